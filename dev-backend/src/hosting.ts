@@ -1,0 +1,127 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { repoRoot, type Settings } from './settings';
+
+export const API_PREFIX = '/api/v1';
+
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  // Ionic sets inline styles on its components.
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self'",
+  "connect-src 'self' data:",
+  "media-src 'self' blob:",
+  "worker-src 'self' blob:",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Text safe inside a single-quoted JavaScript string of the config script. */
+function jsText(value: string): string {
+  return value.replace(
+    /[\\'<>\n\r\u2028\u2029]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+const HOST_HEADER = /^[a-z0-9.-]+(:\d{1,5})?$/i;
+
+export interface ConfigOverrides {
+  [field: string]: unknown;
+}
+
+/** Fills `assets/config.template` for one request: the API lives on this same origin. */
+export function renderConfig(
+  template: string,
+  origin: string,
+  settings: Settings,
+  overrides: ConfigOverrides,
+): string {
+  const values: Record<string, string> = {
+    API_URL: `${origin}${API_PREFIX}`,
+    SOCKET_URL: origin,
+    ...settings.consoleSettings,
+  };
+  let script = template.replace(/\$\{([A-Z0-9_]+)\}/g, (whole, name: string) =>
+    name in values ? jsText(values[name] ?? '') : whole,
+  );
+  for (const [field, value] of Object.entries(overrides)) {
+    const json = JSON.stringify(value ?? null).replace(/</g, '\\u003c');
+    script += `\nwindow.__env[${JSON.stringify(field)}] = ${json};`;
+  }
+  return script;
+}
+
+function requestOrigin(req: FastifyRequest, settings: Settings): string {
+  const host = req.headers.host;
+  return `http://${host && HOST_HEADER.test(host) ? host : `${settings.host}:${settings.port}`}`;
+}
+
+function readTemplate(settings: Settings): string {
+  const built = settings.staticDir && path.join(settings.staticDir, 'assets/config.template');
+  const file =
+    built && existsSync(built) ? built : path.join(repoRoot, 'src/assets/config.template');
+  return readFileSync(file, 'utf8');
+}
+
+/** Security headers for every answer, API and pages alike. */
+export function securityHeaders(app: FastifyInstance): void {
+  app.addHook('onSend', async (_req, reply: FastifyReply, payload) => {
+    reply.header('Content-Security-Policy', CONTENT_SECURITY_POLICY);
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
+    reply.header('X-Frame-Options', 'DENY');
+    return payload;
+  });
+}
+
+/**
+ * The stand-in as deployment host: the production build, the filled config script,
+ * and the host page for every other page path so deep links work.
+ */
+export async function hostConsole(
+  app: FastifyInstance,
+  settings: Settings,
+  overrides: () => ConfigOverrides,
+): Promise<void> {
+  const template = readTemplate(settings);
+  app.get('/assets/config', async (req, reply) => {
+    reply.header('Cache-Control', 'no-store');
+    reply.type('application/javascript; charset=utf-8');
+    return renderConfig(template, requestOrigin(req, settings), settings, overrides());
+  });
+
+  const dir = settings.staticDir;
+  if (!dir || !existsSync(path.join(dir, 'index.html'))) return;
+  await app.register(fastifyStatic, {
+    root: dir,
+    wildcard: true,
+    index: false,
+    setHeaders(res, filePath) {
+      const hashed = /-[A-Z0-9]{8}\.(js|css)$/.test(filePath);
+      res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
+  const hostPage = () => readFileSync(path.join(dir, 'index.html'), 'utf8');
+  app.get('/', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(hostPage()),
+  );
+  app.decorate('hostPage', hostPage);
+}
+
+/** Pages: a path without a file extension gets the host page. */
+export function isPagePath(url: string): boolean {
+  const pathname = url.split('?')[0] ?? '';
+  return (
+    !pathname.startsWith('/api/') &&
+    !pathname.startsWith('/__test') &&
+    !/\.[a-z0-9]+$/i.test(pathname)
+  );
+}

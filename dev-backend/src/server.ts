@@ -1,0 +1,102 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { AppContext } from './context';
+import { ApiError } from './envelope';
+import { API_PREFIX, hostConsole, isPagePath, securityHeaders } from './hosting';
+import { authRoutes } from './routes/auth';
+import { usersRoutes } from './routes/users';
+import { buildSeed } from './seed';
+import { callerFromClaims } from './security/access';
+import { TokenService } from './security/tokens';
+import { readSettings, type Settings } from './settings';
+import { Store } from './store';
+import { testHooks, type TestHookState } from './test-hooks';
+
+/** Every API family, each mounted under the API base. */
+const FAMILIES = [authRoutes, usersRoutes];
+
+export interface StandIn {
+  app: FastifyInstance;
+  ctx: AppContext;
+}
+
+export async function buildServer(overrides: Partial<Settings> = {}): Promise<StandIn> {
+  const settings: Settings = { ...readSettings(), ...overrides };
+  const store = new Store(() => buildSeed(settings.demoPassword));
+  const tokens = new TokenService(store, settings);
+  const ctx: AppContext = {
+    store,
+    settings,
+    tokens,
+    sendCode(email, code) {
+      if (settings.testHooks) store.auth.outbox.set(email.toLowerCase(), code);
+      // The stand-in's terminal is its outbox; the console itself never logs a code.
+      if (settings.printOutbox)
+        process.stdout.write(`[outbox] sign-in code for ${email}: ${code}\n`);
+    },
+  };
+  const hookState: TestHookState = { configOverrides: {} };
+
+  const app = Fastify({
+    logger: settings.logRequests ? { level: 'info' } : false,
+    bodyLimit: 2 * 1024 * 1024,
+  });
+  app.decorateRequest('caller', null);
+  app.decorateRequest('authFailure', null);
+
+  app.setErrorHandler((err: FastifyError | ApiError, _req, reply) => {
+    if (err instanceof ApiError) {
+      return reply.status(err.statusCode).send({ success: false, message: err.message });
+    }
+    const status =
+      typeof err.statusCode === 'number' && err.statusCode >= 400 ? err.statusCode : 500;
+    if (status >= 500) app.log.error(err);
+    const message = status >= 500 ? 'Internal server error' : err.message;
+    return reply.status(status).send({ success: false, message });
+  });
+
+  app.setNotFoundHandler((req, reply) => {
+    const host = app as FastifyInstance & { hostPage?: () => string };
+    if (req.method === 'GET' && host.hostPage && isPagePath(req.url)) {
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('Cache-Control', 'no-cache')
+        .send(host.hostPage());
+    }
+    return reply
+      .status(404)
+      .send({ success: false, message: `Route ${req.method} ${req.url.split('?')[0]} not found` });
+  });
+
+  securityHeaders(app);
+  await app.register(cors, { origin: false });
+
+  await app.register(
+    async (api) => {
+      await api.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 10 } });
+      // Verifies a bearer token when one is sent; protected routes then require it.
+      api.addHook('preHandler', async (req) => {
+        const header = req.headers.authorization;
+        if (!header) return;
+        const match = /^Bearer (.+)$/.exec(header);
+        if (!match?.[1]) {
+          req.authFailure = 'Malformed authorization header';
+          return;
+        }
+        try {
+          const { claims, user } = await tokens.verifyAccess(match[1]);
+          req.caller = callerFromClaims(claims, user);
+        } catch (err) {
+          req.authFailure = err instanceof Error ? err.message : 'Invalid token';
+        }
+      });
+      for (const family of FAMILIES) await family(api, ctx);
+    },
+    { prefix: API_PREFIX },
+  );
+
+  if (settings.testHooks) await testHooks(app, ctx, hookState);
+  await hostConsole(app, settings, () => hookState.configOverrides);
+  return { app, ctx };
+}

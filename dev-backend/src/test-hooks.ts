@@ -1,0 +1,68 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from './context';
+import { badRequest, ok } from './envelope';
+import type { ConfigOverrides } from './hosting';
+import { buildSeed } from './seed';
+import type { StoreData } from './store';
+import { hashPassword } from './security/passwords';
+
+/** Hooks for the tests, outside the API base; registered only with VELMORA_TEST_HOOKS=1. */
+export interface TestHookState {
+  configOverrides: ConfigOverrides;
+}
+
+/** Staff given in a test seed may carry a plain `password`, hashed here. */
+function prepareSeed(body: unknown, demoPassword: string): StoreData | undefined {
+  if (!body || typeof body !== 'object' || Object.keys(body).length === 0) return undefined;
+  const base = buildSeed(demoPassword);
+  const given = body as Partial<StoreData>;
+  for (const [name, list] of Object.entries(given)) {
+    if (!Array.isArray(list)) throw badRequest(`Invalid seed collection: ${name}`);
+  }
+  const staff = (given.staff ?? base.staff).map((u) => {
+    const { password, ...rest } = u as typeof u & { password?: string };
+    return password ? { ...rest, passwordHash: hashPassword(password) } : rest;
+  });
+  return { ...base, ...given, staff } as StoreData;
+}
+
+export async function testHooks(
+  app: FastifyInstance,
+  ctx: AppContext,
+  state: TestHookState,
+): Promise<void> {
+  app.post('/__test/reset', async (req) => {
+    ctx.store.reset(prepareSeed(req.body, ctx.settings.demoPassword));
+    state.configOverrides = {};
+    return ok(null, 'Store reset');
+  });
+
+  app.get('/__test/outbox', async (req) => {
+    const to = String((req.query as Record<string, unknown>)['to'] ?? '').toLowerCase();
+    const code = ctx.store.auth.outbox.get(to);
+    return code ? ok({ to, code }) : { success: false, message: `No code sent to ${to}` };
+  });
+
+  app.post('/__test/tokens/expire', async () => {
+    ctx.tokens.expireAllAccessTokens();
+    return ok(null, 'Access tokens expired');
+  });
+
+  app.post('/__test/tokens/revoke-refresh', async () => {
+    ctx.tokens.revokeAllRefreshTokens();
+    return ok(null, 'Refresh tokens revoked');
+  });
+
+  app.put('/__test/config', async (req) => {
+    const body = req.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      throw badRequest('Invalid config');
+    state.configOverrides = { ...state.configOverrides, ...(body as ConfigOverrides) };
+    return ok(state.configOverrides);
+  });
+
+  app.get('/__test/store/:collection', async (req) => {
+    const name = (req.params as { collection: string }).collection;
+    return ok(ctx.store.data[name] ?? []);
+  });
+}

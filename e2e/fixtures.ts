@@ -1,0 +1,141 @@
+import type { AddressInfo } from 'node:net';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { AppContext } from '../dev-backend/src/context';
+import { buildServer } from '../dev-backend/src/server';
+
+export const DEMO_PASSWORD = 'Velmora@123';
+
+/** Calls the stand-in's test hooks and API from the test process. */
+export class StandInClient {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly baseURL: string,
+    readonly ctx: AppContext,
+  ) {}
+
+  readonly api = (path: string) => `${this.baseURL}/api/v1${path}`;
+
+  async reset(seed?: object): Promise<void> {
+    const res = await this.request.post(`${this.baseURL}/__test/reset`, { data: seed ?? {} });
+    expect(res.ok()).toBe(true);
+  }
+
+  async outboxCode(email: string): Promise<string> {
+    const res = await this.request.get(`${this.baseURL}/__test/outbox`, { params: { to: email } });
+    const body = (await res.json()) as { data?: { code: string } };
+    if (!body.data) throw new Error(`no code was sent to ${email}`);
+    return body.data.code;
+  }
+
+  async setConfig(values: Record<string, unknown>): Promise<void> {
+    const res = await this.request.put(`${this.baseURL}/__test/config`, { data: values });
+    expect(res.ok()).toBe(true);
+  }
+
+  async hook(path: string, method: 'POST' | 'PUT' = 'POST', data: object = {}): Promise<void> {
+    const res = await this.request.fetch(`${this.baseURL}/__test/${path}`, { method, data });
+    expect(res.ok()).toBe(true);
+  }
+
+  /** Signs in through the API and returns the answer's data (tokens and user). */
+  async signIn(email: string, password = DEMO_PASSWORD) {
+    const res = await this.request.post(this.api('/auth/login-internal'), {
+      data: { email, password },
+    });
+    expect(res.ok()).toBe(true);
+    return (
+      (await res.json()) as {
+        data: { tokens: { accessToken: string; refreshToken: string }; user: unknown };
+      }
+    ).data;
+  }
+}
+
+/** Puts a signed-in session into local storage before the console starts. */
+export async function seedSession(
+  page: Page,
+  standIn: StandInClient,
+  email: string,
+): Promise<void> {
+  const { tokens, user } = await standIn.signIn(email);
+  const u = user as {
+    id: string;
+    email: string;
+    firstName?: string;
+    lastName?: string;
+    role: string;
+    village?: unknown;
+    shop?: unknown;
+  };
+  const sessionUser = {
+    id: u.id,
+    email: u.email,
+    name: `${u.firstName ?? ''} ${u.lastName ?? ''}`.trim(),
+    role: u.role,
+    permissions: [],
+    village: u.village,
+    shop: u.shop,
+  };
+  await page.addInitScript(
+    ([access, refresh, userJson]) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('access_token', access);
+      localStorage.setItem('refresh_token', refresh);
+      localStorage.setItem('user_data', userJson);
+    },
+    [tokens.accessToken, tokens.refreshToken, JSON.stringify(sessionUser)] as const,
+  );
+}
+
+const SECRET_PATTERNS = [
+  /eyJ[A-Za-z0-9_-]{10,}/,
+  new RegExp(DEMO_PASSWORD.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+];
+
+export const test = base.extend<
+  { standIn: StandInClient; consoleGuard: void },
+  { server: { baseURL: string; ctx: AppContext } }
+>({
+  // Each worker runs its own stand-in on a free port, with test hooks on.
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { app, ctx } = await buildServer({
+        port: 0,
+        testHooks: true,
+        printOutbox: false,
+        otpResendSeconds: 0,
+      });
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = app.server.address() as AddressInfo;
+      await use({ baseURL: `http://127.0.0.1:${port}`, ctx });
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.baseURL),
+  standIn: async ({ server, request }, use) => {
+    const client = new StandInClient(request, server.baseURL, server.ctx);
+    await client.reset();
+    await use(client);
+  },
+  // No token, password or CSP violation may reach the browser console.
+  consoleGuard: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (msg) => {
+        const text = msg.text();
+        if (SECRET_PATTERNS.some((p) => p.test(text)))
+          problems.push(`secret in console: ${text.slice(0, 80)}`);
+        if (/Content Security Policy/i.test(text)) problems.push(`CSP: ${text.slice(0, 160)}`);
+      });
+      page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+      await use();
+      expect(problems, 'browser console').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
