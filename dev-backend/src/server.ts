@@ -6,6 +6,7 @@ import { ApiError } from './envelope';
 import { API_PREFIX, hostConsole, isPagePath, securityHeaders } from './hosting';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
+import { geographyRoutes } from './routes/geography';
 import { issuesRoutes } from './routes/issues';
 import { ledgerRoutes } from './routes/ledger';
 import { notificationsRoutes } from './routes/notifications';
@@ -24,6 +25,7 @@ import { testHooks, type TestHookState } from './test-hooks';
 const FAMILIES = [
   authRoutes,
   usersRoutes,
+  geographyRoutes,
   ordersRoutes,
   issuesRoutes,
   notificationsRoutes,

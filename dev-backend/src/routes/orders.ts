@@ -12,6 +12,7 @@ import {
   issueDeliveryCode,
 } from '../security/delivery-codes';
 import { GROUND_ROLES, SHOP_ROLES, shopInScope, shopsInScope } from '../security/shop-scope';
+import { placeOfShop } from '../security/territory';
 import type {
   OrderAddressRec,
   OrderItemRec,
@@ -140,6 +141,7 @@ function staffRef(store: Store, id: string | undefined) {
       lastName: u.lastName,
       phone: u.phone,
       role: { name: u.role },
+      isActive: u.isActive,
     }
   );
 }
@@ -355,10 +357,10 @@ export async function ordersRoutes(app: FastifyInstance, ctx: AppContext): Promi
   const orderableShop = (caller: Caller, shopId: string): ShopRec => {
     const shop = store.data.shops.find((s) => s.id === shopId);
     if (!shop) throw notFound('Shop not found');
-    const village = store.data.villages.find((v) => v.id === shop.villageId);
-    const taluka = village && store.data.talukas.find((t) => t.id === village.talukaId);
     const own = caller.scope.districtId;
-    if (own && taluka?.districtId !== own) throw forbidden('That shop is outside your area');
+    if (own && placeOfShop(store, shop.id).districtId !== own) {
+      throw forbidden('That shop is outside your area');
+    }
     if (!shop.isActive || shop.status !== 'APPROVED' || !shop.acceptingOrders) {
       throw badRequest(`${shop.name} is not taking orders right now`);
     }

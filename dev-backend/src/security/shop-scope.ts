@@ -1,26 +1,18 @@
 import type { Store } from '../store';
 import type { Caller } from './access';
 import { isPlatformRole } from './access';
+import { covers, placeOfShop } from './territory';
 
 /**
- * The shops a caller's token reaches: every shop for the platform roles, else the shops
- * of its shop, taluka or district (the narrowest the token names); none without a scope.
+ * The shops a caller's token reaches: every shop for the platform roles, else those its
+ * district, taluka or shop covers; none for a token without any of the three.
  */
 export function shopsInScope(store: Store, caller: Caller): Set<string> | null {
   if (isPlatformRole(caller.role)) return null;
-  const { shopId, talukaId, districtId } = caller.scope;
-  if (shopId) return new Set([shopId]);
-  const talukaOf = new Map(store.data.villages.map((v) => [v.id, v.talukaId]));
-  const districtOf = new Map(store.data.talukas.map((t) => [t.id, t.districtId]));
-  const ids = store.data.shops
-    .filter((s) => {
-      const taluka = talukaOf.get(s.villageId);
-      if (talukaId) return taluka === talukaId;
-      if (districtId) return taluka !== undefined && districtOf.get(taluka) === districtId;
-      return false;
-    })
-    .map((s) => s.id);
-  return new Set(ids);
+  const { districtId, talukaId, shopId } = caller.scope;
+  if (!districtId && !talukaId && !shopId) return new Set();
+  const reached = store.data.shops.filter((s) => covers(caller, placeOfShop(store, s.id)));
+  return new Set(reached.map((s) => s.id));
 }
 
 export function shopInScope(scope: Set<string> | null, shopId: string | undefined): boolean {

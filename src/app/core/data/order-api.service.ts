@@ -8,17 +8,14 @@ import {
   FarmerRegistration,
   FieldOrderRequest,
   Order,
-  OrderCustomerRef,
   OrderFilter,
   OrderStats,
   OrderStatsPeriod,
   OrderStatusUpdate,
 } from './order.models';
+import { Customer } from './people.models';
 import { RequestTracker } from './request-tracker';
 import { queryParams } from './query-params';
-
-/** A farmer as the field portal reads one: the customer record with its saved addresses. */
-export type FarmerRecord = OrderCustomerRef & { addresses?: Record<string, unknown>[] };
 
 /** Orders and farmers for the ground-employee portal, with one shared loading state. */
 @Injectable({ providedIn: 'root' })
@@ -74,20 +71,20 @@ export class OrderApiService {
   }
 
   /** An empty text is sent too: it lists every farmer. */
-  searchFarmers(text: string): Observable<ApiEnvelope<FarmerRecord[]>> {
+  searchFarmers(text: string): Observable<ApiEnvelope<Customer[]>> {
     const params = new HttpParams().set('search', text);
-    return this.http.get<ApiEnvelope<FarmerRecord[]>>(`${this.base}/users/customers`, { params });
+    return this.http.get<ApiEnvelope<Customer[]>>(`${this.base}/users/customers`, { params });
   }
 
-  registerFarmer(request: FarmerRegistration): Observable<ApiEnvelope<FarmerRecord>> {
-    return this.http.post<ApiEnvelope<FarmerRecord>>(
+  registerFarmer(request: FarmerRegistration): Observable<ApiEnvelope<Customer>> {
+    return this.http.post<ApiEnvelope<Customer>>(
       `${this.base}/users/customers/register-farmer`,
       request,
     );
   }
 
-  getCustomerById(id: string): Observable<ApiEnvelope<FarmerRecord>> {
-    return this.http.get<ApiEnvelope<FarmerRecord>>(`${this.base}/users/customers/${seg(id)}`);
+  getCustomerById(id: string): Observable<ApiEnvelope<Customer>> {
+    return this.http.get<ApiEnvelope<Customer>>(`${this.base}/users/customers/${seg(id)}`);
   }
 
   sendDeliveryOtp(id: string): Observable<ApiEnvelope<unknown>> {

@@ -1,4 +1,7 @@
 /** Records of the order exchanges, as every portal and the admin console read them. */
+import type { Product } from './catalogue.models';
+import type { Customer, InternalUser } from './people.models';
+import type { Shop } from './shops.models';
 
 /** The order workflow. */
 export type OrderStatus =
@@ -25,55 +28,13 @@ export const ORDER_STATUSES: readonly OrderStatus[] = [
 /** The channel that created an order: a ground employee for a farmer, or the shop counter. */
 export type OrderSource = 'FIELD' | 'POS';
 
-/*
- * The records embedded in an order are the shop, customer, staff and product records of
- * their own services; these name the fields that order readers rely on, so any full
- * record is accepted in their place.
- */
-export interface OrderShopRef {
-  id?: string;
-  name: string;
-  address?: string;
-  phone?: string;
-  contactPhone?: string;
-  gstNo?: string;
-  village?: { id?: string; name: string; taluka?: { id?: string; name: string } };
-}
-
-export interface OrderCustomerRef {
-  id: string;
-  firstName: string;
-  lastName: string;
-  name?: string;
-  phone?: string;
-}
-
-export interface OrderStaffRef {
-  id: string;
-  firstName: string;
-  lastName: string;
-  phone?: string;
-}
-
-export interface OrderProductRef {
-  id?: string;
-  name: string;
-  images?: string[];
-  image?: string;
-  imageUrl?: string;
-  unit?: string;
-  isAvailable?: boolean;
-  stockQuantity?: number;
-  warehouse?: unknown;
-}
-
 export interface OrderItem {
   productId: string;
   productName: string;
   quantity: number;
   unitPrice: number;
   totalPrice: number;
-  product?: OrderProductRef;
+  product?: Product;
   /** Point-of-sale lines: units, read before `quantity`. */
   qty?: number;
   /** Point-of-sale lines: line amount, read before `totalPrice`. */
@@ -128,9 +89,9 @@ export interface Order {
   status: OrderStatus | string;
   source?: OrderSource;
   shopId: string;
-  shop?: OrderShopRef;
+  shop?: Shop;
   customerId?: string;
-  customer?: OrderCustomerRef;
+  customer?: Customer;
   guestName?: string;
   guestPhone?: string;
   guestEmail?: string;
@@ -151,9 +112,9 @@ export interface Order {
   deliveryDeadline?: string;
   isSLABreached?: boolean;
   assignedEmployeeId?: string;
-  assignedEmployee?: OrderStaffRef;
+  assignedEmployee?: InternalUser;
   createdById?: string;
-  createdBy?: OrderStaffRef;
+  createdBy?: InternalUser;
   timeline?: OrderTimelineEntry[];
 }
 

@@ -1,4 +1,5 @@
 /** Ground employees' salary slabs and the salary a slab gives; every amount in rupees. */
+import type { SalaryBreakdown } from './people.models';
 
 /** One row of the salary matrix. Fields the backend adds travel back unchanged on save. */
 export interface SalarySlab {
@@ -16,15 +17,6 @@ export interface SalarySlab {
   /** Whole rupees, computed by the salary-slab page before it saves. */
   totalSalary: number;
   [backendField: string]: unknown;
-}
-
-export interface SalaryBreakdown {
-  basic: number;
-  da: number;
-  ta: number;
-  incentive: number;
-  bonus: number;
-  total: number;
 }
 
 export interface SalaryInfo {
