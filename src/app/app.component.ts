@@ -6,6 +6,9 @@ import { IonApp, IonIcon, IonRouterOutlet } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
+import { AdminHeaderComponent } from './core/shell/admin-header.component';
+import { AdminMenuComponent } from './core/shell/admin-menu.component';
+import { AdminTabBarComponent } from './core/shell/admin-tab-bar.component';
 import { checkIsAuthRoute } from './core/shell/auth-routes';
 import { InAppUpdateComponent } from './core/shell/in-app-update.component';
 import { REGISTRATION_HOSTS, registrationRedirect } from './core/shell/registration-hosts';
@@ -17,7 +20,15 @@ export const DRAWER_BREAKPOINT = 1024;
 /** The root view: the admin shell around the routed page, and the update notice over all. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, IonIcon, InAppUpdateComponent],
+  imports: [
+    IonApp,
+    IonRouterOutlet,
+    IonIcon,
+    AdminMenuComponent,
+    AdminHeaderComponent,
+    AdminTabBarComponent,
+    InAppUpdateComponent,
+  ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   host: { '(document:keydown.escape)': 'onEscape()' },

@@ -17,7 +17,13 @@ const STAFF: readonly UserRole[] = [...REGIONAL, 'SHOP_ADMIN'];
 
 export const ALL_TABS: readonly TabItem[] = [
   { label: 'Home', path: '/dashboard', icon: 'home-outline', activeIcon: 'home' },
-  { label: 'Orders', path: '/orders', icon: 'receipt-outline', activeIcon: 'receipt', roles: STAFF },
+  {
+    label: 'Orders',
+    path: '/orders',
+    icon: 'receipt-outline',
+    activeIcon: 'receipt',
+    roles: STAFF,
+  },
   { label: 'Stock', path: '/inventory', icon: 'cube-outline', activeIcon: 'cube', roles: STAFF },
   {
     label: 'Customers',
