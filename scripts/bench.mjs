@@ -211,10 +211,13 @@ async function paint(browser, base, route, session) {
   await page.waitForTimeout(2000);
   const seen = await page.evaluate(() => window.__bench);
   await context.close();
-  const from = seen.fcp ?? 0;
-  const tbt = seen.tasks
-    .filter(([start]) => start >= from)
-    .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+  // Blocking time counts from the first paint, as the lab tools do; no paint, no figure.
+  const tbt =
+    seen.fcp === undefined
+      ? undefined
+      : seen.tasks
+          .filter(([start]) => start >= seen.fcp)
+          .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
   return { fcp: seen.fcp, lcp: seen.lcp, tbt };
 }
 
@@ -246,7 +249,7 @@ async function main() {
       if (!t.pageShown) notes.push(`${p.label}: no page at this address yet (shell only)`);
       else if (t.landed !== p.route) notes.push(`${p.label}: landed on ${t.landed}`);
       rows.push([`${p.label}: initial JS + CSS, gzip`, `${kB(t.codeGzip)} (${t.files} files)`]);
-      rows.push([`${p.label}: initial JS + CSS, as served`, kB(t.code)]);
+      rows.push([`${p.label}: initial JS + CSS, as served (br)`, kB(t.code)]);
       rows.push([`${p.label}: fonts transferred`, kB(t.fonts)]);
       p.transfer = t;
     }
