@@ -40,4 +40,9 @@ export const APP_ROUTES: Routes = [
       ),
   },
   { path: 'home', loadChildren: () => import('./home.routes').then((m) => m.HOME_ROUTES) },
+  {
+    path: 'finance',
+    canActivate: [authGuard],
+    loadChildren: () => import('../../admin/finance/finance.routes').then((m) => m.FINANCE_ROUTES),
+  },
 ];

@@ -1,0 +1,9 @@
+import { Routes } from '@angular/router';
+
+/** The pages under /finance; the top table's authGuard covers them all. */
+export const FINANCE_ROUTES: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./accounts-list.component').then((m) => m.AccountsListComponent),
+  },
+];
