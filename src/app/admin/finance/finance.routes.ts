@@ -6,4 +6,12 @@ export const FINANCE_ROUTES: Routes = [
     path: '',
     loadComponent: () => import('./accounts-list.component').then((m) => m.AccountsListComponent),
   },
+  {
+    path: 'topup',
+    loadComponent: () => import('./topup.component').then((m) => m.TopupComponent),
+  },
+  {
+    path: 'transfer',
+    loadComponent: () => import('./transfer.component').then((m) => m.TransferComponent),
+  },
 ];
