@@ -70,6 +70,26 @@ test.describe('finance accounts and balance sheet', () => {
     );
   });
 
+  test('opens the transactions of one account, and of all from History', async ({
+    page,
+    standIn,
+  }) => {
+    smallLedger(standIn);
+    await page.goto('/finance');
+    const one = page.waitForRequest((r) => r.url().includes('/ledger/transactions?'));
+    await (await rows(page)).nth(1).getByRole('button', { name: 'View History' }).click();
+    expect(new URL((await one).url()).searchParams.get('accountId')).toBe('lac-shop-a');
+    await expect(page).toHaveURL(/\/finance\/transactions\?accountId=lac-shop-a$/);
+    await expect(page.getByTestId('account-filter')).toHaveText('Specific Account');
+
+    await page.getByRole('button', { name: 'Back to Accounts' }).click();
+    await expect(page).toHaveURL(/\/finance$/);
+    const all = page.waitForRequest((r) => r.url().includes('/ledger/transactions?'));
+    await page.getByRole('button', { name: 'History', exact: true }).click();
+    expect(new URL((await all).url()).searchParams.has('accountId')).toBe(false);
+    await expect(page.getByTestId('account-filter')).toHaveText('All Accounts');
+  });
+
   test('shows the balance sheet as received and reloads a tab on every click', async ({
     page,
   }) => {

@@ -14,4 +14,9 @@ export const FINANCE_ROUTES: Routes = [
     path: 'transfer',
     loadComponent: () => import('./transfer.component').then((m) => m.TransferComponent),
   },
+  {
+    path: 'transactions',
+    loadComponent: () =>
+      import('./transaction-history.component').then((m) => m.TransactionHistoryComponent),
+  },
 ];
