@@ -90,9 +90,7 @@ test.describe('finance accounts and balance sheet', () => {
     await expect(page.getByTestId('account-filter')).toHaveText('All Accounts');
   });
 
-  test('shows the balance sheet as received and reloads a tab on every click', async ({
-    page,
-  }) => {
+  test('shows the balance sheet as received and reloads a tab on every click', async ({ page }) => {
     let sheets = 0;
     await page.route('**/api/v1/ledger/balance-sheet', (route) => {
       sheets += 1;

@@ -68,9 +68,7 @@ test.describe('top-up and transfer', () => {
     await expect(page.getByRole('button', { name: 'Complete Top-up' })).toBeEnabled();
   });
 
-  test('shows "Processing..." while the account list loads, then its failure', async ({
-    page,
-  }) => {
+  test('shows "Processing..." while the account list loads, then its failure', async ({ page }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/v1/ledger/accounts*', async (route) => {
