@@ -19,4 +19,8 @@ export const FINANCE_ROUTES: Routes = [
     loadComponent: () =>
       import('./transaction-history.component').then((m) => m.TransactionHistoryComponent),
   },
+  {
+    path: 'reports',
+    loadComponent: () => import('./reports.component').then((m) => m.ReportsComponent),
+  },
 ];

@@ -5,7 +5,7 @@ import { guestGuard } from './guest.guard';
 import { FINANCE_ROUTES } from '../../admin/finance/finance.routes';
 import { HOME_ROUTES } from './home.routes';
 
-const FINANCE_PATHS = ['', 'topup', 'transfer', 'transactions'];
+const FINANCE_PATHS = ['', 'topup', 'transfer', 'transactions', 'reports'];
 const GUEST_PAGES = ['login', '2fa', 'register', 'register/employee', 'register/shop'];
 
 function targets(route: Route): number {
