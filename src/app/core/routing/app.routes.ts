@@ -45,4 +45,12 @@ export const APP_ROUTES: Routes = [
     canActivate: [authGuard],
     loadChildren: () => import('../../admin/finance/finance.routes').then((m) => m.FINANCE_ROUTES),
   },
+  {
+    path: 'profit-share',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/finance/profit-share-management.component').then(
+        (m) => m.ProfitShareManagementComponent,
+      ),
+  },
 ];

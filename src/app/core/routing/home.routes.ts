@@ -49,4 +49,12 @@ export const HOME_ROUTES: Routes = [
     loadComponent: () =>
       import('../../admin/geography/add-village.component').then((m) => m.AddVillageComponent),
   },
+  {
+    path: 'profit-share',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/finance/profit-share-management.component').then(
+        (m) => m.ProfitShareManagementComponent,
+      ),
+  },
 ];
