@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { authGuard } from './auth.guard';
 
 /**
  * The pages under /home, each loaded on demand with its own guard. Areas add their entries
@@ -13,4 +14,19 @@ import { Routes } from '@angular/router';
  *
  * `/home` alone matches no entry and opens no page.
  */
-export const HOME_ROUTES: Routes = [];
+export const HOME_ROUTES: Routes = [
+  {
+    path: 'shop-management',
+    loadComponent: () =>
+      import('../../admin/shops/shop-management-preview.component').then(
+        (m) => m.ShopManagementPreviewComponent,
+      ),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'add-shop',
+    loadComponent: () =>
+      import('../../admin/shops/add-shop.component').then((m) => m.AddShopComponent),
+    canActivate: [authGuard],
+  },
+];
