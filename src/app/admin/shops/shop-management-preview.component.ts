@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { IonContent, IonIcon, IonRange, IonToggle } from '@ionic/angular/standalone';
+import { IonContent, IonIcon, IonRange, IonToggle, ViewWillEnter } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
 
@@ -39,7 +39,7 @@ function note(action: string, detail?: unknown): void {
   templateUrl: './shop-management-preview.component.html',
   styleUrl: './shop-management-preview.component.scss',
 })
-export class ShopManagementPreviewComponent {
+export class ShopManagementPreviewComponent implements ViewWillEnter {
   protected readonly filters = ['All Status', 'Active', 'Pending', 'Suspended'];
   protected readonly villages = ['Solapur', 'Rampur', 'Anandpur'];
   protected readonly talukas = ['North District', 'South District'];
@@ -147,6 +147,16 @@ export class ShopManagementPreviewComponent {
 
   onSaveChanges(): void {
     note('save changes');
+  }
+
+  /** Ionic keeps the page alive between visits; each visit starts from the sample state. */
+  ionViewWillEnter(): void {
+    this.searchQuery.set('');
+    this.selectedFilter.set('All Status');
+    this.isOperational.set(true);
+    this.selectedVillage.set('Solapur');
+    this.selectedTaluka.set('North District');
+    this.slaValue.set(24);
   }
 
   protected onOperationalToggle(event: Event): void {
