@@ -24,6 +24,40 @@ export const HOME_ROUTES: Routes = [
     canActivate: [authGuard],
   },
   {
+    path: 'taluka-management',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/taluka-management.component').then(
+        (m) => m.TalukaManagementComponent,
+      ),
+  },
+  {
+    path: 'village-management',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/village-management.component').then(
+        (m) => m.VillageManagementComponent,
+      ),
+  },
+  {
+    path: 'add-district',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/add-district.component').then((m) => m.AddDistrictComponent),
+  },
+  {
+    path: 'add-taluka',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/add-taluka.component').then((m) => m.AddTalukaComponent),
+  },
+  {
+    path: 'add-village',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/add-village.component').then((m) => m.AddVillageComponent),
+  },
+  {
     path: 'add-shop',
     loadComponent: () =>
       import('../../admin/shops/add-shop.component').then((m) => m.AddShopComponent),
