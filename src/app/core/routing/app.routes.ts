@@ -32,19 +32,18 @@ import { authGuard } from './auth.guard';
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'home/login', pathMatch: 'full' },
   {
-<<<<<<< HEAD
     path: 'shops',
     loadComponent: () =>
       import('../../admin/shops/shop-management.component').then((m) => m.ShopManagementComponent),
     canActivate: [authGuard],
-=======
+  },
+  {
     path: 'districts',
     canActivate: [authGuard],
     loadComponent: () =>
       import('../../admin/geography/district-management.component').then(
         (m) => m.DistrictManagementComponent,
       ),
->>>>>>> main
   },
   { path: 'home', loadChildren: () => import('./home.routes').then((m) => m.HOME_ROUTES) },
 ];
