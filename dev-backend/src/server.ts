@@ -6,16 +6,29 @@ import { ApiError } from './envelope';
 import { API_PREFIX, hostConsole, isPagePath, securityHeaders } from './hosting';
 import { authRoutes } from './routes/auth';
 import { geographyRoutes } from './routes/geography';
+import { inventoryRoutes } from './routes/inventory';
+import { productsRoutes } from './routes/products';
+import { shopsRoutes } from './routes/shops';
+import { uploadRoutes } from './routes/upload';
 import { usersRoutes } from './routes/users';
 import { buildSeed } from './seed';
 import { callerFromClaims } from './security/access';
 import { TokenService } from './security/tokens';
 import { readSettings, type Settings } from './settings';
 import { Store } from './store';
+import { serveUploads } from './uploads';
 import { testHooks, type TestHookState } from './test-hooks';
 
 /** Every API family, each mounted under the API base. */
-const FAMILIES = [authRoutes, usersRoutes, geographyRoutes];
+const FAMILIES = [
+  authRoutes,
+  usersRoutes,
+  geographyRoutes,
+  shopsRoutes,
+  productsRoutes,
+  uploadRoutes,
+  inventoryRoutes,
+];
 
 export interface StandIn {
   app: FastifyInstance;
@@ -97,6 +110,7 @@ export async function buildServer(overrides: Partial<Settings> = {}): Promise<St
     { prefix: API_PREFIX },
   );
 
+  await serveUploads(app, settings);
   if (settings.testHooks) await testHooks(app, ctx, hookState);
   await hostConsole(app, settings, () => hookState.configOverrides);
   return { app, ctx };
