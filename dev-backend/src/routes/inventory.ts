@@ -5,7 +5,14 @@ import { newId } from '../ids';
 import { stockLineView, variantOf } from '../product-view';
 import { ADMIN_ROLES, PLATFORM_ROLES, requireCaller, type Caller } from '../security/access';
 import { covers, placeOfShop } from '../security/territory';
-import type { InventoryTxRec, ProductRec, ShopRec, ShopStockRec, StockRec } from '../store';
+import type {
+  InventoryTxRec,
+  ProductRec,
+  RestockRequestRec,
+  ShopRec,
+  ShopStockRec,
+  StockRec,
+} from '../store';
 import { parseBody, z } from '../validation';
 
 const SHOP_ROLES = ['SHOP_OWNER', 'SHOP_ADMIN'];
@@ -282,50 +289,50 @@ export async function inventoryRoutes(app: FastifyInstance, ctx: AppContext): Pr
     return ok(stockLineView(store, any));
   });
 
-  app.post('/inventory/shops/:shopId/restock-request', async (req, reply) => {
-    const caller = requireCaller(req);
-    const shop = shopFor(caller, params(req)['shopId']!);
-    if (!mayRun(caller, shop)) throw forbidden('You cannot request stock for this shop');
-    const body = parseBody(restockBody, req.body);
-    item(body.productId);
-    const open = store.data.restockRequests.find(
-      (r) => r.shopId === shop.id && r.productId === body.productId && r.status === 'PENDING',
+  const openRequest = (shopId: string, productId: string) =>
+    store.data.restockRequests.find(
+      (r) => r.shopId === shopId && r.productId === productId && r.status === 'PENDING',
     );
-    if (open) return ok(open, 'A restock request is already open for this product');
-    const request = {
+  const requestRestock = (caller: Caller, shopId: string, productId: string): RestockRequestRec => {
+    const request: RestockRequestRec = {
       id: newId('rst'),
-      shopId: shop.id,
-      productId: body.productId,
+      shopId,
+      productId,
       requestedById: caller.user.id,
-      status: 'PENDING' as const,
+      status: 'PENDING',
       createdAt: new Date().toISOString(),
     };
     store.data.restockRequests.push(request);
-    return reply.status(201).send(ok(request, 'Restock requested'));
-  });
-
-  app.post('/inventory/shops/:shopId/restock-request/bulk', async (req, reply) => {
-    const caller = requireCaller(req);
+    return request;
+  };
+  /** The shop of the address, for its runners and the administrators of its area. */
+  const runShop = (caller: Caller, req: FastifyRequest): ShopRec => {
     const shop = shopFor(caller, params(req)['shopId']!);
     if (!mayRun(caller, shop)) throw forbidden('You cannot request stock for this shop');
-    const body = parseBody(bulkRestockBody, req.body);
-    for (const id of body.productIds) item(id);
-    const created = [...new Set(body.productIds)]
-      .filter(
-        (id) =>
-          !store.data.restockRequests.some(
-            (r) => r.shopId === shop.id && r.productId === id && r.status === 'PENDING',
-          ),
-      )
-      .map((productId) => ({
-        id: newId('rst'),
-        shopId: shop.id,
-        productId,
-        requestedById: caller.user.id,
-        status: 'PENDING' as const,
-        createdAt: new Date().toISOString(),
-      }));
-    store.data.restockRequests.push(...created);
+    return shop;
+  };
+
+  app.post('/inventory/shops/:shopId/restock-request', async (req, reply) => {
+    const caller = requireCaller(req);
+    const shop = runShop(caller, req);
+    const { productId } = parseBody(restockBody, req.body);
+    item(productId);
+    const open = openRequest(shop.id, productId);
+    if (open) return ok(open, 'A restock request is already open for this product');
+    return reply
+      .status(201)
+      .send(ok(requestRestock(caller, shop.id, productId), 'Restock requested'));
+  });
+
+  // Products that already have an open request are left out.
+  app.post('/inventory/shops/:shopId/restock-request/bulk', async (req, reply) => {
+    const caller = requireCaller(req);
+    const shop = runShop(caller, req);
+    const { productIds } = parseBody(bulkRestockBody, req.body);
+    for (const id of productIds) item(id);
+    const created = [...new Set(productIds)]
+      .filter((id) => !openRequest(shop.id, id))
+      .map((id) => requestRestock(caller, shop.id, id));
     return reply.status(201).send(ok(created, `${created.length} restock requests created`));
   });
 
