@@ -1,4 +1,5 @@
-import type { Store } from './store';
+import { isBreached } from './routes/orders';
+import type { OrderRec, Store } from './store';
 
 /**
  * An order as the figures read it. The order family owns the record; these readers
@@ -101,8 +102,14 @@ export const mean = (values: number[]): number =>
 /** Rounded to one decimal, the precision every figure is sent with. */
 export const round1 = (value: number): number => Math.round(value * 10) / 10;
 
+/** A service level was missed: the stored mark, else the order family's own rule. */
+export function breached(order: OrderLike): boolean {
+  if (typeof order.isSLABreached === 'boolean') return order.isSLABreached;
+  return Array.isArray(order.timeline) ? isBreached(order as unknown as OrderRec) : false;
+}
+
 /** Share of orders kept within their service levels; 100 when there are none. */
 export function compliancePct(orders: OrderLike[]): number {
   if (!orders.length) return 100;
-  return round1((orders.filter((o) => !o.isSLABreached).length / orders.length) * 100);
+  return round1((orders.filter((o) => !breached(o)).length / orders.length) * 100);
 }

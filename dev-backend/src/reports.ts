@@ -1,6 +1,7 @@
 import { badRequest } from './envelope';
 import {
   allOrders,
+  breached,
   buyerName,
   CANCELLED_STATUSES,
   compliancePct,
@@ -13,6 +14,7 @@ import {
   round1,
   type OrderLike,
 } from './order-figures';
+import { GROUND_ROLES } from './security/shop-scope';
 import { presenceOf, slaPercentOf, staffView } from './staff-view';
 import type { ShopRec, StaffRec, Store } from './store';
 
@@ -173,7 +175,7 @@ export function employeePerformanceReport(
         customerName: buyerName(o),
         address: [address?.addressLine1, place].filter(Boolean).join(', '),
         deliveredAt: deliveredAt(o) ?? placedAt(o),
-        isSLABreached: !!o.isSLABreached,
+        isSLABreached: breached(o),
         total: rupees(paise(o.total)),
       };
     }),
@@ -183,7 +185,7 @@ export function employeePerformanceReport(
 /** The shop's approved ground team. */
 export function groundTeamOf(store: Store, shopId: string): StaffRec[] {
   return store.data.staff.filter(
-    (u) => u.shopId === shopId && u.role === 'GROUND_EMPLOYEE' && u.status === 'APPROVED',
+    (u) => u.shopId === shopId && GROUND_ROLES.includes(u.role) && u.status === 'APPROVED',
   );
 }
 
@@ -195,7 +197,7 @@ function metricsOf(orders: OrderLike[]) {
     totalOrders: orders.length,
     deliveredCount: delivered.length,
     cancelledCount: cancelled.length,
-    breachedCount: orders.filter((o) => o.isSLABreached).length,
+    breachedCount: orders.filter(breached).length,
     slaCompliancePct: compliancePct(orders),
     cancellationRatePct: orders.length ? round1((cancelled.length / orders.length) * 100) : 0,
     avgPrepMinutes: round1(mean(prep)),

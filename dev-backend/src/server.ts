@@ -5,11 +5,18 @@ import type { AppContext } from './context';
 import { ApiError } from './envelope';
 import { API_PREFIX, hostConsole, isPagePath, securityHeaders } from './hosting';
 import { authRoutes } from './routes/auth';
+import { contentRoutes } from './routes/content';
 import { geographyRoutes } from './routes/geography';
 import { inventoryRoutes } from './routes/inventory';
 import { productsRoutes } from './routes/products';
 import { shopsRoutes } from './routes/shops';
 import { uploadRoutes } from './routes/upload';
+import { issuesRoutes } from './routes/issues';
+import { ledgerRoutes } from './routes/ledger';
+import { notificationsRoutes } from './routes/notifications';
+import { ordersRoutes } from './routes/orders';
+import { profitShareRoutes } from './routes/profit-share';
+import { rolesRoutes } from './routes/roles';
 import { usersRoutes } from './routes/users';
 import { buildSeed } from './seed';
 import { callerFromClaims } from './security/access';
@@ -28,6 +35,13 @@ const FAMILIES = [
   productsRoutes,
   uploadRoutes,
   inventoryRoutes,
+  ordersRoutes,
+  issuesRoutes,
+  notificationsRoutes,
+  ledgerRoutes,
+  profitShareRoutes,
+  contentRoutes,
+  rolesRoutes,
 ];
 
 export interface StandIn {

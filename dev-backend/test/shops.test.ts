@@ -214,6 +214,10 @@ describe('approvals and new shops', () => {
 });
 
 describe('staff of the signed-in shop', () => {
+  beforeEach(() => {
+    orders().length = 0;
+  });
+
   it('lists the approved ground team with presence', async () => {
     const res = await s.call(
       'GET',
@@ -222,7 +226,7 @@ describe('staff of the signed-in shop', () => {
       await token('shop.owner@velmora.test'),
     );
     const staff = res.json().data as { id: string; presenceStatus: string; aadhaar?: string }[];
-    expect(ids(staff)).toEqual(['usr-field-employee', 'usr-ge-amol', 'usr-ge-priya']);
+    expect(ids(staff)).toEqual(['usr-field-employee', 'usr-ge-amol', 'usr-ge-priya', 'usr-ground']);
     expect(staff.find((u) => u.id === 'usr-ge-priya')?.presenceStatus).toBe('OFFLINE');
     expect(staff.find((u) => u.id === 'usr-field-employee')).toMatchObject({
       presenceStatus: 'ACTIVE',
@@ -273,6 +277,10 @@ describe('staff of the signed-in shop', () => {
 });
 
 describe('performance', () => {
+  beforeEach(() => {
+    orders().length = 0;
+  });
+
   const day = (offset: number) =>
     new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
   const at = (offset: number, hour: number) =>

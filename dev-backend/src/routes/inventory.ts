@@ -4,6 +4,7 @@ import { badRequest, conflict, forbidden, notFound, ok } from '../envelope';
 import { newId } from '../ids';
 import { stockLineView, variantOf } from '../product-view';
 import { ADMIN_ROLES, PLATFORM_ROLES, requireCaller, type Caller } from '../security/access';
+import { SHOP_ROLES } from '../security/shop-scope';
 import { covers, placeOfShop } from '../security/territory';
 import type {
   InventoryTxRec,
@@ -15,7 +16,6 @@ import type {
 } from '../store';
 import { parseBody, z } from '../validation';
 
-const SHOP_ROLES = ['SHOP_OWNER', 'SHOP_ADMIN'];
 /** A new shop line starts with this reorder point. */
 const DEFAULT_REORDER_POINT = 5;
 

@@ -11,13 +11,13 @@ import {
 } from '../reports';
 import { ADMIN_ROLES, isPlatformRole, requireCaller, type Caller } from '../security/access';
 import { hashPassword } from '../security/passwords';
+import { SHOP_ROLES } from '../security/shop-scope';
 import { covers, placeOfShop, placeOfVillage } from '../security/territory';
 import { ownerOf, shopProfileView, shopView } from '../shop-view';
 import { staffView } from '../staff-view';
 import type { ShopRec, StaffRec } from '../store';
 import { parseBody, z } from '../validation';
 
-export const SHOP_ROLES = ['SHOP_OWNER', 'SHOP_ADMIN'];
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 const minutes = z

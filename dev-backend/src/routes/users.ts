@@ -6,13 +6,13 @@ import { newId } from '../ids';
 import { employeePerformanceReport } from '../reports';
 import { ADMIN_ROLES, isPlatformRole, requireCaller, type Caller } from '../security/access';
 import { hashPassword } from '../security/passwords';
+import { SHOP_ROLES } from '../security/shop-scope';
 import { covers, placeOfShop, placeOfVillage } from '../security/territory';
 import { staffView } from '../staff-view';
 import type { CustomerRec, StaffRec } from '../store';
 import { parseBody, z } from '../validation';
 import { authUserView } from '../views';
 
-const SHOP_ROLES = ['SHOP_OWNER', 'SHOP_ADMIN'];
 const ROLES = [
   'SUPER_ADMIN',
   'ADMIN',

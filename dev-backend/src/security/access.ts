@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { forbidden, unauthorized } from '../envelope';
+import { badRequest, forbidden, unauthorized } from '../envelope';
 import type { StaffRec } from '../store';
 import type { AccessClaims, HierarchyScope } from './tokens';
 
@@ -26,6 +26,14 @@ export function callerFromClaims(claims: AccessClaims, user: StaffRec): Caller {
 }
 
 const SCOPE_KEYS = ['districtId', 'talukaId', 'shopId'] as const;
+type ScopeKey = (typeof SCOPE_KEYS)[number];
+
+/** The query's copy of a scope key; a key given twice is refused rather than guessed at. */
+function askedScope(query: Record<string, unknown>, key: ScopeKey): string | undefined {
+  const asked = query[key];
+  if (Array.isArray(asked)) throw badRequest(`Invalid ${key}: give it once`);
+  return typeof asked === 'string' && asked !== '' ? asked : undefined;
+}
 
 /**
  * The caller of a protected endpoint. Scope copies in the query may narrow a list
@@ -37,13 +45,26 @@ export function requireCaller(req: FastifyRequest, roles?: readonly string[]): C
   const query = (req.query ?? {}) as Record<string, unknown>;
   for (const key of SCOPE_KEYS) {
     const own = caller.scope[key];
-    const asked = query[key];
-    if (own && typeof asked === 'string' && asked !== '' && asked !== own) {
+    const asked = askedScope(query, key);
+    if (own && asked !== undefined && asked !== own) {
       throw forbidden('The requested scope is outside your own');
     }
   }
   if (roles && !roles.includes(caller.role)) throw forbidden();
   return caller;
+}
+
+/**
+ * The district, taluka and shop a list is cut to: the token's own, narrowed by the
+ * query only where the token leaves a key open (call after `requireCaller`).
+ */
+export function requestedScope(
+  req: FastifyRequest,
+  caller: Caller,
+): Record<ScopeKey, string | null> {
+  const query = (req.query ?? {}) as Record<string, unknown>;
+  const pick = (key: ScopeKey) => caller.scope[key] ?? askedScope(query, key) ?? null;
+  return { districtId: pick('districtId'), talukaId: pick('talukaId'), shopId: pick('shopId') };
 }
 
 export function isPlatformRole(role: string): boolean {

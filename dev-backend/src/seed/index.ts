@@ -2,7 +2,14 @@ import type { StoreData } from '../store';
 import { seedAttendance } from './attendance';
 import { seedCategories, seedProducts } from './catalogue';
 import { seedCustomers } from './customers';
+import { seedContent } from './content';
 import { seedGeography } from './geography';
+import { seedIssues } from './issues';
+import { seedLedger } from './ledger';
+import { seedNotifications } from './notifications';
+import { seedOrders } from './orders';
+import { seedSalarySlabs } from './profit-share';
+import { seedRoles } from './roles';
 import { seedShops } from './shops';
 import { seedStaff } from './staff';
 import {
@@ -18,9 +25,10 @@ export function buildSeed(demoPassword: string, now: Date = new Date()): StoreDa
   const staff = seedStaff(createdAt, demoPassword, now);
   const ownerNames = Object.fromEntries(staff.map((u) => [u.id, `${u.firstName} ${u.lastName}`]));
   const products = seedProducts(createdAt);
+  const shops = seedShops(createdAt, ownerNames);
   return {
     ...seedGeography(createdAt),
-    shops: seedShops(createdAt, ownerNames),
+    shops,
     staff,
     customers: seedCustomers(now),
     categories: seedCategories(createdAt),
@@ -31,5 +39,14 @@ export function buildSeed(demoPassword: string, now: Date = new Date()): StoreDa
     restockRequests: [],
     stockAlerts: seedStockAlerts(now),
     attendance: seedAttendance(staff, now),
+    orders: seedOrders(now, shops),
+    issues: seedIssues(now),
+    notifications: seedNotifications(now),
+    broadcasts: [],
+    ...seedLedger(now),
+    salarySlabs: seedSalarySlabs(),
+    ...seedContent(now),
+    roles: seedRoles(),
+    deliveryCodes: [],
   };
 }

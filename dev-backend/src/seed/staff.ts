@@ -244,6 +244,17 @@ export function seedStaff(createdAt: string, demoPassword: string, now = new Dat
     lastLongitude: 73.9792,
     locationUpdatedAt: minutesAgo(4),
   });
+  const ground = demo.find((u) => u.id === 'usr-ground')!;
+  Object.assign(ground, {
+    designation: 'Field Agent',
+    aadhaar: '3456 7890 1234',
+    currentSalary: 14500,
+    slaPercent: 93,
+    onDuty: true,
+    lastLatitude: 18.5811,
+    lastLongitude: 73.9801,
+    locationUpdatedAt: minutesAgo(12),
+  });
   const owners: StaffRec[] = OWNERS.map(([id, firstName, lastName, shop, status], i) => ({
     id,
     email: `${firstName}.${lastName}@velmora.test`.toLowerCase(),

@@ -1,3 +1,34 @@
 import { Routes } from '@angular/router';
 
-export const APP_ROUTES: Routes = [];
+/**
+ * The top route table; the first entry that matches wins. Every page and child table loads
+ * on demand, and every entry but "" and `home` carries `canActivate: [authGuard]` (on
+ * `content` the parent's guard covers its children). Each area adds its entries in this
+ * order as it is built:
+ *
+ *   ""            redirect to home/login
+ *   dashboard     AdminDashboardComponent
+ *   inventory     inventoryRoutes
+ *   categories    CategoryManagementComponent
+ *   content       children: "" ContentManagementComponent, banners, banners/add,
+ *                 banners/edit/:id, reels, reels/add, reels/edit/:id
+ *   orders        OrderManagementComponent
+ *   promotions    PromotionsManagementComponent
+ *   ui-config     MobileUiConfigComponent
+ *   shops         ShopManagementComponent
+ *   districts     DistrictManagementComponent
+ *   customers     CustomerManagementComponent
+ *   issues        ISSUES_ROUTES
+ *   notifications NotificationsComponent
+ *   home          HOME_ROUTES (no guard here; each child has its own)
+ *   finance       FINANCE_ROUTES
+ *   profit-share  ProfitShareManagementComponent
+ *   shop          SHOP_ROUTES
+ *   employee      GROUND_EMPLOYEE_ROUTES
+ *
+ * There is no catch-all: an address outside the tables opens no page.
+ */
+export const APP_ROUTES: Routes = [
+  { path: '', redirectTo: 'home/login', pathMatch: 'full' },
+  { path: 'home', loadChildren: () => import('./home.routes').then((m) => m.HOME_ROUTES) },
+];
