@@ -301,9 +301,9 @@ describe('customers', () => {
     const admin = await token('admin@velmora.test');
     const plain = (await s.call('GET', '/users/customers', undefined, admin)).json();
     expect(Array.isArray(plain.data)).toBe(true);
-    expect(plain.data).toHaveLength(10);
+    expect(plain.data).toHaveLength(8);
     const paged = (await s.call('GET', '/users/customers?page=2&limit=3', undefined, admin)).json();
-    expect(paged.data).toMatchObject({ page: 2, limit: 3, total: 10, totalPages: 4 });
+    expect(paged.data).toMatchObject({ page: 2, limit: 3, total: 8, totalPages: 3 });
     expect(paged.data.data).toHaveLength(3);
   });
 
@@ -329,7 +329,7 @@ describe('customers', () => {
         .json()
         .data.map((c: { id: string }) => c.id)
         .sort(),
-    ).toEqual(['cus-baban', 'cus-mohan', 'cus-prakash', 'cus-ramesh', 'cus-savita', 'cus-shankar']);
+    ).toEqual(['cus-baban', 'cus-ramesh', 'cus-savita', 'cus-shankar']);
     const ramesh = res.json().data.find((c: { id: string }) => c.id === 'cus-ramesh');
     expect(ramesh.addresses[0]).toMatchObject({
       street: 'Gat No. 112, Bhawadi Road',

@@ -77,22 +77,6 @@ const FARMERS: [
     [{ addressLine1: 'Plot 19, Dattawadi', villageId: 'vlg-wadi' }],
   ],
   [
-    'cus-prakash',
-    'Prakash',
-    'Shinde',
-    '9850011009',
-    'vlg-wagholi',
-    [{ addressLine1: 'Survey 41, Kesnand Road', city: 'Wagholi', villageId: 'vlg-wagholi' }],
-  ],
-  [
-    'cus-mohan',
-    'Mohan',
-    'Jagtap',
-    '9850011010',
-    'vlg-loni-kalbhor',
-    [{ street: 'Theur Phata', villageId: 'vlg-loni-kalbhor', pincode: '412201' }],
-  ],
-  [
     'cus-shankar',
     'Shankar',
     'Jadhav',

@@ -9,9 +9,9 @@ import type {
 } from '../store';
 
 /*
- * Orders refer to the seed's farmers and catalogue products by id and carry their names
- * and prices, so each order reads whole on its own. Order seeds name a product by a short
- * key; the table gives the catalogue product (and pack) behind it.
+ * Orders refer to the customers and products of the people and catalogue seeds by id
+ * (pack sizes by variant id) and carry their names and prices, so each order reads
+ * whole on its own.
  */
 export const SEED_CUSTOMERS: (OrderCustomerSnapshot & { village: string })[] = [
   {
@@ -19,20 +19,6 @@ export const SEED_CUSTOMERS: (OrderCustomerSnapshot & { village: string })[] = [
     firstName: 'Ramesh',
     lastName: 'Patil',
     phone: '9850011001',
-    village: 'Wagholi',
-  },
-  {
-    id: 'cus-shankar',
-    firstName: 'Shankar',
-    lastName: 'Jadhav',
-    phone: '9850011008',
-    village: 'Wagholi',
-  },
-  {
-    id: 'cus-prakash',
-    firstName: 'Prakash',
-    lastName: 'Shinde',
-    phone: '9850011009',
     village: 'Wagholi',
   },
   {
@@ -49,12 +35,13 @@ export const SEED_CUSTOMERS: (OrderCustomerSnapshot & { village: string })[] = [
     phone: '9850011003',
     village: 'Uruli Kanchan',
   },
+  { id: 'cus-lata', firstName: 'Lata', lastName: 'Bhor', phone: '9850011004', village: 'Paud' },
   {
-    id: 'cus-mohan',
-    firstName: 'Mohan',
-    lastName: 'Jagtap',
-    phone: '9850011010',
-    village: 'Loni Kalbhor',
+    id: 'cus-vitthal',
+    firstName: 'Vitthal',
+    lastName: 'Sonawane',
+    phone: '9850011005',
+    village: 'Pimpalgaon Baswant',
   },
   {
     id: 'cus-sunanda',
@@ -70,66 +57,33 @@ export const SEED_CUSTOMERS: (OrderCustomerSnapshot & { village: string })[] = [
     phone: '9850011007',
     village: 'Wadi',
   },
+  {
+    id: 'cus-shankar',
+    firstName: 'Shankar',
+    lastName: 'Jadhav',
+    phone: '9850011008',
+    village: 'Wagholi',
+  },
 ];
 
+/** A product, or one pack size of it ("prd-npk:5kg"), as the catalogue seed prices it. */
 export const SEED_PRODUCTS: Record<
   string,
-  [name: string, unit: string, price: number, sku: string, productId: string, variantId?: string]
+  [name: string, unit: string, price: number, sku: string]
 > = {
-  'prd-1': ['Urea 46% N', '45 kg bag', 266.5, 'UREA-45', 'prd-urea'],
-  'prd-2': ['DAP 18:46:0 (50 kg)', 'bag', 1350, 'DAP-50', 'prd-dap', 'var-dap-50kg'],
-  'prd-3': [
-    'NPK 19:19:19 Water Soluble (1 kg)',
-    'pack',
-    145,
-    'NPK-191919',
-    'prd-npk',
-    'var-npk-1kg',
-  ],
-  'prd-4': [
-    'Tomato Hybrid Seeds (10 g)',
-    'pack',
-    120,
-    'SEED-TOM-H',
-    'prd-tomato-seeds',
-    'var-tomato-seeds-10g',
-  ],
-  'prd-5': [
-    'Onion Seeds N-53 (500 g)',
-    'pack',
-    650,
-    'SEED-ONI-53',
-    'prd-onion-seeds',
-    'var-onion-seeds-500g',
-  ],
-  'prd-6': [
-    'Neem Oil 1500 ppm (1 l)',
-    'bottle',
-    590,
-    'CP-NEEM-1500',
-    'prd-neem-oil',
-    'var-neem-oil-1l',
-  ],
-  'prd-7': [
-    'Mancozeb 75% WP (500 g)',
-    'pack',
-    240,
-    'CP-MANCO-75',
-    'prd-mancozeb',
-    'var-mancozeb-500g',
-  ],
-  'prd-8': ['Drip Irrigation Kit (1/4 acre)', 'kit', 5400, 'TOOL-DRIP-025', 'prd-drip-kit'],
-  'prd-9': ['Knapsack Sprayer 16 l', 'piece', 1450, 'TOOL-SPR-16', 'prd-sprayer'],
-  'prd-10': ['Wheat Seeds Lok-1', '40 kg bag', 1880, 'SEED-WHT-L1', 'prd-wheat-seeds'],
-  'prd-11': ['DAP 18:46:0 (25 kg)', 'bag', 725, 'DAP-50', 'prd-dap', 'var-dap-25kg'],
-  'prd-12': [
-    'NPK 19:19:19 Water Soluble (5 kg)',
-    'pack',
-    610,
-    'NPK-191919',
-    'prd-npk',
-    'var-npk-5kg',
-  ],
+  'prd-urea': ['Urea 46% N', '45 kg bag', 266.5, 'UREA-45'],
+  'prd-dap:25kg': ['DAP 18:46:0', 'kg', 725, 'DAP-50'],
+  'prd-dap:50kg': ['DAP 18:46:0', 'kg', 1350, 'DAP-50'],
+  'prd-npk:1kg': ['NPK 19:19:19 Water Soluble', 'kg', 145, 'NPK-191919'],
+  'prd-npk:5kg': ['NPK 19:19:19 Water Soluble', 'kg', 610, 'NPK-191919'],
+  'prd-tomato-seeds:10g': ['Tomato Hybrid Seeds', 'g', 120, 'SEED-TOM-H'],
+  'prd-onion-seeds:500g': ['Onion Seeds N-53', 'g', 650, 'SEED-ONI-53'],
+  'prd-wheat-seeds': ['Wheat Seeds Lok-1', '40 kg bag', 1880, 'SEED-WHT-L1'],
+  'prd-neem-oil:250ml': ['Neem Oil 1500 ppm', 'ml', 180, 'CP-NEEM-1500'],
+  'prd-neem-oil:1l': ['Neem Oil 1500 ppm', 'l', 590, 'CP-NEEM-1500'],
+  'prd-mancozeb:500g': ['Mancozeb 75% WP', 'g', 240, 'CP-MANCO-75'],
+  'prd-sprayer': ['Knapsack Sprayer 16 l', 'piece', 1450, 'TOOL-SPR-16'],
+  'prd-drip-kit': ['Drip Irrigation Kit (1/4 acre)', 'kit', 5400, 'TOOL-DRIP-025'],
 };
 
 type When = { minutesAgo: number } | { daysAgo: number; hour: number };
@@ -165,8 +119,8 @@ const ORDERS: OrderSeed[] = [
     when: { minutesAgo: 3 },
     buyer: 'cus-ramesh',
     items: [
-      ['prd-1', 4],
-      ['prd-10', 2],
+      ['prd-urea', 4],
+      ['prd-npk:1kg', 2],
     ],
     createdBy: FIELD,
   },
@@ -175,8 +129,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'PENDING',
     when: { minutesAgo: 25 },
-    buyer: 'cus-shankar',
-    items: [['prd-4', 2]],
+    buyer: 'cus-savita',
+    items: [['prd-tomato-seeds:10g', 2]],
     fee: 20,
   },
   {
@@ -184,10 +138,10 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'CONFIRMED',
     when: { minutesAgo: 40 },
-    buyer: 'cus-prakash',
+    buyer: 'cus-baban',
     items: [
-      ['prd-2', 2],
-      ['prd-12', 1],
+      ['prd-dap:50kg', 2],
+      ['prd-urea', 1],
     ],
   },
   {
@@ -195,10 +149,10 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'PREPARING',
     when: { minutesAgo: 55 },
-    buyer: 'cus-savita',
+    buyer: 'cus-lata',
     items: [
-      ['prd-6', 3],
-      ['prd-7', 2],
+      ['prd-neem-oil:1l', 3],
+      ['prd-npk:5kg', 1],
     ],
     assigned: FIELD,
   },
@@ -208,7 +162,7 @@ const ORDERS: OrderSeed[] = [
     status: 'READY',
     when: { minutesAgo: 70 },
     buyer: 'cus-baban',
-    items: [['prd-9', 1]],
+    items: [['prd-sprayer', 1]],
     fee: 30,
   },
   {
@@ -218,8 +172,8 @@ const ORDERS: OrderSeed[] = [
     when: { minutesAgo: 45 },
     buyer: 'cus-ramesh',
     items: [
-      ['prd-11', 2],
-      ['prd-3', 5],
+      ['prd-wheat-seeds', 2],
+      ['prd-npk:1kg', 5],
     ],
     assigned: FIELD,
     notes: 'PREPAID via UPI',
@@ -230,10 +184,10 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'OUT_FOR_DELIVERY',
     when: { minutesAgo: 50 },
-    buyer: 'cus-shankar',
+    buyer: 'cus-savita',
     items: [
-      ['prd-5', 1],
-      ['prd-3', 2],
+      ['prd-onion-seeds:500g', 1],
+      ['prd-npk:1kg', 2],
     ],
     assigned: FIELD,
     createdBy: FIELD,
@@ -244,7 +198,7 @@ const ORDERS: OrderSeed[] = [
     status: 'OUT_FOR_DELIVERY',
     when: { minutesAgo: 95 },
     buyer: { guest: 'Anita Bhor', phone: '9890020001' },
-    items: [['prd-8', 1]],
+    items: [['prd-drip-kit', 1]],
     assigned: GROUND,
     fee: 50,
   },
@@ -253,8 +207,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'DELIVERED',
     when: { minutesAgo: 150 },
-    buyer: 'cus-prakash',
-    items: [['prd-1', 10]],
+    buyer: 'cus-baban',
+    items: [['prd-urea', 10]],
     assigned: FIELD,
   },
   {
@@ -262,8 +216,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'DELIVERED',
     when: { daysAgo: 1, hour: 10 },
-    buyer: 'cus-mohan',
-    items: [['prd-2', 4]],
+    buyer: 'cus-shankar',
+    items: [['prd-dap:50kg', 4]],
     assigned: FIELD,
     late: true,
   },
@@ -272,8 +226,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'CANCELLED',
     when: { daysAgo: 2, hour: 11 },
-    buyer: 'cus-savita',
-    items: [['prd-9', 1]],
+    buyer: 'cus-lata',
+    items: [['prd-sprayer', 1]],
     cancelledAfter: 'CONFIRMED',
   },
   {
@@ -281,8 +235,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'REJECTED',
     when: { daysAgo: 3, hour: 16 },
-    buyer: 'cus-sunanda',
-    items: [['prd-8', 2]],
+    buyer: 'cus-ramesh',
+    items: [['prd-drip-kit', 2]],
   },
   {
     id: 'ord-13',
@@ -291,8 +245,8 @@ const ORDERS: OrderSeed[] = [
     when: { minutesAgo: 30 },
     buyer: { guest: 'Walk-in: Ganpat Lonkar', phone: '9890020002' },
     items: [
-      ['prd-6', 2],
-      ['prd-3', 1],
+      ['prd-neem-oil:250ml', 2],
+      ['prd-npk:1kg', 1],
     ],
     createdBy: 'usr-shop-owner',
     pos: { mode: 'CASH', taxPct: 5 },
@@ -304,8 +258,8 @@ const ORDERS: OrderSeed[] = [
     when: { daysAgo: 1, hour: 17 },
     buyer: { guest: 'Suresh Thorat', phone: '9890020003' },
     items: [
-      ['prd-4', 1],
-      ['prd-7', 1],
+      ['prd-tomato-seeds:10g', 1],
+      ['prd-mancozeb:500g', 1],
     ],
     createdBy: 'usr-shop-owner',
     pos: { mode: 'UPI', taxPct: 12, discountPct: 5 },
@@ -316,7 +270,7 @@ const ORDERS: OrderSeed[] = [
     status: 'DELIVERED',
     when: { daysAgo: 5, hour: 9 },
     buyer: 'cus-baban',
-    items: [['prd-10', 6]],
+    items: [['prd-dap:25kg', 6]],
     assigned: FIELD,
     createdBy: FIELD,
   },
@@ -325,8 +279,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'DELIVERED',
     when: { daysAgo: 12, hour: 12 },
-    buyer: 'cus-ramesh',
-    items: [['prd-11', 1]],
+    buyer: 'cus-shankar',
+    items: [['prd-wheat-seeds', 1]],
     assigned: GROUND,
   },
   // Loni
@@ -335,10 +289,10 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-loni',
     status: 'PENDING',
     when: { minutesAgo: 8 },
-    buyer: 'cus-mohan',
+    buyer: 'cus-savita',
     items: [
-      ['prd-12', 2],
-      ['prd-1', 3],
+      ['prd-urea', 3],
+      ['prd-npk:5kg', 2],
     ],
   },
   {
@@ -346,26 +300,26 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-loni',
     status: 'CONFIRMED',
     when: { minutesAgo: 35 },
-    buyer: 'cus-savita',
-    items: [['prd-6', 1]],
+    buyer: 'cus-baban',
+    items: [['prd-neem-oil:1l', 1]],
   },
   {
     id: 'ord-19',
     shop: 'shp-loni',
     status: 'READY',
     when: { daysAgo: 1, hour: 15 },
-    buyer: 'cus-mohan',
-    items: [['prd-5', 2]],
+    buyer: 'cus-savita',
+    items: [['prd-onion-seeds:500g', 2]],
   },
   {
     id: 'ord-20',
     shop: 'shp-loni',
     status: 'DELIVERED',
     when: { daysAgo: 4, hour: 10 },
-    buyer: 'cus-savita',
+    buyer: 'cus-baban',
     items: [
-      ['prd-2', 1],
-      ['prd-10', 1],
+      ['prd-dap:50kg', 1],
+      ['prd-dap:25kg', 1],
     ],
   },
   {
@@ -373,8 +327,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-loni',
     status: 'CANCELLED',
     when: { daysAgo: 6, hour: 13 },
-    buyer: 'cus-mohan',
-    items: [['prd-9', 1]],
+    buyer: 'cus-savita',
+    items: [['prd-sprayer', 1]],
   },
   // Ozar
   {
@@ -384,8 +338,8 @@ const ORDERS: OrderSeed[] = [
     when: { minutesAgo: 20 },
     buyer: 'cus-sunanda',
     items: [
-      ['prd-4', 3],
-      ['prd-6', 1],
+      ['prd-tomato-seeds:10g', 3],
+      ['prd-neem-oil:250ml', 1],
     ],
   },
   {
@@ -393,8 +347,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-ozar',
     status: 'DELIVERED',
     when: { daysAgo: 8, hour: 11 },
-    buyer: 'cus-sunanda',
-    items: [['prd-8', 1]],
+    buyer: 'cus-vitthal',
+    items: [['prd-drip-kit', 1]],
   },
   {
     id: 'ord-24',
@@ -402,7 +356,7 @@ const ORDERS: OrderSeed[] = [
     status: 'REJECTED',
     when: { daysAgo: 2, hour: 18 },
     buyer: 'cus-sunanda',
-    items: [['prd-11', 3]],
+    items: [['prd-wheat-seeds', 3]],
   },
   // Wadi
   {
@@ -411,7 +365,7 @@ const ORDERS: OrderSeed[] = [
     status: 'PENDING',
     when: { minutesAgo: 15 },
     buyer: 'cus-gopal',
-    items: [['prd-1', 6]],
+    items: [['prd-urea', 6]],
   },
   {
     id: 'ord-26',
@@ -420,8 +374,8 @@ const ORDERS: OrderSeed[] = [
     when: { minutesAgo: 60 },
     buyer: 'cus-gopal',
     items: [
-      ['prd-3', 4],
-      ['prd-12', 2],
+      ['prd-npk:1kg', 4],
+      ['prd-urea', 2],
     ],
   },
   {
@@ -430,7 +384,7 @@ const ORDERS: OrderSeed[] = [
     status: 'DELIVERED',
     when: { daysAgo: 3, hour: 12 },
     buyer: 'cus-gopal',
-    items: [['prd-7', 2]],
+    items: [['prd-mancozeb:500g', 2]],
   },
   {
     id: 'ord-28',
@@ -438,7 +392,7 @@ const ORDERS: OrderSeed[] = [
     status: 'CANCELLED',
     when: { daysAgo: 9, hour: 10 },
     buyer: 'cus-gopal',
-    items: [['prd-5', 1]],
+    items: [['prd-onion-seeds:500g', 1]],
     cancelledAfter: 'PENDING',
   },
 ];
@@ -506,14 +460,17 @@ export function seedOrders(now: Date, shops: ShopRec[]): OrderRec[] {
     if (seed.late && last) last.timestamp = new Date(deliverBy + 25 * MINUTE).toISOString();
     const at = (status: OrderStatusCode) => timeline.find((t) => t.status === status)?.timestamp;
 
-    const lines = seed.items.map(([productId, quantity]) => {
-      const product = SEED_PRODUCTS[productId];
-      if (!product) throw new Error(`seed order ${seed.id}: unknown product ${productId}`);
-      const [productName, unit, price, sku, catalogueId, variantId] = product;
+    const lines = seed.items.map(([key, quantity]) => {
+      const product = SEED_PRODUCTS[key];
+      if (!product) throw new Error(`seed order ${seed.id}: unknown product ${key}`);
+      const [name, unit, price, sku] = product;
+      const [productId = key, pack] = key.split(':');
       return {
-        productId: catalogueId,
-        variantId,
-        productName,
+        productId,
+        productName: pack ? `${name} (${pack})` : name,
+        ...(pack
+          ? { variantId: `${productId.replace('prd-', 'var-')}-${pack}`, variantName: pack }
+          : {}),
         unit,
         sku,
         quantity,
@@ -529,11 +486,11 @@ export function seedOrders(now: Date, shops: ShopRec[]): OrderRec[] {
       subtotalPaise += gross;
       const item: OrderItemRec = {
         productId: line.productId,
-        ...(line.variantId ? { variantId: line.variantId } : {}),
         productName: line.productName,
         quantity: line.quantity,
         unitPrice: rupeesOf(line.unitPaise),
         totalPrice: rupeesOf(gross),
+        ...(line.variantId ? { variantId: line.variantId, variantName: line.variantName } : {}),
         unit: line.unit,
       };
       if (seed.pos) {
