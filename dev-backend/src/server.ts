@@ -25,6 +25,7 @@ import { readSettings, type Settings } from './settings';
 import { Store } from './store';
 import { serveUploads } from './uploads';
 import { testHooks, type TestHookState } from './test-hooks';
+import { UpdateChannel, updateRoutes } from './updates';
 
 /** Every API family, each mounted under the API base. */
 const FAMILIES = [
@@ -64,7 +65,8 @@ export async function buildServer(overrides: Partial<Settings> = {}): Promise<St
         process.stdout.write(`[outbox] sign-in code for ${email}: ${code}\n`);
     },
   };
-  const hookState: TestHookState = { configOverrides: {} };
+  const updates = new UpdateChannel();
+  const hookState: TestHookState = { configOverrides: {}, updates };
 
   const app = Fastify({
     logger: settings.logRequests ? { level: 'info' } : false,
@@ -125,6 +127,7 @@ export async function buildServer(overrides: Partial<Settings> = {}): Promise<St
   );
 
   await serveUploads(app, settings);
+  await updateRoutes(app, settings, updates);
   if (settings.testHooks) await testHooks(app, ctx, hookState);
   await hostConsole(app, settings, () => hookState.configOverrides);
   return { app, ctx };
