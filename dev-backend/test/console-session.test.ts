@@ -19,8 +19,10 @@ function freePort(): Promise<number> {
 // The stand-in runs in its own process, as the real backend would (and away from jsdom).
 const port = await freePort();
 const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts'], {
+  cwd: new URL('../..', import.meta.url).pathname,
   env: {
     ...process.env,
+    HOST: '127.0.0.1',
     PORT: String(port),
     VELMORA_TEST_HOOKS: '1',
     STATIC_DIR: '',
