@@ -5,6 +5,7 @@ import type { AppContext } from './context';
 import { ApiError } from './envelope';
 import { API_PREFIX, hostConsole, isPagePath, securityHeaders } from './hosting';
 import { authRoutes } from './routes/auth';
+import { geographyRoutes } from './routes/geography';
 import { usersRoutes } from './routes/users';
 import { buildSeed } from './seed';
 import { callerFromClaims } from './security/access';
@@ -14,7 +15,7 @@ import { Store } from './store';
 import { testHooks, type TestHookState } from './test-hooks';
 
 /** Every API family, each mounted under the API base. */
-const FAMILIES = [authRoutes, usersRoutes];
+const FAMILIES = [authRoutes, usersRoutes, geographyRoutes];
 
 export interface StandIn {
   app: FastifyInstance;

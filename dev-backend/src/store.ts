@@ -10,6 +10,7 @@ export interface DistrictRec {
   code?: string;
   isActive: boolean;
   createdAt: string;
+  state?: string;
 }
 
 export interface TalukaRec {

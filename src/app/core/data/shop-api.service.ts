@@ -1,0 +1,199 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { inject, Injectable, signal } from '@angular/core';
+import { MonoTypeOperatorFunction, Observable, tap } from 'rxjs';
+import { API_CONFIG, pathSegment as seg } from '../config/api-config';
+import { ApiEnvelope } from '../http/api-envelope';
+import { Product, ProductFilter } from './catalogue.models';
+import { ShopStockLine } from './inventory.models';
+import { InternalUser } from './people.models';
+import { queryParams } from './query-params';
+import {
+  AssignEmployeeRequest,
+  BulkRestockRequest,
+  CreateShopRequest,
+  RestockRequest,
+  Shop,
+  ShopOrder,
+  ShopPerformancePeriod,
+  ShopPerformanceStats,
+  ShopProfile,
+  ShopProfileForm,
+  ShopSlaUpdate,
+  StaffSlaTrend,
+} from './shops.models';
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The text a failed tracked request leaves in `error`: body message, own message, "Error". */
+function failureText(failure: unknown): string {
+  const own = failure as { message?: unknown; error?: unknown } | null;
+  const body = failure instanceof HttpErrorResponse ? (own?.error as { message?: unknown }) : null;
+  return textOf(body?.message) ?? textOf(own?.message) ?? 'Error';
+}
+
+/**
+ * The shop-facing service of both portals: the signed-in shop, its staff, orders, stock
+ * and performance. One loading flag and one error text serve every caller.
+ */
+@Injectable({ providedIn: 'root' })
+export class ShopApiService {
+  private readonly http = inject(HttpClient);
+  private readonly base = API_CONFIG.baseUrl;
+  private readonly loading = signal(false);
+  private readonly lastError = signal<string | null>(null);
+
+  readonly isLoading = this.loading.asReadonly();
+  readonly error = this.lastError.asReadonly();
+
+  getMyShop(): Observable<ApiEnvelope<Shop[]>> {
+    return this.tracked(this.http.get<ApiEnvelope<Shop[]>>(`${this.base}/shops`));
+  }
+
+  getAllShops(): Observable<ApiEnvelope<Shop[]>> {
+    return this.tracked(this.http.get<ApiEnvelope<Shop[]>>(`${this.base}/shops/all`));
+  }
+
+  getShopById(shopId: string): Observable<ApiEnvelope<Shop>> {
+    return this.http.get<ApiEnvelope<Shop>>(`${this.base}/shops/${seg(shopId)}`);
+  }
+
+  toggleShopOnline(shopId: string): Observable<ApiEnvelope<Shop>> {
+    return this.http.post<ApiEnvelope<Shop>>(`${this.base}/shops/${seg(shopId)}/toggle-orders`, {});
+  }
+
+  /** One status, or several joined by commas; none lists every order in scope. */
+  getOrdersByStatus(status?: string): Observable<ApiEnvelope<ShopOrder[]>> {
+    const params = queryParams([['status', status]]);
+    return this.tracked(this.http.get<ApiEnvelope<ShopOrder[]>>(`${this.base}/orders`, { params }));
+  }
+
+  getOrderById(orderId: string): Observable<ApiEnvelope<ShopOrder>> {
+    return this.tracked(
+      this.http.get<ApiEnvelope<ShopOrder>>(`${this.base}/orders/${seg(orderId)}`),
+    );
+  }
+
+  updateOrderStatus(
+    orderId: string,
+    status: string,
+    note?: string,
+  ): Observable<ApiEnvelope<ShopOrder>> {
+    const body = note ? { status, note } : { status };
+    return this.http.put<ApiEnvelope<ShopOrder>>(
+      `${this.base}/orders/${seg(orderId)}/status`,
+      body,
+    );
+  }
+
+  assignEmployee(orderId: string, employeeId: string): Observable<ApiEnvelope<ShopOrder>> {
+    const body: AssignEmployeeRequest = { employeeId };
+    return this.http.post<ApiEnvelope<ShopOrder>>(
+      `${this.base}/orders/${seg(orderId)}/assign-employee`,
+      body,
+    );
+  }
+
+  assignEmployeeToOrder(orderId: string, employeeId: string): Observable<ApiEnvelope<ShopOrder>> {
+    return this.assignEmployee(orderId, employeeId);
+  }
+
+  /** The signed-in shop's ground staff, with presence. */
+  getMyStaff(): Observable<ApiEnvelope<InternalUser[]>> {
+    return this.http.get<ApiEnvelope<InternalUser[]>>(`${this.base}/shops/my/staff`);
+  }
+
+  getGroundEmployees(): Observable<ApiEnvelope<InternalUser[]>> {
+    return this.getMyStaff();
+  }
+
+  getShopEmployees(): Observable<ApiEnvelope<InternalUser[]>> {
+    return this.getMyStaff();
+  }
+
+  getStaffSlaTrend(): Observable<ApiEnvelope<StaffSlaTrend>> {
+    return this.http.get<ApiEnvelope<StaffSlaTrend>>(`${this.base}/shops/my/staff/sla-trend`);
+  }
+
+  /** Only `search` and `isAvailable` of the filter are sent. */
+  getProducts(filter?: ProductFilter): Observable<ApiEnvelope<Product[]>> {
+    const params = queryParams([
+      ['search', filter?.search],
+      ['isAvailable', filter?.isAvailable],
+    ]);
+    return this.tracked(
+      this.http.get<ApiEnvelope<Product[]>>(this.base + API_CONFIG.endpoints.products.base, {
+        params,
+      }),
+    );
+  }
+
+  getShopInventory(shopId: string): Observable<ApiEnvelope<ShopStockLine[]>> {
+    return this.tracked(
+      this.http.get<ApiEnvelope<ShopStockLine[]>>(
+        this.base + API_CONFIG.endpoints.inventory.shopInventory(shopId),
+      ),
+    );
+  }
+
+  requestRestock(shopId: string, productId: string): Observable<ApiEnvelope<unknown>> {
+    const body: RestockRequest = { productId };
+    return this.http.post<ApiEnvelope<unknown>>(
+      `${this.base}/inventory/shops/${seg(shopId)}/restock-request`,
+      body,
+    );
+  }
+
+  requestRestockBulk(shopId: string, productIds: string[]): Observable<ApiEnvelope<unknown>> {
+    const body: BulkRestockRequest = { productIds };
+    return this.http.post<ApiEnvelope<unknown>>(
+      `${this.base}/inventory/shops/${seg(shopId)}/restock-request/bulk`,
+      body,
+    );
+  }
+
+  getShopPerformance(
+    shopId: string,
+    period: ShopPerformancePeriod,
+  ): Observable<ApiEnvelope<ShopPerformanceStats>> {
+    return this.http.get<ApiEnvelope<ShopPerformanceStats>>(
+      `${this.base}/shops/${seg(shopId)}/performance`,
+      { params: queryParams([['period', period]]) },
+    );
+  }
+
+  getShopProfile(shopId: string): Observable<ApiEnvelope<ShopProfile>> {
+    return this.http.get<ApiEnvelope<ShopProfile>>(`${this.base}/shops/${seg(shopId)}/profile`);
+  }
+
+  updateShopSLA(shopId: string, body: ShopSlaUpdate): Observable<ApiEnvelope<Shop>> {
+    return this.http.put<ApiEnvelope<Shop>>(`${this.base}/shops/${seg(shopId)}/sla`, body);
+  }
+
+  updateShopDetails(shopId: string, body: ShopProfileForm): Observable<ApiEnvelope<Shop>> {
+    return this.tracked(
+      this.http.put<ApiEnvelope<Shop>>(`${this.base}/shops/${seg(shopId)}`, body),
+    );
+  }
+
+  createShop(body: CreateShopRequest): Observable<ApiEnvelope<Shop>> {
+    return this.tracked(this.http.post<ApiEnvelope<Shop>>(`${this.base}/shops`, body));
+  }
+
+  /** Marks the loading state now (at call time) and settles it with the answer or failure. */
+  private tracked<T>(request: Observable<T>): Observable<T> {
+    this.loading.set(true);
+    this.lastError.set(null);
+    return request.pipe(this.settle());
+  }
+
+  private settle<T>(): MonoTypeOperatorFunction<T> {
+    return tap({
+      next: () => this.loading.set(false),
+      error: (failure: unknown) => {
+        this.loading.set(false);
+        this.lastError.set(failureText(failure));
+      },
+    });
+  }
+}

@@ -1,0 +1,128 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { API_CONFIG, pathSegment as seg } from '../config/api-config';
+import { ApiEnvelope } from '../http/api-envelope';
+import { EmployeePerformanceReport, EmployeeStatusUpdate, InternalUser } from './people.models';
+import { queryParams } from './query-params';
+import {
+  CreateShopRequest,
+  Shop,
+  ShopConfigUpdate,
+  ShopFilter,
+  ShopPerformanceReport,
+} from './shops.models';
+
+const SHOPS = API_CONFIG.endpoints.shops;
+const USERS = API_CONFIG.endpoints.users;
+
+/** The administrators' shop registry, approvals and performance reports. */
+@Injectable({ providedIn: 'root' })
+export class ShopsService {
+  private readonly http = inject(HttpClient);
+  private readonly base = API_CONFIG.baseUrl;
+
+  getShops(page = 1, limit = 20, filter?: ShopFilter): Observable<ApiEnvelope<Shop[]>> {
+    const params = queryParams([
+      ['page', page],
+      ['limit', limit],
+      ['status', filter?.status],
+      ['district', filter?.district],
+      ['search', filter?.search],
+    ]);
+    return this.http.get<ApiEnvelope<Shop[]>>(this.base + SHOPS.base, { params });
+  }
+
+  getShopById(id: string): Observable<ApiEnvelope<Shop>> {
+    return this.http.get<ApiEnvelope<Shop>>(this.base + SHOPS.byId(id));
+  }
+
+  createShop(body: CreateShopRequest): Observable<ApiEnvelope<Shop>> {
+    return this.http.post<ApiEnvelope<Shop>>(this.base + SHOPS.base, body);
+  }
+
+  updateShop(id: string, body: ShopConfigUpdate): Observable<ApiEnvelope<Shop>> {
+    return this.http.patch<ApiEnvelope<Shop>>(this.base + SHOPS.byId(id), body);
+  }
+
+  deleteShop(id: string): Observable<ApiEnvelope<unknown>> {
+    return this.http.delete<ApiEnvelope<unknown>>(this.base + SHOPS.byId(id));
+  }
+
+  toggleShopStatus(id: string): Observable<ApiEnvelope<Shop>> {
+    return this.http.post<ApiEnvelope<Shop>>(this.base + SHOPS.toggle(id), {});
+  }
+
+  getAllShops(): Observable<ApiEnvelope<Shop[]>> {
+    const params = queryParams([['limit', 1000]]);
+    return this.http.get<ApiEnvelope<Shop[]>>(this.base + SHOPS.base, { params });
+  }
+
+  /** Staff of every role; callers keep the GROUND_EMPLOYEE ones. */
+  getGroundEmployees(): Observable<ApiEnvelope<InternalUser[]>> {
+    return this.http.get<ApiEnvelope<InternalUser[]>>(this.base + USERS.internal);
+  }
+
+  updateInternalUser(
+    id: string,
+    body: EmployeeStatusUpdate,
+  ): Observable<ApiEnvelope<InternalUser>> {
+    return this.http.put<ApiEnvelope<InternalUser>>(this.base + USERS.internalById(id), body);
+  }
+
+  /** Dates are yyyy-mm-dd, both inclusive. */
+  getEmployeePerformanceReport(
+    id: string,
+    startDate: string,
+    endDate: string,
+  ): Observable<ApiEnvelope<EmployeePerformanceReport>> {
+    return this.http.get<ApiEnvelope<EmployeePerformanceReport>>(
+      `${this.base}${USERS.internalById(id)}/performance-report`,
+      {
+        params: queryParams([
+          ['startDate', startDate],
+          ['endDate', endDate],
+        ]),
+      },
+    );
+  }
+
+  /** Dates are yyyy-mm-dd, both inclusive. */
+  getShopPerformanceReport(
+    id: string,
+    startDate: string,
+    endDate: string,
+  ): Observable<ApiEnvelope<ShopPerformanceReport>> {
+    return this.http.get<ApiEnvelope<ShopPerformanceReport>>(
+      `${this.base}/shops/${seg(id)}/performance-report`,
+      {
+        params: queryParams([
+          ['startDate', startDate],
+          ['endDate', endDate],
+        ]),
+      },
+    );
+  }
+
+  approveShop(id: string): Observable<ApiEnvelope<Shop>> {
+    return this.http.post<ApiEnvelope<Shop>>(`${this.base}${SHOPS.byId(id)}/approve`, {});
+  }
+
+  rejectShop(id: string): Observable<ApiEnvelope<Shop>> {
+    return this.http.post<ApiEnvelope<Shop>>(`${this.base}${SHOPS.byId(id)}/reject`, {});
+  }
+
+  approveEmployee(id: string): Observable<ApiEnvelope<InternalUser>> {
+    return this.http.post<ApiEnvelope<InternalUser>>(
+      `${this.base}${USERS.internalById(id)}/approve`,
+      {},
+    );
+  }
+
+  rejectEmployee(id: string): Observable<ApiEnvelope<InternalUser>> {
+    return this.http.post<ApiEnvelope<InternalUser>>(
+      `${this.base}${USERS.internalById(id)}/reject`,
+      {},
+    );
+  }
+}
