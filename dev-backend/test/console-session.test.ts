@@ -2,6 +2,7 @@
 import '@angular/compiler';
 import { spawn } from 'node:child_process';
 import { createServer, type AddressInfo } from 'node:net';
+import path from 'node:path';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from './helpers';
 
@@ -19,7 +20,8 @@ function freePort(): Promise<number> {
 // The stand-in runs in its own process, as the real backend would (and away from jsdom).
 const port = await freePort();
 const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts'], {
-  cwd: new URL('../..', import.meta.url).pathname,
+  // Under jsdom the module's URL is an http address; its directory is still the file's.
+  cwd: path.resolve(import.meta.dirname, '../..'),
   env: {
     ...process.env,
     HOST: '127.0.0.1',
@@ -33,6 +35,7 @@ const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 await new Promise<void>((resolve, reject) => {
+  child.once('error', reject);
   child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
   child.stdout!.on('data', (chunk: Buffer) => {
     if (chunk.toString().includes('Velmora stand-in on')) resolve();
