@@ -5,17 +5,45 @@ import type { AppContext } from './context';
 import { ApiError } from './envelope';
 import { API_PREFIX, hostConsole, isPagePath, securityHeaders } from './hosting';
 import { authRoutes } from './routes/auth';
+import { contentRoutes } from './routes/content';
 import { geographyRoutes } from './routes/geography';
+import { inventoryRoutes } from './routes/inventory';
+import { productsRoutes } from './routes/products';
+import { shopsRoutes } from './routes/shops';
+import { uploadRoutes } from './routes/upload';
+import { issuesRoutes } from './routes/issues';
+import { ledgerRoutes } from './routes/ledger';
+import { notificationsRoutes } from './routes/notifications';
+import { ordersRoutes } from './routes/orders';
+import { profitShareRoutes } from './routes/profit-share';
+import { rolesRoutes } from './routes/roles';
 import { usersRoutes } from './routes/users';
 import { buildSeed } from './seed';
 import { callerFromClaims } from './security/access';
 import { TokenService } from './security/tokens';
 import { readSettings, type Settings } from './settings';
 import { Store } from './store';
+import { serveUploads } from './uploads';
 import { testHooks, type TestHookState } from './test-hooks';
+import { UpdateChannel, updateRoutes } from './updates';
 
 /** Every API family, each mounted under the API base. */
-const FAMILIES = [authRoutes, usersRoutes, geographyRoutes];
+const FAMILIES = [
+  authRoutes,
+  usersRoutes,
+  geographyRoutes,
+  shopsRoutes,
+  productsRoutes,
+  uploadRoutes,
+  inventoryRoutes,
+  ordersRoutes,
+  issuesRoutes,
+  notificationsRoutes,
+  ledgerRoutes,
+  profitShareRoutes,
+  contentRoutes,
+  rolesRoutes,
+];
 
 export interface StandIn {
   app: FastifyInstance;
@@ -37,7 +65,8 @@ export async function buildServer(overrides: Partial<Settings> = {}): Promise<St
         process.stdout.write(`[outbox] sign-in code for ${email}: ${code}\n`);
     },
   };
-  const hookState: TestHookState = { configOverrides: {} };
+  const updates = new UpdateChannel();
+  const hookState: TestHookState = { configOverrides: {}, updates };
 
   const app = Fastify({
     logger: settings.logRequests ? { level: 'info' } : false,
@@ -97,6 +126,8 @@ export async function buildServer(overrides: Partial<Settings> = {}): Promise<St
     { prefix: API_PREFIX },
   );
 
+  await serveUploads(app, settings);
+  await updateRoutes(app, settings, updates);
   if (settings.testHooks) await testHooks(app, ctx, hookState);
   await hostConsole(app, settings, () => hookState.configOverrides);
   return { app, ctx };
