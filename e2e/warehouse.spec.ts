@@ -1,23 +1,8 @@
-import type { Page, Request } from '@playwright/test';
 import { expect, seedSession, test } from './fixtures';
+import { expectToast, jsonFile as json, sent } from './stock-helpers';
 
 const ADMIN = 'admin@velmora.test';
-
-async function expectToast(page: Page, message: string, color: string): Promise<void> {
-  const toast = page.locator('ion-toast').last();
-  await expect(toast.locator('.toast-message')).toHaveText(message);
-  await expect(toast).toHaveClass(new RegExp(`ion-color-${color}`));
-}
-
-function posted(page: Page, path: string): Promise<Request> {
-  return page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(path));
-}
-
-const json = (name: string, value: unknown) => ({
-  name,
-  mimeType: 'application/json',
-  buffer: Buffer.from(typeof value === 'string' ? value : JSON.stringify(value)),
-});
+const posted = (page: Parameters<typeof sent>[0], path: string) => sent(page, 'POST', path);
 
 test.describe('warehouse', () => {
   test.beforeEach(async ({ page, standIn }) => {
