@@ -126,8 +126,8 @@ export async function buildServer(overrides: Partial<Settings> = {}): Promise<St
     { prefix: API_PREFIX },
   );
 
-  await updateRoutes(app, settings, updates);
   await serveUploads(app, settings);
+  await updateRoutes(app, settings, updates);
   if (settings.testHooks) await testHooks(app, ctx, hookState);
   await hostConsole(app, settings, () => hookState.configOverrides);
   return { app, ctx };

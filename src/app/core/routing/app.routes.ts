@@ -46,6 +46,12 @@ export const APP_ROUTES: Routes = [
       ),
   },
   {
+    path: 'shops',
+    loadComponent: () =>
+      import('../../admin/shops/shop-management.component').then((m) => m.ShopManagementComponent),
+    canActivate: [authGuard],
+  },
+  {
     path: 'districts',
     canActivate: [authGuard],
     loadComponent: () =>
