@@ -4,7 +4,6 @@ import { IonContent, IonIcon, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack, cubeOutline, downloadOutline, searchOutline, storefront } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import type { Product } from '../../core/data/catalogue.models';
 import type { ShopStockLine, WarehouseStockLine } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
@@ -13,8 +12,8 @@ import type { Shop } from '../../core/data/shops.models';
 import { ShopsService } from '../../core/data/shops.service';
 import { apiFailureText } from '../../core/http/api.service';
 import { failureOwnText } from './failure-text';
-import { ImageFallbackDirective, PLACEHOLDER_PRODUCT_IMAGE } from './image-fallback.directive';
-import { countLowStock, countOutOfStock, getStockStatus, StockStatus } from './stock-status';
+import { StockLineCardComponent } from './stock-line-card.component';
+import { countLowStock, countOutOfStock } from './stock-status';
 import { filterStockLines } from './stock-view';
 import { TopToastService } from './top-toast.service';
 import { TransferBillDialogComponent } from './transfer-bill-dialog.component';
@@ -24,7 +23,7 @@ const LOAD_FAILED = 'Failed to load shop inventory';
 /** One shop's stock lines, chosen by hand or by the address, and transfers to that shop. */
 @Component({
   selector: 'app-shop-inventory-management',
-  imports: [ImageFallbackDirective, IonContent, IonIcon, TransferBillDialogComponent],
+  imports: [IonContent, IonIcon, StockLineCardComponent, TransferBillDialogComponent],
   templateUrl: './shop-inventory-management.component.html',
   styleUrls: ['./stock-page.scss', './shop-inventory-management.component.scss'],
 })
@@ -41,7 +40,6 @@ export class ShopInventoryManagementComponent {
   /** The shop whose stock the page shows; a target chosen in the dialog differs until sent. */
   private shownShopId = '';
 
-  protected readonly placeholder = PLACEHOLDER_PRODUCT_IMAGE;
   protected readonly shops = signal<Shop[]>([]);
   protected readonly selectedShopId = signal('');
   protected readonly selectedShop = signal<Shop | null>(null);
@@ -140,24 +138,6 @@ export class ShopInventoryManagementComponent {
 
   protected onSearch(event: Event): void {
     this.searchQuery.set((event.target as HTMLInputElement | null)?.value ?? '');
-  }
-
-  protected getImageUrl(path: string | null | undefined): string {
-    return resolveImageUrl(path ?? '');
-  }
-
-  protected pictureOf(line: ShopStockLine): string {
-    const first = line.product?.images?.[0];
-    return (first && this.getImageUrl(first)) || this.placeholder;
-  }
-
-  /** The line's product; a malformed answer may lack it. */
-  protected productOf(line: ShopStockLine): Partial<Product> | undefined {
-    return line.product ?? undefined;
-  }
-
-  protected statusOf(line: ShopStockLine): StockStatus {
-    return getStockStatus(line);
   }
 
   protected onTransferToShop(): void {

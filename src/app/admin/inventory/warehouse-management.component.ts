@@ -2,7 +2,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { addOutline, documentTextOutline, downloadOutline, searchOutline } from 'ionicons/icons';
-import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import type { Product } from '../../core/data/catalogue.models';
 import type { WarehouseStockLine } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
@@ -12,9 +11,8 @@ import type { Shop } from '../../core/data/shops.models';
 import { apiFailureText } from '../../core/http/api.service';
 import { AddStockDialogComponent } from './add-stock-dialog.component';
 import { failureOwnText } from './failure-text';
-import { ImageFallbackDirective, PLACEHOLDER_PRODUCT_IMAGE } from './image-fallback.directive';
+import { StockLineCardComponent } from './stock-line-card.component';
 import { ImportBillDialogComponent } from './import-bill-dialog.component';
-import { getStockStatus, StockStatus } from './stock-status';
 import { filterStockLines } from './stock-view';
 import { TopToastService } from './top-toast.service';
 import { TransferBillDialogComponent } from './transfer-bill-dialog.component';
@@ -26,10 +24,10 @@ const LOAD_FAILED = 'Failed to load warehouse stock';
   selector: 'app-warehouse-management',
   imports: [
     AddStockDialogComponent,
-    ImageFallbackDirective,
     ImportBillDialogComponent,
     IonContent,
     IonIcon,
+    StockLineCardComponent,
     TransferBillDialogComponent,
   ],
   templateUrl: './warehouse-management.component.html',
@@ -41,7 +39,6 @@ export class WarehouseManagementComponent {
   private readonly shopApi = inject(ShopApiService);
   private readonly toast = inject(TopToastService);
 
-  protected readonly placeholder = PLACEHOLDER_PRODUCT_IMAGE;
   protected readonly warehouseStock = signal<WarehouseStockLine[]>([]);
   protected readonly searchQuery = signal('');
   protected readonly loading = signal(false);
@@ -103,22 +100,9 @@ export class WarehouseManagementComponent {
     this.searchQuery.set((event.target as HTMLInputElement | null)?.value ?? '');
   }
 
-  protected getImageUrl(path: string | null | undefined): string {
-    return resolveImageUrl(path ?? '');
-  }
-
-  protected pictureOf(line: WarehouseStockLine): string {
-    const first = line.product?.images?.[0];
-    return (first && this.getImageUrl(first)) || this.placeholder;
-  }
-
-  /** The line's product; a malformed answer may lack it. */
-  protected productOf(line: WarehouseStockLine): Partial<Product> | undefined {
-    return line.product ?? undefined;
-  }
-
-  protected statusOf(line: WarehouseStockLine): StockStatus {
-    return getStockStatus(line);
+  /** The product's own unit, shown for a line without a pack. */
+  protected unitOf(line: WarehouseStockLine): string {
+    return line.product?.unit ?? '';
   }
 
   protected openAddStockModal(): void {
