@@ -157,6 +157,8 @@ export interface CreateShopRequest {
   orderConfirmationSLA: number;
   orderPreparationSLA: number;
   orderDeliverySLA: number;
+  /** How far the shop delivers; not a service time. */
+  deliveryRadiusKm?: number;
   villageId: string;
   latitude?: number;
   longitude?: number;
@@ -198,11 +200,4 @@ export interface RestockRequest {
 
 export interface BulkRestockRequest {
   productIds: string[];
-}
-
-/** An order as the shop-facing calls carry it (the order record is the order service's). */
-export interface ShopOrder {
-  id: string;
-  status: string;
-  [field: string]: unknown;
 }
