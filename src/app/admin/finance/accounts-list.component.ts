@@ -1,7 +1,6 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, NavController } from '@ionic/angular/standalone';
-import { BusySpinnerComponent } from '../../core/ui/busy-spinner.component';
+import { IonContent, IonSpinner, NavController } from '@ionic/angular/standalone';
 import { FinanceApiService } from '../../core/data/finance-api.service';
 import { BalanceSheet, LedgerAccount } from '../../core/data/ledger.models';
 import { SheetFigures, sheetFigures } from './sheet-figures';
@@ -12,7 +11,7 @@ export type FinanceTab = 'accounts' | 'balance-sheet';
 /** The ledger accounts and the balance sheet, landing page of /finance. */
 @Component({
   selector: 'app-accounts-list',
-  imports: [IonContent, BusySpinnerComponent],
+  imports: [IonContent, IonSpinner],
   templateUrl: './accounts-list.component.html',
   styleUrls: ['./finance-page.scss', './accounts-list.component.scss'],
 })

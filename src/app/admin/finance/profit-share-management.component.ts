@@ -1,9 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonIcon, ToastController } from '@ionic/angular/standalone';
+import { IonContent, IonIcon, IonSpinner, ToastController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { BusySpinnerComponent } from '../../core/ui/busy-spinner.component';
 import {
   addCircleOutline,
   calculatorOutline,
@@ -44,7 +43,7 @@ const TWO_DECIMALS = new Intl.NumberFormat('en-US', {
 /** The ground-employee salary matrix: slabs edited row by row and saved as a whole. */
 @Component({
   selector: 'app-profit-share-management',
-  imports: [IonContent, IonIcon, BusySpinnerComponent],
+  imports: [IonContent, IonIcon, IonSpinner],
   templateUrl: './profit-share-management.component.html',
   styleUrl: './profit-share-management.component.scss',
 })

@@ -1,8 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, NavController } from '@ionic/angular/standalone';
-import { BusySpinnerComponent } from '../../core/ui/busy-spinner.component';
+import { IonContent, IonSpinner, NavController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { FinanceApiService } from '../../core/data/finance-api.service';
 import { LedgerEntry, LedgerTransaction } from '../../core/data/ledger.models';
@@ -16,7 +15,7 @@ export const HISTORY_LIMIT = 50;
 /** The latest ledger transactions, of the whole ledger or of one account, entry by entry. */
 @Component({
   selector: 'app-transaction-history',
-  imports: [IonContent, BusySpinnerComponent],
+  imports: [IonContent, IonSpinner],
   templateUrl: './transaction-history.component.html',
   styleUrls: ['./finance-page.scss', './transaction-history.component.scss'],
 })

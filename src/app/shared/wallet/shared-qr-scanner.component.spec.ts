@@ -39,7 +39,7 @@ describe('SharedQrScannerComponent', () => {
     verify().click();
     fixture.detectChanges();
     expect(verify().disabled).toBe(true);
-    expect(el().querySelector('.verify app-busy-spinner')).not.toBeNull();
+    expect(el().querySelector('.verify ion-spinner')).not.toBeNull();
     vi.advanceTimersByTime(599);
     expect(bed.nav.navigateForward).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);

@@ -1,7 +1,6 @@
 import { Component, input, OnDestroy, signal } from '@angular/core';
 import { inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
-import { BusySpinnerComponent } from '../../core/ui/busy-spinner.component';
+import { IonSpinner, NavController } from '@ionic/angular/standalone';
 
 /** How long "Verify Asset Code" waits before it opens the receive screen. */
 export const VERIFY_DELAY_MS = 600;
@@ -11,7 +10,7 @@ export const ASSET_CODE_MAX = 16;
 /** The send screen: a still scanner frame and an asset code typed by hand. */
 @Component({
   selector: 'app-shared-qr-scanner',
-  imports: [BusySpinnerComponent],
+  imports: [IonSpinner],
   templateUrl: './shared-qr-scanner.component.html',
   styleUrls: ['./wallet-screen.scss', './shared-qr-scanner.component.scss'],
 })

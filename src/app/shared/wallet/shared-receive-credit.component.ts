@@ -10,9 +10,8 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/standalone';
+import { IonSpinner, NavController } from '@ionic/angular/standalone';
 import { LedgerAccount, LedgerTransaction } from '../../core/data/ledger.models';
-import { BusySpinnerComponent } from '../../core/ui/busy-spinner.component';
 import { onHostPageReturn } from './host-page-visits';
 import { accountShare, SharedWalletService, walletLabel } from './shared-wallet.service';
 import { walletAmount, walletDate } from './wallet-format';
@@ -33,7 +32,7 @@ const INCOMING_ICONS: Record<string, string> = {
 /** The receive screen: the wallet's display id to share, and its latest credits. */
 @Component({
   selector: 'app-shared-receive-credit',
-  imports: [BusySpinnerComponent],
+  imports: [IonSpinner],
   templateUrl: './shared-receive-credit.component.html',
   styleUrls: ['./wallet-screen.scss', './shared-receive-credit.component.scss'],
 })

@@ -69,7 +69,7 @@ describe('SharedTxDetailComponent', () => {
     http.expectOne(() => true).flush({ success: true, data: [] });
     answerTransaction(404);
     expect(el().querySelector('.receipt')).toBeNull();
-    expect(el().querySelector('app-busy-spinner')).toBeNull();
+    expect(el().querySelector('ion-spinner')).toBeNull();
     expect(el().querySelector('h1')?.textContent).toBe('Transaction Detail');
   });
 });

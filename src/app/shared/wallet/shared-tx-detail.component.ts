@@ -2,8 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
-import { BusySpinnerComponent } from '../../core/ui/busy-spinner.component';
+import { IonSpinner, NavController } from '@ionic/angular/standalone';
 import { onHostPageReturn } from './host-page-visits';
 import { SharedWalletService } from './shared-wallet.service';
 import { WalletTxDetail } from './wallet.models';
@@ -11,7 +10,7 @@ import { WalletTxDetail } from './wallet.models';
 /** The receipt of one wallet transaction, opened with its id as the route parameter `id`. */
 @Component({
   selector: 'app-shared-tx-detail',
-  imports: [BusySpinnerComponent],
+  imports: [IonSpinner],
   templateUrl: './shared-tx-detail.component.html',
   styleUrls: ['./wallet-screen.scss', './shared-tx-detail.component.scss'],
 })

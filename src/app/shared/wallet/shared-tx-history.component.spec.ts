@@ -108,6 +108,6 @@ describe('SharedTxHistoryComponent', () => {
     http.expectOne(() => true).flush({}, { status: 500, statusText: 'down' });
     fixture.detectChanges();
     expect(el().querySelector('.wallet-empty')).not.toBeNull();
-    expect(el().querySelector('app-busy-spinner')).toBeNull();
+    expect(el().querySelector('ion-spinner')).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/standalone';
-import { BusySpinnerComponent } from '../../core/ui/busy-spinner.component';
+import { IonSpinner, NavController } from '@ionic/angular/standalone';
 import { onHostPageReturn } from './host-page-visits';
 import { SharedWalletService } from './shared-wallet.service';
 import { groupRows } from './wallet-groups';
@@ -10,7 +9,7 @@ import { WalletFilter, WalletTxRow } from './wallet.models';
 /** The ledger history of the wallet: up to 50 movements by day, with filter and search. */
 @Component({
   selector: 'app-shared-tx-history',
-  imports: [BusySpinnerComponent],
+  imports: [IonSpinner],
   templateUrl: './shared-tx-history.component.html',
   styleUrls: ['./wallet-screen.scss', './shared-tx-history.component.scss'],
 })

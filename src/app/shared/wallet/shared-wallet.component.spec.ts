@@ -58,7 +58,7 @@ describe('SharedWalletComponent', () => {
 
   it('shows the balance, the credit use and the rows, and keeps the slot', () => {
     open();
-    expect(el().querySelector('app-busy-spinner')).not.toBeNull();
+    expect(el().querySelector('ion-spinner')).not.toBeNull();
     expect(text('[data-testid="slot"]')).toBe('tabs');
     answer(
       { success: true, data: [ACCOUNT, { ...ACCOUNT, id: 'lac-second' }] },
@@ -178,5 +178,31 @@ describe('SharedWalletComponent', () => {
     expect(bed.nav.navigateBack).toHaveBeenCalledWith('/shop/dashboard');
     el().querySelector<HTMLButtonElement>('.tx-row')!.click();
     expect(bed.nav.navigateForward).toHaveBeenCalledWith('/shop/wallet/transaction/ltx-1');
+  });
+
+  it('loads afresh when its routed page is shown again after it was left', () => {
+    const outlet = document.createElement('ion-router-outlet');
+    const page = document.createElement('div');
+    outlet.appendChild(page);
+    document.body.appendChild(outlet);
+    fixture = TestBed.createComponent(HostComponent);
+    page.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    answer({ success: true, data: [] });
+
+    page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    http.expectNone(() => true);
+    page.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    fixture.detectChanges();
+    expect(el().querySelector('ion-spinner')).not.toBeNull();
+    answer({ success: true, data: [ACCOUNT] }, { success: true, data: { items: [] } });
+    expect(text('[data-testid="balance"]')).toBe('250.00 TC');
+
+    fixture.destroy();
+    page.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    http.expectNone(() => true);
+    outlet.remove();
   });
 });

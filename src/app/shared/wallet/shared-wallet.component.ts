@@ -1,8 +1,7 @@
 import { Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/standalone';
+import { IonSpinner, NavController } from '@ionic/angular/standalone';
 import { LedgerAccount } from '../../core/data/ledger.models';
-import { BusySpinnerComponent } from '../../core/ui/busy-spinner.component';
 import { readPaise } from '../../core/ui/paise';
 import { onHostPageReturn } from './host-page-visits';
 import { SharedWalletService } from './shared-wallet.service';
@@ -13,7 +12,7 @@ import { keepRows } from './wallet-filter';
 /** The Tillpurse wallet home: balance, credit use, quick actions and recent movements. */
 @Component({
   selector: 'app-shared-wallet',
-  imports: [BusySpinnerComponent],
+  imports: [IonSpinner],
   templateUrl: './shared-wallet.component.html',
   styleUrls: ['./wallet-screen.scss', './shared-wallet.component.scss'],
 })
