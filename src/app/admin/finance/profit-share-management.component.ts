@@ -33,6 +33,27 @@ export type SlabField =
   | 'incentivePercent'
   | 'bonusPercent';
 
+/** The inputs of the open row, in column order. */
+const COLUMNS: readonly SlabColumn[] = [
+  { field: 'pointFrom', label: 'From points', unit: '' },
+  { field: 'pointTo', label: 'To points', unit: '' },
+  { field: 'selectiveProductTarget', label: 'Selective target', unit: '₹' },
+  { field: 'pointValue', label: 'Point value', unit: '₹' },
+  { field: 'basicSalary', label: 'Basic salary', unit: '₹' },
+  { field: 'daPercent', label: 'DA per point', unit: 'PP', step: '0.01' },
+  { field: 'taPercent', label: 'TA per point', unit: 'PP', step: '0.01' },
+  { field: 'incentivePercent', label: 'Incentive percent', unit: '%', step: '0.01' },
+  { field: 'bonusPercent', label: 'Bonus percent', unit: '%', step: '0.01' },
+];
+
+interface SlabColumn {
+  field: SlabField;
+  label: string;
+  /** "₹" stands in front of the input, any other unit behind it. */
+  unit: '' | '₹' | 'PP' | '%';
+  step?: string;
+}
+
 const AMOUNT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 const TWO_DECIMALS = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
@@ -59,6 +80,8 @@ export class ProfitShareManagementComponent {
   readonly editingIndex = signal<number | null>(null);
   /** A deep copy of the open row as it was when opened. */
   private originalSlabValue: SalarySlab | null = null;
+
+  protected readonly columns = COLUMNS;
 
   constructor() {
     addIcons({

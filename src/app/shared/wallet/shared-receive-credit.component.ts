@@ -13,7 +13,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner, NavController } from '@ionic/angular/standalone';
 import { LedgerAccount, LedgerTransaction } from '../../core/data/ledger.models';
 import { onHostPageReturn } from './host-page-visits';
-import { accountShare, SharedWalletService, walletLabel } from './shared-wallet.service';
+import {
+  accountShare,
+  firstAccount,
+  pageItems,
+  SharedWalletService,
+  walletLabel,
+} from './shared-wallet.service';
 import { walletAmount, walletDate } from './wallet-format';
 import { IncomingCreditRow } from './wallet.models';
 
@@ -70,8 +76,8 @@ export class SharedReceiveCreditComponent implements OnInit, OnDestroy {
       .subscribe({
         next: (answer) => {
           this.isLoading.set(false);
-          const items = answer?.success === true ? answer.data?.items : undefined;
-          if (!Array.isArray(items)) return;
+          const items = pageItems(answer);
+          if (!items) return;
           const now = new Date();
           this.recentIncoming.set(
             items
@@ -140,8 +146,7 @@ export class SharedReceiveCreditComponent implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const first =
-            answer?.success === true && Array.isArray(answer.data) ? answer.data[0] : undefined;
+          const first = firstAccount(answer);
           if (!first) {
             this.isLoading.set(false);
             return;

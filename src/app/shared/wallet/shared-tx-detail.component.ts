@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonSpinner, NavController } from '@ionic/angular/standalone';
 import { onHostPageReturn } from './host-page-visits';
-import { SharedWalletService } from './shared-wallet.service';
+import { firstAccount, SharedWalletService } from './shared-wallet.service';
 import { WalletTxDetail } from './wallet.models';
 
 /** The receipt of one wallet transaction, opened with its id as the route parameter `id`. */
@@ -71,8 +71,7 @@ export class SharedTxDetailComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const first =
-            answer?.success === true && Array.isArray(answer.data) ? answer.data[0] : undefined;
+          const first = firstAccount(answer);
           this.accountId = first?.id ?? '';
           this.loadDetail(id);
         },

@@ -2,7 +2,7 @@ import { Component, computed, DestroyRef, inject, input, OnInit, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner, NavController } from '@ionic/angular/standalone';
 import { onHostPageReturn } from './host-page-visits';
-import { SharedWalletService } from './shared-wallet.service';
+import { firstAccount, pageItems, SharedWalletService } from './shared-wallet.service';
 import { groupRows } from './wallet-groups';
 import { WalletFilter, WalletTxRow } from './wallet.models';
 
@@ -55,8 +55,7 @@ export class SharedTxHistoryComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const first =
-            answer?.success === true && Array.isArray(answer.data) ? answer.data[0] : undefined;
+          const first = firstAccount(answer);
           if (!first) {
             this.isLoading.set(false);
             return;
@@ -76,8 +75,8 @@ export class SharedTxHistoryComponent implements OnInit {
       .subscribe({
         next: (answer) => {
           this.isLoading.set(false);
-          const items = answer?.success === true ? answer.data?.items : undefined;
-          if (Array.isArray(items)) {
+          const items = pageItems(answer);
+          if (items) {
             this.rows.set(items.map((tx) => this.walletSvc.mapTx(tx, accountId)));
           }
         },

@@ -4,7 +4,7 @@ import { IonSpinner, NavController } from '@ionic/angular/standalone';
 import { LedgerAccount } from '../../core/data/ledger.models';
 import { readPaise } from '../../core/ui/paise';
 import { onHostPageReturn } from './host-page-visits';
-import { SharedWalletService } from './shared-wallet.service';
+import { firstAccount, pageItems, SharedWalletService } from './shared-wallet.service';
 import { walletAmount } from './wallet-format';
 import { WalletFilter, WalletTxRow } from './wallet.models';
 import { keepRows } from './wallet-filter';
@@ -63,8 +63,7 @@ export class SharedWalletComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const first =
-            answer?.success === true && Array.isArray(answer.data) ? answer.data[0] : undefined;
+          const first = firstAccount(answer);
           if (!first) {
             this.isLoading.set(false);
             return;
@@ -85,8 +84,8 @@ export class SharedWalletComponent implements OnInit {
       .subscribe({
         next: (answer) => {
           this.isLoading.set(false);
-          const items = answer?.success === true ? answer.data?.items : undefined;
-          if (Array.isArray(items)) {
+          const items = pageItems(answer);
+          if (items) {
             this.transactions.set(items.map((tx) => this.walletSvc.mapTx(tx, accountId)));
           }
         },

@@ -70,6 +70,21 @@ export function walletLabel(tx: LedgerTransaction): string {
   return String(tx.type ?? '').replace(/_/g, ' ');
 }
 
+/** The first account of a successful account answer, if it holds one. */
+export function firstAccount(
+  answer: ApiEnvelope<LedgerAccount[]> | null | undefined,
+): LedgerAccount | undefined {
+  return answer?.success === true && Array.isArray(answer.data) ? answer.data[0] : undefined;
+}
+
+/** The transactions of a successful page answer, or null for any other answer. */
+export function pageItems(
+  answer: ApiEnvelope<LedgerTransactionPage> | null | undefined,
+): LedgerTransaction[] | null {
+  const items = answer?.success === true ? answer.data?.items : undefined;
+  return Array.isArray(items) ? items : null;
+}
+
 /** Local midnight of a moment's day. */
 function dayStart(at: Date): number {
   return new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
