@@ -330,6 +330,11 @@ describe('placing orders', () => {
         pincode: '412207',
       },
     });
+    expect(order.items[0].product).toMatchObject({
+      id: 'prd-1',
+      name: 'Urea 45 kg',
+      isAvailable: true,
+    });
     expect(order.items[1]).toMatchObject({
       productName: 'NPK (500g)',
       unitPrice: 65.25,

@@ -104,6 +104,11 @@ const posBody = z.object({
 interface CatalogueProduct {
   id: string;
   name: string;
+  images?: string[];
+  image?: string;
+  imageUrl?: string;
+  stockQuantity?: number;
+  warehouse?: string;
   price?: unknown;
   unit?: string;
   sku?: string;
@@ -144,6 +149,12 @@ function staffRef(store: Store, id: string | undefined) {
       isActive: u.isActive,
     }
   );
+}
+
+/** What order readers use of the product: name, pictures as stored, unit and availability. */
+function productRef(p: CatalogueProduct) {
+  const { id, name, images, image, imageUrl, unit, isAvailable, stockQuantity, warehouse } = p;
+  return { id, name, images, image, imageUrl, unit, isAvailable, stockQuantity, warehouse };
 }
 
 function shopRef(store: Store, shop: ShopRec) {
@@ -188,6 +199,10 @@ export async function ordersRoutes(app: FastifyInstance, ctx: AppContext): Promi
     };
     return {
       ...o,
+      items: o.items.map((item) => {
+        const product = lookup<CatalogueProduct>(store, 'products', item.productId);
+        return product ? { ...item, product: productRef(product) } : item;
+      }),
       shop: shop && shopRef(store, shop),
       customer,
       customerName: customer?.name ?? o.guestName ?? o.deliveryAddress?.fullName,

@@ -41,7 +41,7 @@ export function seedContent(now: Date): {
       description: 'Drip irrigation starter kits with free installation.',
       imageUrl: art('Save Water with Drip', '#0277bd', '#4fc3f7'),
       linkType: 'product',
-      linkId: 'prd-8',
+      linkId: 'prd-drip-kit',
       startDate: at(-2),
       endDate: at(12),
       isActive: true,

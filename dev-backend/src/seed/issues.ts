@@ -46,7 +46,7 @@ const ISSUES: IssueSeed[] = [
     'MEDIUM',
     ['ord-15', 'VEL-100115', 'shp-wagholi'],
     30,
-    'One Vermicompost bag short of the six ordered.',
+    'One DAP bag short of the six ordered.',
   ],
   [
     'iss-05',
@@ -100,7 +100,7 @@ const ISSUES: IssueSeed[] = [
     'CRITICAL',
     ['ord-27', 'VEL-100127', 'shp-wadi'],
     60,
-    'Customer reports a chemical smell from the sealed bottles.',
+    'Customer reports lumps in the sealed Mancozeb packs.',
   ],
   [
     'iss-11',

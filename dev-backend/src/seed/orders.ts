@@ -9,60 +9,81 @@ import type {
 } from '../store';
 
 /*
- * Orders refer to the seed's customers (cus-1..cus-8) and products (prd-1..prd-12) by
- * id and carry their names and prices, so each order reads whole on its own.
+ * Orders refer to the customers and products of the people and catalogue seeds by id
+ * (pack sizes by variant id) and carry their names and prices, so each order reads
+ * whole on its own.
  */
 export const SEED_CUSTOMERS: (OrderCustomerSnapshot & { village: string })[] = [
-  { id: 'cus-1', firstName: 'Ramesh', lastName: 'Pawar', phone: '9890010001', village: 'Wagholi' },
-  { id: 'cus-2', firstName: 'Sunanda', lastName: 'Kale', phone: '9890010002', village: 'Wagholi' },
   {
-    id: 'cus-3',
-    firstName: 'Prakash',
-    lastName: 'Shinde',
-    phone: '9890010003',
+    id: 'cus-ramesh',
+    firstName: 'Ramesh',
+    lastName: 'Patil',
+    phone: '9850011001',
     village: 'Wagholi',
   },
   {
-    id: 'cus-4',
-    firstName: 'Lata',
-    lastName: 'Gore',
-    phone: '9890010004',
+    id: 'cus-savita',
+    firstName: 'Savita',
+    lastName: 'Gaikwad',
+    phone: '9850011002',
     village: 'Loni Kalbhor',
   },
   {
-    id: 'cus-5',
-    firstName: 'Dattatray',
+    id: 'cus-baban',
+    firstName: 'Baban',
     lastName: 'Kadam',
-    phone: '9890010005',
+    phone: '9850011003',
     village: 'Uruli Kanchan',
   },
+  { id: 'cus-lata', firstName: 'Lata', lastName: 'Bhor', phone: '9850011004', village: 'Paud' },
   {
-    id: 'cus-6',
-    firstName: 'Mohan',
-    lastName: 'Jagtap',
-    phone: '9890010006',
-    village: 'Loni Kalbhor',
+    id: 'cus-vitthal',
+    firstName: 'Vitthal',
+    lastName: 'Sonawane',
+    phone: '9850011005',
+    village: 'Pimpalgaon Baswant',
   },
-  { id: 'cus-7', firstName: 'Shobha', lastName: 'Nikam', phone: '9890010007', village: 'Ozar' },
-  { id: 'cus-8', firstName: 'Vitthal', lastName: 'Raut', phone: '9890010008', village: 'Wadi' },
+  {
+    id: 'cus-sunanda',
+    firstName: 'Sunanda',
+    lastName: 'Aher',
+    phone: '9850011006',
+    village: 'Ozar',
+  },
+  {
+    id: 'cus-gopal',
+    firstName: 'Gopal',
+    lastName: 'Meshram',
+    phone: '9850011007',
+    village: 'Wadi',
+  },
+  {
+    id: 'cus-shankar',
+    firstName: 'Shankar',
+    lastName: 'Jadhav',
+    phone: '9850011008',
+    village: 'Wagholi',
+  },
 ];
 
+/** A product, or one pack size of it ("prd-npk:5kg"), as the catalogue seed prices it. */
 export const SEED_PRODUCTS: Record<
   string,
   [name: string, unit: string, price: number, sku: string]
 > = {
-  'prd-1': ['Urea (Neem Coated) 45 kg', 'bag', 266.5, 'FRT-UREA-45'],
-  'prd-2': ['DAP 18:46:0 50 kg', 'bag', 1350, 'FRT-DAP-50'],
-  'prd-3': ['NPK 19:19:19 Water Soluble 1 kg', 'pack', 120, 'FRT-NPK-1'],
-  'prd-4': ['Hybrid Tomato Seeds 10 g', 'pack', 450, 'SED-TOM-10'],
-  'prd-5': ['Onion Seeds N-53 500 g', 'pack', 1100, 'SED-ONI-500'],
-  'prd-6': ['Neem Oil 10000 ppm 1 l', 'bottle', 380, 'PST-NEEM-1'],
-  'prd-7': ['Chlorpyrifos 20% EC 500 ml', 'bottle', 310, 'PST-CHL-500'],
-  'prd-8': ['Drip Irrigation Starter Kit', 'piece', 2499, 'IRR-DRIP-KIT'],
-  'prd-9': ['Knapsack Sprayer 16 l', 'piece', 1850, 'EQP-SPR-16'],
-  'prd-10': ['Vermicompost 25 kg', 'bag', 275, 'ORG-VERMI-25'],
-  'prd-11': ['Hybrid Maize Seeds 4 kg', 'pack', 1560, 'SED-MAZ-4'],
-  'prd-12': ['Zinc Sulphate 33% 5 kg', 'bag', 425, 'FRT-ZINC-5'],
+  'prd-urea': ['Urea 46% N', '45 kg bag', 266.5, 'UREA-45'],
+  'prd-dap:25kg': ['DAP 18:46:0', 'kg', 725, 'DAP-50'],
+  'prd-dap:50kg': ['DAP 18:46:0', 'kg', 1350, 'DAP-50'],
+  'prd-npk:1kg': ['NPK 19:19:19 Water Soluble', 'kg', 145, 'NPK-191919'],
+  'prd-npk:5kg': ['NPK 19:19:19 Water Soluble', 'kg', 610, 'NPK-191919'],
+  'prd-tomato-seeds:10g': ['Tomato Hybrid Seeds', 'g', 120, 'SEED-TOM-H'],
+  'prd-onion-seeds:500g': ['Onion Seeds N-53', 'g', 650, 'SEED-ONI-53'],
+  'prd-wheat-seeds': ['Wheat Seeds Lok-1', '40 kg bag', 1880, 'SEED-WHT-L1'],
+  'prd-neem-oil:250ml': ['Neem Oil 1500 ppm', 'ml', 180, 'CP-NEEM-1500'],
+  'prd-neem-oil:1l': ['Neem Oil 1500 ppm', 'l', 590, 'CP-NEEM-1500'],
+  'prd-mancozeb:500g': ['Mancozeb 75% WP', 'g', 240, 'CP-MANCO-75'],
+  'prd-sprayer': ['Knapsack Sprayer 16 l', 'piece', 1450, 'TOOL-SPR-16'],
+  'prd-drip-kit': ['Drip Irrigation Kit (1/4 acre)', 'kit', 5400, 'TOOL-DRIP-025'],
 };
 
 type When = { minutesAgo: number } | { daysAgo: number; hour: number };
@@ -96,10 +117,10 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'PENDING',
     when: { minutesAgo: 3 },
-    buyer: 'cus-1',
+    buyer: 'cus-ramesh',
     items: [
-      ['prd-1', 4],
-      ['prd-10', 2],
+      ['prd-urea', 4],
+      ['prd-npk:1kg', 2],
     ],
     createdBy: FIELD,
   },
@@ -108,8 +129,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'PENDING',
     when: { minutesAgo: 25 },
-    buyer: 'cus-2',
-    items: [['prd-4', 2]],
+    buyer: 'cus-savita',
+    items: [['prd-tomato-seeds:10g', 2]],
     fee: 20,
   },
   {
@@ -117,10 +138,10 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'CONFIRMED',
     when: { minutesAgo: 40 },
-    buyer: 'cus-3',
+    buyer: 'cus-baban',
     items: [
-      ['prd-2', 2],
-      ['prd-12', 1],
+      ['prd-dap:50kg', 2],
+      ['prd-urea', 1],
     ],
   },
   {
@@ -128,10 +149,10 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'PREPARING',
     when: { minutesAgo: 55 },
-    buyer: 'cus-4',
+    buyer: 'cus-lata',
     items: [
-      ['prd-6', 3],
-      ['prd-7', 2],
+      ['prd-neem-oil:1l', 3],
+      ['prd-npk:5kg', 1],
     ],
     assigned: FIELD,
   },
@@ -140,8 +161,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'READY',
     when: { minutesAgo: 70 },
-    buyer: 'cus-5',
-    items: [['prd-9', 1]],
+    buyer: 'cus-baban',
+    items: [['prd-sprayer', 1]],
     fee: 30,
   },
   {
@@ -149,10 +170,10 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'READY',
     when: { minutesAgo: 45 },
-    buyer: 'cus-1',
+    buyer: 'cus-ramesh',
     items: [
-      ['prd-11', 2],
-      ['prd-3', 5],
+      ['prd-wheat-seeds', 2],
+      ['prd-npk:1kg', 5],
     ],
     assigned: FIELD,
     notes: 'PREPAID via UPI',
@@ -163,10 +184,10 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'OUT_FOR_DELIVERY',
     when: { minutesAgo: 50 },
-    buyer: 'cus-2',
+    buyer: 'cus-savita',
     items: [
-      ['prd-5', 1],
-      ['prd-3', 2],
+      ['prd-onion-seeds:500g', 1],
+      ['prd-npk:1kg', 2],
     ],
     assigned: FIELD,
     createdBy: FIELD,
@@ -177,7 +198,7 @@ const ORDERS: OrderSeed[] = [
     status: 'OUT_FOR_DELIVERY',
     when: { minutesAgo: 95 },
     buyer: { guest: 'Anita Bhor', phone: '9890020001' },
-    items: [['prd-8', 1]],
+    items: [['prd-drip-kit', 1]],
     assigned: GROUND,
     fee: 50,
   },
@@ -186,8 +207,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'DELIVERED',
     when: { minutesAgo: 150 },
-    buyer: 'cus-3',
-    items: [['prd-1', 10]],
+    buyer: 'cus-baban',
+    items: [['prd-urea', 10]],
     assigned: FIELD,
   },
   {
@@ -195,8 +216,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'DELIVERED',
     when: { daysAgo: 1, hour: 10 },
-    buyer: 'cus-6',
-    items: [['prd-2', 4]],
+    buyer: 'cus-shankar',
+    items: [['prd-dap:50kg', 4]],
     assigned: FIELD,
     late: true,
   },
@@ -205,8 +226,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'CANCELLED',
     when: { daysAgo: 2, hour: 11 },
-    buyer: 'cus-4',
-    items: [['prd-9', 1]],
+    buyer: 'cus-lata',
+    items: [['prd-sprayer', 1]],
     cancelledAfter: 'CONFIRMED',
   },
   {
@@ -214,8 +235,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'REJECTED',
     when: { daysAgo: 3, hour: 16 },
-    buyer: 'cus-7',
-    items: [['prd-8', 2]],
+    buyer: 'cus-ramesh',
+    items: [['prd-drip-kit', 2]],
   },
   {
     id: 'ord-13',
@@ -224,8 +245,8 @@ const ORDERS: OrderSeed[] = [
     when: { minutesAgo: 30 },
     buyer: { guest: 'Walk-in: Ganpat Lonkar', phone: '9890020002' },
     items: [
-      ['prd-6', 2],
-      ['prd-3', 1],
+      ['prd-neem-oil:250ml', 2],
+      ['prd-npk:1kg', 1],
     ],
     createdBy: 'usr-shop-owner',
     pos: { mode: 'CASH', taxPct: 5 },
@@ -237,8 +258,8 @@ const ORDERS: OrderSeed[] = [
     when: { daysAgo: 1, hour: 17 },
     buyer: { guest: 'Suresh Thorat', phone: '9890020003' },
     items: [
-      ['prd-4', 1],
-      ['prd-7', 1],
+      ['prd-tomato-seeds:10g', 1],
+      ['prd-mancozeb:500g', 1],
     ],
     createdBy: 'usr-shop-owner',
     pos: { mode: 'UPI', taxPct: 12, discountPct: 5 },
@@ -248,8 +269,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'DELIVERED',
     when: { daysAgo: 5, hour: 9 },
-    buyer: 'cus-5',
-    items: [['prd-10', 6]],
+    buyer: 'cus-baban',
+    items: [['prd-dap:25kg', 6]],
     assigned: FIELD,
     createdBy: FIELD,
   },
@@ -258,8 +279,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wagholi',
     status: 'DELIVERED',
     when: { daysAgo: 12, hour: 12 },
-    buyer: 'cus-1',
-    items: [['prd-11', 1]],
+    buyer: 'cus-shankar',
+    items: [['prd-wheat-seeds', 1]],
     assigned: GROUND,
   },
   // Loni
@@ -268,10 +289,10 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-loni',
     status: 'PENDING',
     when: { minutesAgo: 8 },
-    buyer: 'cus-6',
+    buyer: 'cus-savita',
     items: [
-      ['prd-12', 2],
-      ['prd-1', 3],
+      ['prd-urea', 3],
+      ['prd-npk:5kg', 2],
     ],
   },
   {
@@ -279,26 +300,26 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-loni',
     status: 'CONFIRMED',
     when: { minutesAgo: 35 },
-    buyer: 'cus-4',
-    items: [['prd-6', 1]],
+    buyer: 'cus-baban',
+    items: [['prd-neem-oil:1l', 1]],
   },
   {
     id: 'ord-19',
     shop: 'shp-loni',
     status: 'READY',
     when: { daysAgo: 1, hour: 15 },
-    buyer: 'cus-6',
-    items: [['prd-5', 2]],
+    buyer: 'cus-savita',
+    items: [['prd-onion-seeds:500g', 2]],
   },
   {
     id: 'ord-20',
     shop: 'shp-loni',
     status: 'DELIVERED',
     when: { daysAgo: 4, hour: 10 },
-    buyer: 'cus-4',
+    buyer: 'cus-baban',
     items: [
-      ['prd-2', 1],
-      ['prd-10', 1],
+      ['prd-dap:50kg', 1],
+      ['prd-dap:25kg', 1],
     ],
   },
   {
@@ -306,8 +327,8 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-loni',
     status: 'CANCELLED',
     when: { daysAgo: 6, hour: 13 },
-    buyer: 'cus-6',
-    items: [['prd-9', 1]],
+    buyer: 'cus-savita',
+    items: [['prd-sprayer', 1]],
   },
   // Ozar
   {
@@ -315,10 +336,10 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-ozar',
     status: 'PREPARING',
     when: { minutesAgo: 20 },
-    buyer: 'cus-7',
+    buyer: 'cus-sunanda',
     items: [
-      ['prd-4', 3],
-      ['prd-6', 1],
+      ['prd-tomato-seeds:10g', 3],
+      ['prd-neem-oil:250ml', 1],
     ],
   },
   {
@@ -326,16 +347,16 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-ozar',
     status: 'DELIVERED',
     when: { daysAgo: 8, hour: 11 },
-    buyer: 'cus-7',
-    items: [['prd-8', 1]],
+    buyer: 'cus-vitthal',
+    items: [['prd-drip-kit', 1]],
   },
   {
     id: 'ord-24',
     shop: 'shp-ozar',
     status: 'REJECTED',
     when: { daysAgo: 2, hour: 18 },
-    buyer: 'cus-7',
-    items: [['prd-11', 3]],
+    buyer: 'cus-sunanda',
+    items: [['prd-wheat-seeds', 3]],
   },
   // Wadi
   {
@@ -343,18 +364,18 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wadi',
     status: 'PENDING',
     when: { minutesAgo: 15 },
-    buyer: 'cus-8',
-    items: [['prd-1', 6]],
+    buyer: 'cus-gopal',
+    items: [['prd-urea', 6]],
   },
   {
     id: 'ord-26',
     shop: 'shp-wadi',
     status: 'CONFIRMED',
     when: { minutesAgo: 60 },
-    buyer: 'cus-8',
+    buyer: 'cus-gopal',
     items: [
-      ['prd-3', 4],
-      ['prd-12', 2],
+      ['prd-npk:1kg', 4],
+      ['prd-urea', 2],
     ],
   },
   {
@@ -362,16 +383,16 @@ const ORDERS: OrderSeed[] = [
     shop: 'shp-wadi',
     status: 'DELIVERED',
     when: { daysAgo: 3, hour: 12 },
-    buyer: 'cus-8',
-    items: [['prd-7', 2]],
+    buyer: 'cus-gopal',
+    items: [['prd-mancozeb:500g', 2]],
   },
   {
     id: 'ord-28',
     shop: 'shp-wadi',
     status: 'CANCELLED',
     when: { daysAgo: 9, hour: 10 },
-    buyer: 'cus-8',
-    items: [['prd-5', 1]],
+    buyer: 'cus-gopal',
+    items: [['prd-onion-seeds:500g', 1]],
     cancelledAfter: 'PENDING',
   },
 ];
@@ -439,11 +460,22 @@ export function seedOrders(now: Date, shops: ShopRec[]): OrderRec[] {
     if (seed.late && last) last.timestamp = new Date(deliverBy + 25 * MINUTE).toISOString();
     const at = (status: OrderStatusCode) => timeline.find((t) => t.status === status)?.timestamp;
 
-    const lines = seed.items.map(([productId, quantity]) => {
-      const product = SEED_PRODUCTS[productId];
-      if (!product) throw new Error(`seed order ${seed.id}: unknown product ${productId}`);
-      const [productName, unit, price, sku] = product;
-      return { productId, productName, unit, sku, quantity, unitPaise: paiseOf(price) };
+    const lines = seed.items.map(([key, quantity]) => {
+      const product = SEED_PRODUCTS[key];
+      if (!product) throw new Error(`seed order ${seed.id}: unknown product ${key}`);
+      const [name, unit, price, sku] = product;
+      const [productId = key, pack] = key.split(':');
+      return {
+        productId,
+        productName: pack ? `${name} (${pack})` : name,
+        ...(pack
+          ? { variantId: `${productId.replace('prd-', 'var-')}-${pack}`, variantName: pack }
+          : {}),
+        unit,
+        sku,
+        quantity,
+        unitPaise: paiseOf(price),
+      };
     });
     const items: OrderItemRec[] = [];
     let subtotalPaise = 0;
@@ -458,6 +490,7 @@ export function seedOrders(now: Date, shops: ShopRec[]): OrderRec[] {
         quantity: line.quantity,
         unitPrice: rupeesOf(line.unitPaise),
         totalPrice: rupeesOf(gross),
+        ...(line.variantId ? { variantId: line.variantId, variantName: line.variantName } : {}),
         unit: line.unit,
       };
       if (seed.pos) {

@@ -39,5 +39,13 @@ export const APP_ROUTES: Routes = [
       ),
     canActivate: [authGuard],
   },
+  {
+    path: 'districts',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/district-management.component').then(
+        (m) => m.DistrictManagementComponent,
+      ),
+  },
   { path: 'home', loadChildren: () => import('./home.routes').then((m) => m.HOME_ROUTES) },
 ];

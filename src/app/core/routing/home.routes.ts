@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { authGuard } from './auth.guard';
 
 /**
  * The pages under /home, each loaded on demand with its own guard. Areas add their entries
@@ -13,4 +14,39 @@ import { Routes } from '@angular/router';
  *
  * `/home` alone matches no entry and opens no page.
  */
-export const HOME_ROUTES: Routes = [];
+export const HOME_ROUTES: Routes = [
+  {
+    path: 'taluka-management',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/taluka-management.component').then(
+        (m) => m.TalukaManagementComponent,
+      ),
+  },
+  {
+    path: 'village-management',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/village-management.component').then(
+        (m) => m.VillageManagementComponent,
+      ),
+  },
+  {
+    path: 'add-district',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/add-district.component').then((m) => m.AddDistrictComponent),
+  },
+  {
+    path: 'add-taluka',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/add-taluka.component').then((m) => m.AddTalukaComponent),
+  },
+  {
+    path: 'add-village',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/add-village.component').then((m) => m.AddVillageComponent),
+  },
+];
