@@ -40,6 +40,14 @@ export const APP_ROUTES: Routes = [
     canActivate: [authGuard],
   },
   {
+    path: 'orders',
+    loadComponent: () =>
+      import('../../admin/orders/order-management.component').then(
+        (m) => m.OrderManagementComponent,
+      ),
+    canActivate: [authGuard],
+  },
+  {
     path: 'districts',
     canActivate: [authGuard],
     loadComponent: () =>
