@@ -55,5 +55,13 @@ export const APP_ROUTES: Routes = [
         (m) => m.DistrictManagementComponent,
       ),
   },
+  {
+    path: 'customers',
+    loadComponent: () =>
+      import('../../admin/customers/customer-management.component').then(
+        (m) => m.CustomerManagementComponent,
+      ),
+    canActivate: [authGuard],
+  },
   { path: 'home', loadChildren: () => import('./home.routes').then((m) => m.HOME_ROUTES) },
 ];
