@@ -63,5 +63,10 @@ export const APP_ROUTES: Routes = [
       ),
     canActivate: [authGuard],
   },
+  {
+    path: 'issues',
+    loadChildren: () => import('../../admin/issues/issues.routes').then((m) => m.ISSUES_ROUTES),
+    canActivate: [authGuard],
+  },
   { path: 'home', loadChildren: () => import('./home.routes').then((m) => m.HOME_ROUTES) },
 ];
