@@ -68,5 +68,13 @@ export const APP_ROUTES: Routes = [
     loadChildren: () => import('../../admin/issues/issues.routes').then((m) => m.ISSUES_ROUTES),
     canActivate: [authGuard],
   },
+  {
+    path: 'notifications',
+    loadComponent: () =>
+      import('../../admin/notifications/notifications.component').then(
+        (m) => m.NotificationsComponent,
+      ),
+    canActivate: [authGuard],
+  },
   { path: 'home', loadChildren: () => import('./home.routes').then((m) => m.HOME_ROUTES) },
 ];
