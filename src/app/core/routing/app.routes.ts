@@ -40,11 +40,31 @@ export const APP_ROUTES: Routes = [
     canActivate: [authGuard],
   },
   {
+    path: 'inventory',
+    canActivate: [authGuard],
+    loadChildren: () =>
+      import('../../admin/inventory/inventory.routes').then((m) => m.inventoryRoutes),
+  },
+  {
+    path: 'categories',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/catalogue/category-management.component').then(
+        (m) => m.CategoryManagementComponent,
+      ),
+  },
+  {
     path: 'orders',
     loadComponent: () =>
       import('../../admin/orders/order-management.component').then(
         (m) => m.OrderManagementComponent,
       ),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'shops',
+    loadComponent: () =>
+      import('../../admin/shops/shop-management.component').then((m) => m.ShopManagementComponent),
     canActivate: [authGuard],
   },
   {
