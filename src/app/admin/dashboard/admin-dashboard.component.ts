@@ -51,6 +51,7 @@ import {
   CHART_SCALE,
   CHART_WIDTH,
   HEALTH_PILLS,
+  KEY_FIGURE_CARDS,
   ORDER_STATUS_SLICES,
   QUICK_STATS,
 } from './dashboard-samples';
@@ -82,7 +83,7 @@ export class AdminDashboardComponent {
   protected readonly unavailable = signal<ReadonlySet<keyof KeyFigures>>(new Set());
   protected readonly recentOrders = signal<RecentOrderRow[]>([]);
 
-  protected readonly fallbacks = FIGURE_FALLBACKS;
+  protected readonly keyFigureCards = KEY_FIGURE_CARDS;
   protected readonly chart = {
     width: CHART_WIDTH,
     height: CHART_HEIGHT,

@@ -1,3 +1,5 @@
+import type { KeyFigures } from './dashboard-figures';
+
 /*
  * The dashboard's presentation widgets: fixed sample figures with no link to the backend.
  */
@@ -30,6 +32,66 @@ export interface ActivityItem {
   bgColor: string;
   iconColor: string;
 }
+
+/** The four key-figure cards; only their figures are live. */
+export interface KeyFigureCard {
+  key: keyof KeyFigures;
+  name: string;
+  icon: string;
+  tint: 'green' | 'orange' | 'red' | 'blue';
+  badge: string;
+  badgeRising: boolean;
+  label: string;
+  foot: string;
+  footRising: boolean;
+}
+
+export const KEY_FIGURE_CARDS: readonly KeyFigureCard[] = [
+  {
+    key: 'revenue',
+    name: "Today's Revenue",
+    icon: 'cash-outline',
+    tint: 'green',
+    badge: 'Live',
+    badgeRising: true,
+    label: "Today's Revenue",
+    foot: 'Orders today',
+    footRising: true,
+  },
+  {
+    key: 'pending',
+    name: 'Pending Orders',
+    icon: 'time-outline',
+    tint: 'orange',
+    badge: 'Attention',
+    badgeRising: false,
+    label: 'Pending Orders',
+    foot: 'Need processing',
+    footRising: false,
+  },
+  {
+    key: 'lowStock',
+    name: 'Low Stock Items',
+    icon: 'alert-circle-outline',
+    tint: 'red',
+    badge: 'Critical',
+    badgeRising: false,
+    label: 'Low Stock',
+    foot: 'Restock required',
+    footRising: false,
+  },
+  {
+    key: 'newUsers',
+    name: 'New Users',
+    icon: 'person-add-outline',
+    tint: 'blue',
+    badge: '+7d',
+    badgeRising: true,
+    label: 'New Users',
+    foot: 'Last 7 days',
+    footRising: false,
+  },
+];
 
 export const CHART_WIDTH = 350;
 export const CHART_HEIGHT = 150;
