@@ -49,4 +49,12 @@ export const HOME_ROUTES: Routes = [
     loadComponent: () =>
       import('../../admin/geography/add-village.component').then((m) => m.AddVillageComponent),
   },
+  {
+    path: 'taluka-manager-dashboard',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../regional/taluka-manager-dashboard.component').then(
+        (m) => m.TalukaManagerDashboardComponent,
+      ),
+  },
 ];
