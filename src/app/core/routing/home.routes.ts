@@ -58,6 +58,12 @@ export const HOME_ROUTES: Routes = [
       import('../../admin/geography/add-village.component').then((m) => m.AddVillageComponent),
   },
   {
+    path: 'add-user',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/people/add-user.component').then((m) => m.AddUserComponent),
+  },
+  {
     path: 'add-shop',
     loadComponent: () =>
       import('../../admin/shops/add-shop.component').then((m) => m.AddShopComponent),
