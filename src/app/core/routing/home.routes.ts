@@ -77,4 +77,32 @@ export const HOME_ROUTES: Routes = [
         (m) => m.TalukaManagerDashboardComponent,
       ),
   },
+  {
+    path: 'taluka-analytics',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../regional/taluka-analytics.component').then((m) => m.TalukaAnalyticsComponent),
+  },
+  {
+    path: 'taluka-notifications',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../regional/taluka-notifications.component').then(
+        (m) => m.TalukaNotificationsComponent,
+      ),
+  },
+  {
+    path: 'taluka-profile',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../regional/taluka-profile.component').then((m) => m.TalukaProfileComponent),
+  },
+  {
+    path: 'taluka-regional-dashboard',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../regional/taluka-regional-dashboard.component').then(
+        (m) => m.TalukaRegionalDashboardComponent,
+      ),
+  },
 ];
