@@ -24,6 +24,14 @@ export const HOME_ROUTES: Routes = [
     canActivate: [authGuard],
   },
   {
+    path: 'roles-permissions',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/people/roles-permissions.component').then(
+        (m) => m.RolesPermissionsComponent,
+      ),
+  },
+  {
     path: 'taluka-management',
     canActivate: [authGuard],
     loadComponent: () =>
