@@ -32,6 +32,12 @@ export const HOME_ROUTES: Routes = [
       ),
   },
   {
+    path: 'team-management',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/people/team-management.component').then((m) => m.TeamManagementComponent),
+  },
+  {
     path: 'taluka-management',
     canActivate: [authGuard],
     loadComponent: () =>
