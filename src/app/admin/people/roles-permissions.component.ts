@@ -17,7 +17,7 @@ import {
   selector: 'app-roles-permissions',
   imports: [IonContent, IonToggle],
   templateUrl: './roles-permissions.component.html',
-  styleUrl: './roles-permissions.component.scss',
+  styleUrls: ['./phone-preview.scss', './roles-permissions.component.scss'],
 })
 export class RolesPermissionsComponent {
   protected readonly searchQuery = signal('');

@@ -8,7 +8,7 @@ import { sampleTeam, TEAM_FILTERS, TeamMemberCard } from './team-members.samples
   selector: 'app-team-management',
   imports: [IonContent, IonToggle],
   templateUrl: './team-management.component.html',
-  styleUrl: './team-management.component.scss',
+  styleUrls: ['./phone-preview.scss', './team-management.component.scss'],
 })
 export class TeamManagementComponent {
   protected readonly filters = TEAM_FILTERS;
