@@ -59,7 +59,7 @@ export function renderConfig(
   return script;
 }
 
-function requestOrigin(req: FastifyRequest, settings: Settings): string {
+export function requestOrigin(req: FastifyRequest, settings: Settings): string {
   const host = req.headers.host;
   return `http://${host && HOST_HEADER.test(host) ? host : `${settings.host}:${settings.port}`}`;
 }

@@ -5,7 +5,14 @@ import type { AppContext } from './context';
 import { ApiError } from './envelope';
 import { API_PREFIX, hostConsole, isPagePath, securityHeaders } from './hosting';
 import { authRoutes } from './routes/auth';
+import { contentRoutes } from './routes/content';
 import { geographyRoutes } from './routes/geography';
+import { issuesRoutes } from './routes/issues';
+import { ledgerRoutes } from './routes/ledger';
+import { notificationsRoutes } from './routes/notifications';
+import { ordersRoutes } from './routes/orders';
+import { profitShareRoutes } from './routes/profit-share';
+import { rolesRoutes } from './routes/roles';
 import { usersRoutes } from './routes/users';
 import { buildSeed } from './seed';
 import { callerFromClaims } from './security/access';
@@ -15,7 +22,18 @@ import { Store } from './store';
 import { testHooks, type TestHookState } from './test-hooks';
 
 /** Every API family, each mounted under the API base. */
-const FAMILIES = [authRoutes, usersRoutes, geographyRoutes];
+const FAMILIES = [
+  authRoutes,
+  usersRoutes,
+  geographyRoutes,
+  ordersRoutes,
+  issuesRoutes,
+  notificationsRoutes,
+  ledgerRoutes,
+  profitShareRoutes,
+  contentRoutes,
+  rolesRoutes,
+];
 
 export interface StandIn {
   app: FastifyInstance;

@@ -86,7 +86,260 @@ export interface StoreData {
   villages: VillageRec[];
   shops: ShopRec[];
   staff: StaffRec[];
+  orders: OrderRec[];
+  issues: IssueRec[];
+  notifications: NotificationRec[];
+  broadcasts: BroadcastRec[];
+  ledgerAccounts: LedgerAccountRec[];
+  ledgerTransactions: LedgerTransactionRec[];
+  salarySlabs: SalarySlabRec[];
+  banners: BannerRec[];
+  reels: ReelRec[];
+  promotions: PromotionRec[];
+  roles: RoleRec[];
+  /** Runtime: the open delivery code of each order out for delivery. */
+  deliveryCodes: DeliveryCodeRec[];
   [collection: string]: unknown[];
+}
+
+export type OrderStatusCode =
+  | 'PENDING'
+  | 'CONFIRMED'
+  | 'PREPARING'
+  | 'READY'
+  | 'OUT_FOR_DELIVERY'
+  | 'DELIVERED'
+  | 'CANCELLED'
+  | 'REJECTED';
+
+/** One order line; money in rupees. Counter-sale lines also carry `qty`, `total` and rates. */
+export interface OrderItemRec {
+  productId: string;
+  productName: string;
+  quantity: number;
+  unitPrice: number;
+  totalPrice: number;
+  variantId?: string;
+  variantName?: string;
+  sku?: string;
+  unit?: string;
+  qty?: number;
+  total?: number;
+  discountPct?: number;
+  taxPct?: number;
+}
+
+export interface OrderAddressRec {
+  fullName: string;
+  phone: string;
+  addressLine1: string;
+  addressLine2?: string;
+  landmark?: string;
+  village?: string;
+  district?: string;
+  state?: string;
+  villageName?: string;
+  talukaName?: string;
+  districtName?: string;
+  pincode?: string;
+}
+
+/** A customer as the order saw them when it was placed. */
+export interface OrderCustomerSnapshot {
+  id: string;
+  firstName: string;
+  lastName: string;
+  phone?: string;
+}
+
+/** An order; money in rupees, as the console reads it. */
+export interface OrderRec {
+  id: string;
+  orderNumber: string;
+  status: OrderStatusCode;
+  source?: 'FIELD' | 'POS';
+  shopId: string;
+  customerId?: string;
+  customer?: OrderCustomerSnapshot;
+  guestName?: string;
+  guestPhone?: string;
+  guestEmail?: string;
+  deliveryAddress?: OrderAddressRec;
+  items: OrderItemRec[];
+  subtotal: number;
+  discount?: number;
+  deliveryFee?: number;
+  total: number;
+  notes?: string;
+  paymentDetails?: {
+    mode: 'CASH' | 'UPI' | 'CARD' | 'MIXED';
+    cashAmount: number;
+    upiAmount: number;
+    cardAmount: number;
+    changeReturn: number;
+  };
+  orderPlacedAt: string;
+  createdAt: string;
+  updatedAt?: string;
+  confirmationDeadline?: string;
+  deliveryDeadline?: string;
+  assignedEmployeeId?: string;
+  createdById?: string;
+  pickedUpAt?: string;
+  deliveredAt?: string;
+  cancelReason?: string;
+  timeline: { status: OrderStatusCode; timestamp: string; note?: string }[];
+}
+
+export interface IssueRec {
+  id: string;
+  type: string;
+  status: string;
+  priority: 'CRITICAL' | 'HIGH' | 'MEDIUM';
+  orderRef?: string;
+  orderId?: string;
+  shopId?: string;
+  description: string;
+  raisedById?: string;
+  resolution?: string;
+  comments: { id: string; text: string; authorId: string; createdAt: string }[];
+  createdAt: string;
+  updatedAt?: string;
+}
+
+export interface NotificationRec {
+  id: string;
+  userId: string;
+  type: string;
+  title: string;
+  body: string;
+  isRead: boolean;
+  orderId?: string;
+  createdAt: string;
+}
+
+/** A broadcast as the stand-in would have pushed it. */
+export interface BroadcastRec {
+  id: string;
+  title: string;
+  body: string;
+  userScope: string;
+  recipients: number;
+  sentById: string;
+  createdAt: string;
+}
+
+export type LedgerOwnerKind = 'ADMIN' | 'SHOP' | 'GROUND_EMPLOYEE';
+
+/** Ledger money is whole paise. */
+export interface LedgerAccountRec {
+  id: string;
+  entityType: LedgerOwnerKind;
+  entityId: string;
+  label: string;
+  cachedBalancePaise: number;
+  /** How far below zero a debit may take the account; absent: not at all. */
+  creditLimitPaise?: number;
+  isActive: boolean;
+  shopId?: string;
+  createdAt: string;
+}
+
+export interface LedgerEntryRec {
+  accountId: string;
+  direction: 'CREDIT' | 'DEBIT';
+  amountPaise: number;
+}
+
+export interface LedgerTransactionRec {
+  id: string;
+  type: 'ADMIN_TOPUP' | 'LATERAL_TRANSFER' | 'ORDER_PAYMENT' | 'REVERSAL';
+  status: 'COMPLETED' | 'PENDING' | 'FAILED' | 'REVERSED';
+  description?: string;
+  referenceId?: string;
+  initiatedBy: string;
+  createdAt: string;
+  entries: LedgerEntryRec[];
+}
+
+/** A salary slab; rupees. Fields a client adds are kept as sent. */
+export interface SalarySlabRec {
+  pointFrom: number;
+  pointTo: number;
+  selectiveProductTarget: number;
+  pointValue: number;
+  basicSalary: number;
+  daPercent: number;
+  taPercent: number;
+  incentivePercent: number;
+  bonusPercent: number;
+  totalSalary: number;
+  [extra: string]: unknown;
+}
+
+export interface BannerRec {
+  id: string;
+  title: string;
+  description: string;
+  imageUrl?: string;
+  linkType: 'product' | 'category' | 'promotion';
+  linkId?: string;
+  startDate: string;
+  endDate: string;
+  isActive: boolean;
+  district?: string;
+  taluka?: string;
+  village?: string;
+  createdAt: string;
+  updatedAt?: string;
+}
+
+export interface ReelRec {
+  id: string;
+  title: string;
+  description: string;
+  videoUrl?: string;
+  thumbnailUrl?: string;
+  products: string[];
+  district?: string;
+  taluka?: string;
+  village?: string;
+  status: 'draft' | 'live' | 'scheduled';
+  scheduledDate?: string;
+  views: number;
+  createdAt: string;
+  updatedAt?: string;
+}
+
+export interface PromotionRec {
+  id: string;
+  title: string;
+  description: string;
+  discountType: 'percentage' | 'fixed';
+  discountValue: number;
+  isActive: boolean;
+  startDate: string;
+  endDate: string;
+  createdAt: string;
+  updatedAt?: string;
+}
+
+export interface RoleRec {
+  id: string;
+  name: string;
+  label: string;
+  description: string;
+  permissions: string[];
+}
+
+export interface DeliveryCodeRec {
+  orderId: string;
+  hash: string;
+  expiresAt: number;
+  attemptsLeft: number;
+  sentAt: number;
+  /** Kept only with test hooks on, for the delivery-code hook. */
+  plain?: string;
 }
 
 /** One sign-in session: its refresh tokens rotate, its access tokens name it. */

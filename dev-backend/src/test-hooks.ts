@@ -61,6 +61,14 @@ export async function testHooks(
     return ok(state.configOverrides);
   });
 
+  app.get('/__test/delivery-code/:orderId', async (req) => {
+    const { orderId } = req.params as { orderId: string };
+    const code = ctx.store.data.deliveryCodes.find((c) => c.orderId === orderId)?.plain;
+    return code
+      ? ok({ orderId, code })
+      : { success: false, message: `No delivery code for ${orderId}` };
+  });
+
   app.get('/__test/store/:collection', async (req) => {
     const name = (req.params as { collection: string }).collection;
     return ok(ctx.store.data[name] ?? []);

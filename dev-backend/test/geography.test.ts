@@ -109,4 +109,28 @@ describe('geography writes', () => {
     );
     expect(res.statusCode).toBe(403);
   });
+
+  it('refuses a taluka whose body names another district than the address', async () => {
+    const { accessToken } = await s.signIn('admin@velmora.test');
+    const res = await s.call(
+      'POST',
+      '/geography/districts/dst-pune/talukas',
+      { name: 'Velhe', code: 'VLH', districtId: 'dst-nashik', status: 'active' },
+      accessToken,
+    );
+    expect(res.statusCode).toBe(403);
+    expect(s.ctx.store.data.talukas.some((t) => t.name === 'Velhe')).toBe(false);
+  });
+
+  it('keeps the pincode as the village code and lets neighbours share it', async () => {
+    const { accessToken } = await s.signIn('admin@velmora.test');
+    const res = await s.call(
+      'POST',
+      '/geography/talukas/tlk-haveli/villages',
+      { name: 'Wagholi East', code: 'X', pincode: '412207', talukaId: 'tlk-haveli' },
+      accessToken,
+    );
+    expect(res.statusCode).toBe(201);
+    expect(res.json().data).toMatchObject({ code: '412207', pincode: '412207', isActive: true });
+  });
 });

@@ -178,7 +178,8 @@ export async function geographyRoutes(app: FastifyInstance, ctx: AppContext): Pr
     const rec: VillageRec = {
       id: newId('vlg'),
       name: body.name,
-      code: body.code || body.pincode,
+      // A village's code is its pincode; neighbouring villages may share one.
+      code: body.pincode ?? body.code,
       pincode: body.pincode,
       talukaId: parent.id,
       isActive: body.status === 'active',

@@ -1,5 +1,12 @@
 import type { StoreData } from '../store';
+import { seedContent } from './content';
 import { seedGeography } from './geography';
+import { seedIssues } from './issues';
+import { seedLedger } from './ledger';
+import { seedNotifications } from './notifications';
+import { seedOrders } from './orders';
+import { seedSalarySlabs } from './profit-share';
+import { seedRoles } from './roles';
 import { seedShops } from './shops';
 import { seedStaff } from './staff';
 
@@ -8,9 +15,19 @@ export function buildSeed(demoPassword: string, now: Date = new Date()): StoreDa
   const createdAt = new Date(now.getTime() - 90 * 86_400_000).toISOString();
   const staff = seedStaff(createdAt, demoPassword);
   const ownerNames = Object.fromEntries(staff.map((u) => [u.id, `${u.firstName} ${u.lastName}`]));
+  const shops = seedShops(createdAt, ownerNames);
   return {
     ...seedGeography(createdAt),
-    shops: seedShops(createdAt, ownerNames),
+    shops,
     staff,
+    orders: seedOrders(now, shops),
+    issues: seedIssues(now),
+    notifications: seedNotifications(now),
+    broadcasts: [],
+    ...seedLedger(now),
+    salarySlabs: seedSalarySlabs(),
+    ...seedContent(now),
+    roles: seedRoles(),
+    deliveryCodes: [],
   };
 }

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { authGuard } from './auth.guard';
 
 /**
  * The top route table; the first entry that matches wins. Every page and child table loads
@@ -30,5 +31,13 @@ import { Routes } from '@angular/router';
  */
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'home/login', pathMatch: 'full' },
+  {
+    path: 'districts',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/district-management.component').then(
+        (m) => m.DistrictManagementComponent,
+      ),
+  },
   { path: 'home', loadChildren: () => import('./home.routes').then((m) => m.HOME_ROUTES) },
 ];

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { authGuard } from './auth.guard';
 import { guestGuard } from './guest.guard';
 
 /**
@@ -46,5 +47,39 @@ export const HOME_ROUTES: Routes = [
     canActivate: [guestGuard],
     loadComponent: () =>
       import('../registration/shop-register.component').then((m) => m.ShopRegisterComponent),
+  },
+  {
+    path: 'taluka-management',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/taluka-management.component').then(
+        (m) => m.TalukaManagementComponent,
+      ),
+  },
+  {
+    path: 'village-management',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/village-management.component').then(
+        (m) => m.VillageManagementComponent,
+      ),
+  },
+  {
+    path: 'add-district',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/add-district.component').then((m) => m.AddDistrictComponent),
+  },
+  {
+    path: 'add-taluka',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/add-taluka.component').then((m) => m.AddTalukaComponent),
+  },
+  {
+    path: 'add-village',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/geography/add-village.component').then((m) => m.AddVillageComponent),
   },
 ];

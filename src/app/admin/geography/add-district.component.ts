@@ -1,0 +1,99 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  checkmarkCircle,
+  fingerPrintOutline,
+  informationCircleOutline,
+  mapOutline,
+  pauseCircle,
+  saveOutline,
+} from 'ionicons/icons';
+import { CreateDistrictRequest } from '../../core/data/geography.models';
+import { GeographyService } from '../../core/data/geography.service';
+import { FormToastColor, GeographyFormSubmitter } from './geography-form-submitter';
+
+type DistrictStatus = CreateDistrictRequest['status'];
+
+const RETURN_ROUTE = '/districts';
+
+@Component({
+  selector: 'app-add-district',
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar],
+  templateUrl: './add-district.component.html',
+  styleUrl: './geography-form.scss',
+})
+export class AddDistrictComponent {
+  private readonly geographyService = inject(GeographyService);
+  private readonly submitter = inject(GeographyFormSubmitter);
+
+  protected readonly districtName = signal('');
+  protected readonly uniqueId = signal('');
+  protected readonly operationalStatus = signal<DistrictStatus>('active');
+  protected readonly saving = signal(false);
+
+  constructor() {
+    addIcons({
+      arrowBack,
+      checkmarkCircle,
+      fingerPrintOutline,
+      informationCircleOutline,
+      mapOutline,
+      pauseCircle,
+      saveOutline,
+    });
+  }
+
+  protected onStatusChange(status: DistrictStatus): void {
+    this.operationalStatus.set(status);
+  }
+
+  protected onCancel(): void {
+    this.submitter.leave(RETURN_ROUTE);
+  }
+
+  protected goBack(): void {
+    this.submitter.leave(RETURN_ROUTE);
+  }
+
+  protected async onSave(): Promise<void> {
+    if (this.districtName() === '' || this.uniqueId() === '') {
+      await this.showToast('Please fill all required fields', 'warning');
+      return;
+    }
+    const body: CreateDistrictRequest = {
+      name: this.districtName(),
+      code: this.uniqueId().toUpperCase(),
+      state: 'Maharashtra',
+      status: this.operationalStatus(),
+    };
+    this.saving.set(true);
+    await this.submitter.submit(this.geographyService.createDistrict(body), {
+      success: 'District created successfully!',
+      fallback: 'Failed to create district',
+      returnTo: RETURN_ROUTE,
+    });
+    this.saving.set(false);
+  }
+
+  protected showToast(message: string, color: FormToastColor): Promise<void> {
+    return this.submitter.showToast(message, color);
+  }
+
+  ionViewWillEnter(): void {
+    this.districtName.set('');
+    this.uniqueId.set('');
+    this.operationalStatus.set('active');
+    this.saving.set(false);
+  }
+}

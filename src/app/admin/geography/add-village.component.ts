@@ -1,0 +1,162 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack, ellipsisVertical, saveOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { CreateVillageRequest } from '../../core/data/geography.models';
+import { GeographyService } from '../../core/data/geography.service';
+import { apiFailureText } from '../../core/http/api.service';
+import { FormToastColor, GeographyFormSubmitter } from './geography-form-submitter';
+import { GeographyOption, optionList } from './geography-option';
+import { logInertAction } from './inert-action-log';
+
+const RETURN_ROUTE = '/home/village-management';
+
+@Component({
+  selector: 'app-add-village',
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToggle,
+    IonToolbar,
+  ],
+  templateUrl: './add-village.component.html',
+  styleUrl: './geography-form.scss',
+})
+export class AddVillageComponent {
+  private readonly geographyService = inject(GeographyService);
+  private readonly submitter = inject(GeographyFormSubmitter);
+
+  protected readonly villageName = signal('');
+  protected readonly pincode = signal('');
+  protected readonly selectedDistrict = signal('');
+  protected readonly selectedTaluka = signal('');
+  protected readonly isOperational = signal(true);
+  protected readonly districts = signal<GeographyOption[]>([]);
+  protected readonly talukas = signal<GeographyOption[]>(optionList('Select Taluka'));
+  protected readonly saving = signal(false);
+
+  /** The taluka load under way; a newer district choice replaces it. */
+  private talukaLoad?: Subscription;
+
+  constructor() {
+    addIcons({ arrowBack, ellipsisVertical, saveOutline, shieldCheckmarkOutline });
+    inject(DestroyRef).onDestroy(() => this.talukaLoad?.unsubscribe());
+  }
+
+  loadDistricts(): void {
+    this.geographyService.getDistricts().subscribe({
+      next: (answer) => {
+        if (answer?.success === true && Array.isArray(answer.data)) {
+          this.districts.set(optionList('Select District', answer.data));
+        }
+      },
+      error: (failure: unknown) =>
+        console.error('Failed to load districts', apiFailureText(failure)),
+    });
+  }
+
+  /**
+   * The talukas of one district. Until they arrive only the placeholder is offered, so a
+   * taluka of the district chosen before cannot be picked, and a late answer for an older
+   * choice is dropped.
+   */
+  loadTalukas(districtId: string): void {
+    this.talukaLoad?.unsubscribe();
+    this.talukas.set(optionList('Select Taluka'));
+    if (districtId === '') return;
+    this.talukaLoad = this.geographyService.getTalukas(districtId).subscribe({
+      next: (answer) => {
+        if (answer?.success === true && Array.isArray(answer.data)) {
+          this.talukas.set(optionList('Select Taluka', answer.data));
+        }
+      },
+      error: (failure: unknown) => console.error('Failed to load talukas', apiFailureText(failure)),
+    });
+  }
+
+  protected onDistrictChange(districtId: string): void {
+    if (districtId === this.selectedDistrict()) return;
+    this.selectedDistrict.set(districtId);
+    // A village must never land under a taluka of another district.
+    this.selectedTaluka.set('');
+    this.loadTalukas(districtId);
+  }
+
+  protected onOperationalToggle(on: boolean): void {
+    this.isOperational.set(on);
+  }
+
+  protected onMoreOptions(): void {
+    logInertAction('More options clicked');
+  }
+
+  protected onCancel(): void {
+    this.submitter.leave(RETURN_ROUTE);
+  }
+
+  protected goBack(): void {
+    this.submitter.leave(RETURN_ROUTE);
+  }
+
+  protected async onSave(): Promise<void> {
+    if (
+      this.villageName() === '' ||
+      this.pincode() === '' ||
+      this.selectedDistrict() === '' ||
+      this.selectedTaluka() === ''
+    ) {
+      await this.showToast('Please fill all required fields', 'warning');
+      return;
+    }
+    const body: CreateVillageRequest = {
+      name: this.villageName(),
+      code: this.pincode(),
+      pincode: this.pincode(),
+      talukaId: this.selectedTaluka(),
+      status: this.isOperational() ? 'active' : 'inactive',
+    };
+    this.saving.set(true);
+    await this.submitter.submit(this.geographyService.createVillage(body), {
+      success: 'Village created successfully!',
+      fallback: 'Failed to create village',
+      returnTo: RETURN_ROUTE,
+    });
+    this.saving.set(false);
+  }
+
+  protected showToast(message: string, color: FormToastColor): Promise<void> {
+    return this.submitter.showToast(message, color);
+  }
+
+  ionViewWillEnter(): void {
+    this.villageName.set('');
+    this.pincode.set('');
+    this.selectedDistrict.set('');
+    this.selectedTaluka.set('');
+    this.isOperational.set(true);
+    this.saving.set(false);
+    this.districts.set([]);
+    this.loadDistricts();
+    this.loadTalukas('');
+  }
+}

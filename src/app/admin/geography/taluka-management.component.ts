@@ -1,0 +1,89 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { logInertAction } from './inert-action-log';
+import {
+  PREVIEW_DISTRICT_CHIPS,
+  PREVIEW_TALUKAS,
+  PreviewTalukaCard,
+} from './taluka-preview.samples';
+
+const ALL_DISTRICTS = PREVIEW_DISTRICT_CHIPS[0]!;
+
+/** A static preview of the taluka list; only its add buttons lead anywhere. */
+@Component({
+  selector: 'app-taluka-management',
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './taluka-management.component.html',
+  styleUrl: './geography-preview.scss',
+})
+export class TalukaManagementComponent {
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly districts = PREVIEW_DISTRICT_CHIPS;
+  protected readonly talukas = PREVIEW_TALUKAS;
+  protected readonly searchQuery = signal('');
+  protected readonly selectedDistrict = signal(ALL_DISTRICTS);
+
+  protected onBack(): void {
+    logInertAction('Back clicked');
+  }
+
+  protected onAdd(): void {
+    this.openAddForm();
+  }
+
+  protected onAddFab(): void {
+    this.openAddForm();
+  }
+
+  protected onSearch(query: string): void {
+    this.searchQuery.set(query);
+    logInertAction('Search talukas:', query);
+  }
+
+  protected onDistrictSelect(district: string): void {
+    this.selectedDistrict.set(district);
+    logInertAction('District selected:', district);
+  }
+
+  protected onSort(): void {
+    logInertAction('Sort clicked');
+  }
+
+  protected onTalukaClick(taluka: PreviewTalukaCard): void {
+    logInertAction('Taluka clicked:', taluka.name);
+  }
+
+  protected onEdit(taluka: PreviewTalukaCard, event: Event): void {
+    event.stopPropagation();
+    logInertAction('Edit taluka:', taluka.name);
+  }
+
+  private openAddForm(): void {
+    this.navCtrl.navigateForward('/home/add-taluka').catch(() => false);
+  }
+
+  ionViewWillEnter(): void {
+    this.searchQuery.set('');
+    this.selectedDistrict.set(ALL_DISTRICTS);
+  }
+}
