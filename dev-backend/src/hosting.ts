@@ -104,8 +104,12 @@ export async function hostConsole(
     root: dir,
     wildcard: true,
     index: false,
+    // The build writes `.br` and `.gz` siblings; they go to browsers that accept them.
+    preCompressed: true,
+    // Cache-Control is ours alone: the plugin's own would overwrite it.
+    cacheControl: false,
     setHeaders(res, filePath) {
-      const hashed = /-[A-Z0-9]{8}\.(js|css)$/.test(filePath);
+      const hashed = /-[A-Z0-9]{8}\.(js|css)(\.br|\.gz)?$/.test(filePath);
       res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
   });

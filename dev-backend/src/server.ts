@@ -20,6 +20,7 @@ import { TokenService } from './security/tokens';
 import { readSettings, type Settings } from './settings';
 import { Store } from './store';
 import { testHooks, type TestHookState } from './test-hooks';
+import { UpdateChannel, updateRoutes } from './updates';
 
 /** Every API family, each mounted under the API base. */
 const FAMILIES = [
@@ -55,7 +56,8 @@ export async function buildServer(overrides: Partial<Settings> = {}): Promise<St
         process.stdout.write(`[outbox] sign-in code for ${email}: ${code}\n`);
     },
   };
-  const hookState: TestHookState = { configOverrides: {} };
+  const updates = new UpdateChannel();
+  const hookState: TestHookState = { configOverrides: {}, updates };
 
   const app = Fastify({
     logger: settings.logRequests ? { level: 'info' } : false,
@@ -115,6 +117,7 @@ export async function buildServer(overrides: Partial<Settings> = {}): Promise<St
     { prefix: API_PREFIX },
   );
 
+  await updateRoutes(app, settings, updates);
   if (settings.testHooks) await testHooks(app, ctx, hookState);
   await hostConsole(app, settings, () => hookState.configOverrides);
   return { app, ctx };

@@ -5,10 +5,13 @@ import type { ConfigOverrides } from './hosting';
 import { buildSeed } from './seed';
 import type { StoreData } from './store';
 import { hashPassword } from './security/passwords';
+import { updateChannelSchema, type UpdateChannel } from './updates';
+import { parseBody } from './validation';
 
 /** Hooks for the tests, outside the API base; registered only with VELMORA_TEST_HOOKS=1. */
 export interface TestHookState {
   configOverrides: ConfigOverrides;
+  updates: UpdateChannel;
 }
 
 /** Staff given in a test seed may carry a plain `password`, hashed here. */
@@ -34,6 +37,7 @@ export async function testHooks(
   app.post('/__test/reset', async (req) => {
     ctx.store.reset(prepareSeed(req.body, ctx.settings.demoPassword));
     state.configOverrides = {};
+    state.updates.reset();
     return ok(null, 'Store reset');
   });
 
@@ -59,6 +63,12 @@ export async function testHooks(
       throw badRequest('Invalid config');
     state.configOverrides = { ...state.configOverrides, ...(body as ConfigOverrides) };
     return ok(state.configOverrides);
+  });
+
+  // The update channel: `manifest` (null for the default), `package` mode, `chunkDelayMs`.
+  app.put('/__test/manifest', async (req) => {
+    state.updates.set(parseBody(updateChannelSchema, req.body));
+    return ok(null, 'Update channel set');
   });
 
   app.get('/__test/delivery-code/:orderId', async (req) => {

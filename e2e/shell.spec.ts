@@ -1,0 +1,124 @@
+import { expect, seedSession, test } from './fixtures';
+
+// No admin page exists yet, so these visits open the shell around an empty body; the
+// checks that need a routed page (deep-link menu state, landing after sign-out) come with
+// the first pages.
+test.describe('admin shell', () => {
+  test('shows the menu for the role, the header and no tab bar on a wide screen', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, 'shop.admin@velmora.test');
+    await page.goto('/dashboard');
+    const menu = page.getByRole('navigation', { name: 'Admin navigation' });
+    await expect(menu.getByRole('link', { name: 'Dashboard' })).toBeVisible();
+    await expect(menu.getByRole('button')).toHaveText(['Inventory', 'Commerce']);
+    await menu.getByRole('button', { name: 'Inventory section' }).click();
+    await expect(menu.getByRole('link')).toHaveText(['Dashboard', 'Products', 'Stock Alerts']);
+    await expect(page.getByRole('search')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Toggle navigation' })).toBeHidden();
+    await expect(page.locator('app-admin-tab-bar nav')).toBeHidden();
+  });
+
+  for (const url of [
+    '/home/login',
+    '/home/2fa?email=admin%40velmora.test',
+    '/home/register/shop',
+    '/shop/dashboard',
+    '/employee/dashboard',
+  ]) {
+    test(`hides the admin shell on ${url}`, async ({ page, standIn }) => {
+      await seedSession(page, standIn, 'admin@velmora.test');
+      await page.goto(url);
+      await expect(page.locator('#main-content')).toBeAttached();
+      await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeHidden();
+      await expect(page.getByRole('banner')).toBeHidden();
+      await expect(page.getByRole('link', { name: 'Home' })).toBeHidden();
+      const box = await page.locator('#main-content').boundingBox();
+      expect(box?.x).toBe(0);
+      expect(box?.width).toBe(1280);
+    });
+  }
+
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the drawer opens, closes with Escape, the overlay and a menu entry', async ({
+      page,
+      standIn,
+    }) => {
+      await seedSession(page, standIn, 'admin@velmora.test');
+      await page.goto('/dashboard');
+      const drawer = page.getByRole('navigation', { name: 'Main navigation' });
+      const toggle = page.getByRole('button', { name: 'Toggle navigation' });
+      await expect(drawer).toBeHidden();
+      await expect(page.getByRole('search')).toBeHidden();
+
+      await toggle.click();
+      await expect(drawer).toBeVisible();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+      // It slides in from the left edge.
+      await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
+      expect((await drawer.boundingBox())?.width).toBeLessThanOrEqual(390 * 0.85);
+      await page.keyboard.press('Escape');
+      await expect(drawer).toBeHidden();
+
+      await toggle.click();
+      // The dimmed overlay beside the drawer (the click waits until it takes clicks).
+      await page.locator('.overlay').click({ position: { x: 370, y: 400 } });
+      await expect(drawer).toBeHidden();
+
+      await toggle.click();
+      await drawer.getByRole('link', { name: 'Dashboard' }).click();
+      await expect(drawer).toBeHidden();
+
+      await toggle.click();
+      await drawer.getByRole('button', { name: 'Close navigation menu' }).click();
+      await expect(drawer).toBeHidden();
+    });
+
+    test('the tab bar offers the role its tabs', async ({ page, standIn }) => {
+      await seedSession(page, standIn, 'shop.admin@velmora.test');
+      await page.goto('/dashboard');
+      const tabs = page.getByRole('navigation', { name: 'Shortcuts' });
+      await expect(tabs.getByRole('link')).toHaveText(['Home', 'Orders', 'Stock']);
+      const box = await tabs.boundingBox();
+      expect(box && box.y + box.height).toBe(844);
+    });
+  });
+
+  test('sign-out from the account menu ends the session', async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'admin@velmora.test');
+    await page.goto('/dashboard');
+    await page.getByRole('button', { name: 'Account menu' }).click();
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['View Profile', 'Settings', 'Logout']);
+    await menu.getByRole('menuitem', { name: 'Settings' }).click();
+    await expect(menu).toBeHidden();
+
+    await page.getByRole('button', { name: 'Account menu' }).click();
+    const logout = page.waitForRequest(
+      (req) => req.method() === 'POST' && req.url().endsWith('/api/v1/auth/logout'),
+    );
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    expect((await logout).headers()['authorization']).toMatch(/^Bearer /);
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(localStorage).sort()))
+      .not.toContain('access_token');
+    expect(await page.evaluate(() => localStorage.getItem('user_data'))).toBeNull();
+    await expect(
+      page.getByRole('navigation', { name: 'Admin navigation' }).getByRole('link'),
+    ).toHaveCount(0);
+  });
+
+  test('sign-out still ends the session when the backend fails', async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'admin@velmora.test');
+    await page.route('**/api/v1/auth/logout', (route) =>
+      route.fulfill({ status: 500, json: { success: false, message: 'Down' } }),
+    );
+    await page.goto('/dashboard');
+    await page.getByRole('button', { name: 'Account menu' }).click();
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
+  });
+});

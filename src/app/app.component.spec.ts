@@ -1,0 +1,194 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { AppComponent } from './app.component';
+import { REGISTRATION_HOSTS } from './core/shell/registration-hosts';
+import { UpdateService } from './core/shell/update.service';
+
+@Component({ template: '' })
+class BlankComponent {}
+
+describe('AppComponent', () => {
+  let fixture: ComponentFixture<AppComponent>;
+  let router: Router;
+  const checkForUpdates = vi.fn();
+  const updateAvailable = signal(false);
+  const forceUpdateRequired = signal(false);
+
+  const el = () => fixture.nativeElement as HTMLElement;
+  const shell = () => el().querySelector('.shell')!;
+  const app = () => fixture.componentInstance;
+
+  async function start(startAt = '/', hosts: string[] = []) {
+    history.replaceState(null, '', startAt);
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideRouter([{ path: '**', component: BlankComponent }]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: REGISTRATION_HOSTS, useValue: hosts },
+        {
+          provide: UpdateService,
+          useValue: {
+            checkForUpdates,
+            updateAvailable,
+            forceUpdateRequired,
+            updateDetails: signal(null),
+          },
+        },
+      ],
+    });
+    router = TestBed.inject(Router);
+    fixture = TestBed.createComponent(AppComponent);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+  }
+
+  async function go(url: string) {
+    await router.navigateByUrl(url);
+    await fixture.whenStable();
+  }
+
+  function width(px: number) {
+    Object.defineProperty(window, 'innerWidth', { value: px, configurable: true });
+  }
+
+  beforeEach(() => {
+    checkForUpdates.mockReset();
+    updateAvailable.set(false);
+    forceUpdateRequired.set(false);
+    width(1280);
+  });
+
+  it('checks for an update once at start and lays out the shell landmarks', async () => {
+    await start('/dashboard');
+    expect(checkForUpdates).toHaveBeenCalledTimes(1);
+    expect(el().querySelector('nav.sidebar')?.getAttribute('aria-label')).toBe('Main navigation');
+    expect(el().querySelector('.sidebar-menu')?.getAttribute('aria-label')).toBe('Admin menu');
+    expect(el().querySelector('.brand img')?.getAttribute('alt')).toBe('Velmora');
+    expect(el().querySelector('button[aria-label="Close navigation menu"]')).not.toBeNull();
+    expect(el().querySelector('main#main-content ion-router-outlet')).not.toBeNull();
+    expect(el().querySelector('app-admin-header')).not.toBeNull();
+    expect(el().querySelector('app-admin-tab-bar')).not.toBeNull();
+    expect(el().querySelector('app-in-app-update')).not.toBeNull();
+  });
+
+  it.each([
+    ['/home/login', true],
+    ['/home/2fa?email=a%40b.test', true],
+    ['/home/register/shop', true],
+    ['/shop/orders', true],
+    ['/employee', true],
+    ['/dashboard', false],
+    ['/home/add-user', false],
+  ])('after navigating to %s hides the admin shell: %s', async (url, hidden) => {
+    await start('/dashboard');
+    await go(url);
+    expect(app().isAuthRoute()).toBe(hidden);
+    expect(shell().classList.contains('shell--auth')).toBe(hidden);
+    expect(el().querySelector('nav.sidebar')?.getAttribute('aria-hidden')).toBe(
+      hidden ? 'true' : null,
+    );
+    expect(el().querySelector('app-admin-header')?.getAttribute('aria-hidden')).toBe(
+      hidden ? 'true' : null,
+    );
+  });
+
+  it.each([
+    ['/home/login', true],
+    ['/', true],
+    ['/employee/dashboard', true],
+    ['/dashboard', false],
+  ])('opened at %s starts with the shell hidden: %s', async (url, hidden) => {
+    history.replaceState(null, '', url);
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        {
+          provide: UpdateService,
+          useValue: { checkForUpdates, updateAvailable, forceUpdateRequired },
+        },
+      ],
+    });
+    expect(TestBed.createComponent(AppComponent).componentInstance.isAuthRoute()).toBe(hidden);
+  });
+
+  describe('on a registration host', () => {
+    it.each(['/', '/home/login'])('replaces %s by the registration page', async (url) => {
+      await start('/dashboard', ['localhost']);
+      const navigate = vi.spyOn(router, 'navigateByUrl');
+      await go(url);
+      expect(navigate).toHaveBeenLastCalledWith('/home/register', { replaceUrl: true });
+      expect(router.url).toBe('/home/register');
+      expect(app().isAuthRoute()).toBe(true);
+    });
+
+    it.each(['/home/register/employee', '/dashboard', '/home/login?x=1'])(
+      'leaves %s alone',
+      async (url) => {
+        await start('/dashboard', ['localhost']);
+        await go(url);
+        expect(router.url).toBe(url);
+      },
+    );
+
+    it('does nothing on any other host', async () => {
+      await start('/dashboard', ['register.velmora.in']);
+      await go('/home/login');
+      expect(router.url).toBe('/home/login');
+    });
+  });
+
+  describe('the drawer', () => {
+    it('below 1024 px opens from the header, closes after a navigation and on a menu click', async () => {
+      width(390);
+      await start('/dashboard');
+      el().querySelector<HTMLButtonElement>('button[aria-label="Toggle navigation"]')!.click();
+      await fixture.whenStable();
+      expect(shell().classList.contains('sidebar-open')).toBe(true);
+      await go('/orders');
+      expect(app().sidebarOpen()).toBe(false);
+      app().toggleSidebar();
+      app().onMenuItemClick();
+      expect(app().sidebarOpen()).toBe(false);
+    });
+
+    it('closes from the overlay and the close button', async () => {
+      width(390);
+      await start('/dashboard');
+      app().toggleSidebar();
+      el().querySelector<HTMLElement>('.overlay')!.click();
+      expect(app().sidebarOpen()).toBe(false);
+      app().toggleSidebar();
+      el().querySelector<HTMLButtonElement>('button[aria-label="Close navigation menu"]')!.click();
+      expect(app().sidebarOpen()).toBe(false);
+    });
+
+    it('from 1024 px up is left alone by navigation and menu clicks, not by Escape', async () => {
+      width(1024);
+      await start('/dashboard');
+      app().toggleSidebar();
+      await go('/orders');
+      app().onMenuItemClick();
+      expect(app().sidebarOpen()).toBe(true);
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      expect(app().sidebarOpen()).toBe(false);
+    });
+  });
+
+  it('keeps the console out of reach under a mandatory update notice', async () => {
+    await start('/dashboard');
+    expect(shell().hasAttribute('inert')).toBe(false);
+    updateAvailable.set(true);
+    forceUpdateRequired.set(true);
+    await fixture.whenStable();
+    expect(shell().hasAttribute('inert')).toBe(true);
+  });
+});
