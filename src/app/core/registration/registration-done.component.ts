@@ -1,7 +1,8 @@
 import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, storefrontOutline } from 'ionicons/icons';
+import { storefrontOutline } from 'ionicons/icons';
+import { addAssetIcons } from '../ui/asset-icons';
 
 /** The confirmation card of both registration pages. */
 @Component({
@@ -15,6 +16,7 @@ export class RegistrationDoneComponent {
   readonly login = output<Event>();
 
   constructor() {
-    addIcons({ checkmarkCircleOutline, storefrontOutline });
+    addIcons({ storefrontOutline });
+    addAssetIcons('checkmark-circle-outline');
   }
 }

@@ -1,17 +1,10 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import {
-  IonContent,
-  IonIcon,
-  IonSpinner,
-  NavController,
-  ToastController,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { sendOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, NavController, ToastController } from '@ionic/angular/standalone';
 import { apiFailureText } from '../http/api.service';
 import { errorMessage, refusalMessage } from '../http/error-message';
 import { AuthService } from '../session/auth.service';
 import { ShopRegistration } from '../session/registration.models';
+import { addAssetIcons } from '../ui/asset-icons';
 import { AuthFrameComponent } from '../ui/auth-frame.component';
 import { showTopToast, ToastColor } from '../ui/top-toast';
 import { GeographyCascade } from './geography-cascade';
@@ -26,7 +19,6 @@ import { RegistrationFieldComponent } from './registration-field.component';
   imports: [
     IonContent,
     IonIcon,
-    IonSpinner,
     AuthFrameComponent,
     GeographyFieldsComponent,
     RegistrationDoneComponent,
@@ -59,7 +51,7 @@ export class ShopRegisterComponent implements OnInit {
   protected readonly registeredSuccessfully = signal(false);
 
   constructor() {
-    addIcons({ sendOutline });
+    addAssetIcons('send-outline');
   }
 
   /** Entries count as typed: blanks fill a field; only the password's blanks are refused. */

@@ -11,23 +11,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonContent,
-  IonIcon,
-  IonSpinner,
-  NavController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { IonContent, IonIcon, NavController, ToastController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  chevronBackOutline,
-  lockClosedOutline,
-  shieldCheckmarkOutline,
-} from 'ionicons/icons';
+import { alertCircleOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { apiFailureText } from '../http/api.service';
 import { errorMessage, refusalMessage } from '../http/error-message';
 import { AuthService } from '../session/auth.service';
+import { addAssetIcons } from '../ui/asset-icons';
 import { AuthFrameComponent } from '../ui/auth-frame.component';
 import { showTopToast } from '../ui/top-toast';
 import { RESEND_SECONDS, resendCountdownText } from './resend-countdown';
@@ -41,7 +31,7 @@ const emptyDigits = (): string[] => Array.from({ length: CODE_LENGTH }, () => ''
 /** Completes the code path of the sign-in page: six one-digit boxes and a resend countdown. */
 @Component({
   selector: 'app-two-factor-auth',
-  imports: [IonContent, IonIcon, IonSpinner, AuthFrameComponent],
+  imports: [IonContent, IonIcon, AuthFrameComponent],
   templateUrl: './two-factor-auth.component.html',
   styleUrl: './two-factor-auth.component.scss',
 })
@@ -70,7 +60,8 @@ export class TwoFactorAuthComponent implements OnInit, OnDestroy {
   protected readonly countdownText = computed(() => resendCountdownText(this.countdown()));
 
   constructor() {
-    addIcons({ alertCircleOutline, chevronBackOutline, lockClosedOutline, shieldCheckmarkOutline });
+    addIcons({ alertCircleOutline, shieldCheckmarkOutline });
+    addAssetIcons('chevron-back-outline', 'lock-closed-outline');
   }
 
   protected onOtpInput(index: number, event: Event): void {

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { downloadOutline, logoAndroid } from 'ionicons/icons';
+import { downloadOutline } from 'ionicons/icons';
+import { addAssetIcons } from './asset-icons';
 import { DEPLOYMENT_SETTINGS } from '../config/deployment-settings';
 
 /** Offers the field-operations Android package; the pages show it only in a browser. */
@@ -15,6 +16,7 @@ export class OpsAppBannerComponent {
   protected readonly downloadUrl = DEPLOYMENT_SETTINGS.opsAppDownloadUrl;
 
   constructor() {
-    addIcons({ logoAndroid, downloadOutline });
+    addIcons({ downloadOutline });
+    addAssetIcons('logo-android');
   }
 }
