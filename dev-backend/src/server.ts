@@ -7,6 +7,10 @@ import { API_PREFIX, hostConsole, isPagePath, securityHeaders } from './hosting'
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { geographyRoutes } from './routes/geography';
+import { inventoryRoutes } from './routes/inventory';
+import { productsRoutes } from './routes/products';
+import { shopsRoutes } from './routes/shops';
+import { uploadRoutes } from './routes/upload';
 import { issuesRoutes } from './routes/issues';
 import { ledgerRoutes } from './routes/ledger';
 import { notificationsRoutes } from './routes/notifications';
@@ -19,6 +23,7 @@ import { callerFromClaims } from './security/access';
 import { TokenService } from './security/tokens';
 import { readSettings, type Settings } from './settings';
 import { Store } from './store';
+import { serveUploads } from './uploads';
 import { testHooks, type TestHookState } from './test-hooks';
 import { UpdateChannel, updateRoutes } from './updates';
 
@@ -27,6 +32,10 @@ const FAMILIES = [
   authRoutes,
   usersRoutes,
   geographyRoutes,
+  shopsRoutes,
+  productsRoutes,
+  uploadRoutes,
+  inventoryRoutes,
   ordersRoutes,
   issuesRoutes,
   notificationsRoutes,
@@ -117,6 +126,7 @@ export async function buildServer(overrides: Partial<Settings> = {}): Promise<St
     { prefix: API_PREFIX },
   );
 
+  await serveUploads(app, settings);
   await updateRoutes(app, settings, updates);
   if (settings.testHooks) await testHooks(app, ctx, hookState);
   await hostConsole(app, settings, () => hookState.configOverrides);

@@ -77,7 +77,150 @@ export interface StaffRec {
   aadhaar?: string;
   photoUrl?: string;
   createdAt: string;
+  /** Monthly pay in rupees. */
+  currentSalary?: number;
+  /** Service-level compliance to show while no delivered orders tell otherwise. */
+  slaPercent?: number;
+  /** A ground employee who has started duty. */
+  onDuty?: boolean;
+  lastLatitude?: number;
+  lastLongitude?: number;
+  locationUpdatedAt?: string;
+  /** Payout account of a shop owner, kept whole and only ever sent masked. */
+  bankAccountNumber?: string;
+  bankName?: string;
   [extra: string]: unknown;
+}
+
+export interface CustomerAddressRec {
+  id: string;
+  street?: string;
+  addressLine1?: string;
+  addressLine?: string;
+  addressLine2?: string;
+  city?: string;
+  villageId?: string;
+  pincode?: string;
+}
+
+/** A farmer of the customers' app. */
+export interface CustomerRec {
+  id: string;
+  firstName: string;
+  lastName: string;
+  email?: string;
+  phone?: string;
+  avatar?: string;
+  isActive: boolean;
+  villageId?: string;
+  addresses: CustomerAddressRec[];
+  createdAt: string;
+}
+
+export interface CategoryRec {
+  id: string;
+  name: string;
+  description?: string;
+  parentId: string | null;
+  imageUrl?: string;
+  isActive: boolean;
+  displayOrder: number;
+  createdAt: string;
+}
+
+export interface VariantRec {
+  id: string;
+  size: string;
+  unit: string;
+  price: number;
+  originalPrice?: number;
+  discount: number;
+  stockQuantity: number;
+  inStock: boolean;
+  displayOrder: number;
+  isActive: boolean;
+}
+
+export interface ProductRec {
+  id: string;
+  name: string;
+  sku?: string;
+  unit?: string;
+  categoryId: string;
+  description?: string;
+  price: number;
+  originalPrice?: number;
+  discount?: number;
+  mrp?: number;
+  taxPct?: number;
+  stockQuantity: number;
+  inStock: boolean;
+  isActive: boolean;
+  isAvailable: boolean;
+  /** As stored: bare file names under the product uploads, or addresses. */
+  images: string[];
+  imageUrl?: string;
+  productLabel: 'regular' | 'selective';
+  variants: VariantRec[];
+  warehouse?: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** Stock of one product (or one pack of it) in the warehouse or in one shop. */
+export interface StockRec {
+  id: string;
+  productId: string;
+  variantId?: string;
+  quantityOnHand: number;
+  quantityReserved: number;
+  reorderPoint: number;
+}
+
+export interface ShopStockRec extends StockRec {
+  shopId: string;
+}
+
+export interface InventoryTxRec {
+  id: string;
+  type: 'RECEIPT' | 'IMPORT_BILL' | 'TRANSFER' | 'ADJUSTMENT';
+  productId: string;
+  variantId?: string;
+  /** Absent for warehouse-only bookings. */
+  shopId?: string;
+  /** Signed change of the quantity on hand where it is booked. */
+  quantity: number;
+  note?: string;
+  reference?: string;
+  byUserId: string;
+  createdAt: string;
+}
+
+export interface RestockRequestRec {
+  id: string;
+  shopId: string;
+  productId: string;
+  requestedById: string;
+  status: 'PENDING' | 'FULFILLED';
+  createdAt: string;
+}
+
+/** A customer's request to be told when a product is back. */
+export interface StockAlertRec {
+  id: string;
+  productId: string;
+  customerId?: string;
+  name: string;
+  phone?: string;
+  email?: string;
+  createdAt: string;
+}
+
+/** One ground employee's duty on one calendar day. */
+export interface AttendanceRec {
+  userId: string;
+  date: string;
+  isPresent: boolean;
 }
 
 export interface StoreData {
@@ -86,6 +229,15 @@ export interface StoreData {
   villages: VillageRec[];
   shops: ShopRec[];
   staff: StaffRec[];
+  customers: CustomerRec[];
+  categories: CategoryRec[];
+  products: ProductRec[];
+  warehouseStock: StockRec[];
+  shopStock: ShopStockRec[];
+  inventoryTransactions: InventoryTxRec[];
+  restockRequests: RestockRequestRec[];
+  stockAlerts: StockAlertRec[];
+  attendance: AttendanceRec[];
   orders: OrderRec[];
   issues: IssueRec[];
   notifications: NotificationRec[];

@@ -46,7 +46,7 @@ describe('broadcast', () => {
     );
     expect(res.json()).toMatchObject({
       success: true,
-      message: 'Notification sent to 2 recipients',
+      message: 'Notification sent to 7 recipients',
     });
     const owner = (
       await s.call('GET', '/notifications/my', undefined, await token('shop.owner'))

@@ -1,12 +1,117 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
-import { badRequest, forbidden, notFound, ok } from '../envelope';
-import { requireCaller } from '../security/access';
+import { customerView } from '../customer-view';
+import { badRequest, conflict, forbidden, notFound, ok } from '../envelope';
+import { newId } from '../ids';
+import { employeePerformanceReport } from '../reports';
+import { ADMIN_ROLES, isPlatformRole, requireCaller, type Caller } from '../security/access';
+import { hashPassword } from '../security/passwords';
+import { SHOP_ROLES } from '../security/shop-scope';
+import { covers, placeOfShop, placeOfVillage } from '../security/territory';
+import { staffView } from '../staff-view';
+import type { CustomerRec, StaffRec } from '../store';
 import { parseBody, z } from '../validation';
 import { authUserView } from '../views';
 
+const ROLES = [
+  'SUPER_ADMIN',
+  'ADMIN',
+  'MANAGER',
+  'DISTRICT_ADMIN',
+  'TALUKA_ADMIN',
+  'SHOP_ADMIN',
+  'SHOP_OWNER',
+  'GROUND',
+  'GROUND_EMPLOYEE',
+  'TALUKA_MANAGER',
+  'DISTRICT_MANAGER',
+] as const;
+
+const name = z.string().trim().min(1).max(80);
+const phone = z.string().trim().max(20);
+
+const createStaffBody = z.object({
+  firstName: name,
+  lastName: z.string().trim().max(80),
+  email: z.string().trim().toLowerCase().email(),
+  phone: phone.min(1),
+  password: z.string().min(6),
+  roleSlug: z.enum(ROLES),
+  isActive: z.boolean().default(true),
+  districtId: z.string().min(1).optional(),
+  talukaId: z.string().min(1).optional(),
+  shopId: z.string().min(1).optional(),
+});
+
+/** What a user may change of their own account. */
+const OWN_FIELDS = ['firstName', 'lastName', 'phone', 'photoUrl'] as const;
+const staffUpdateBody = z
+  .object({
+    firstName: name,
+    lastName: z.string().trim().max(80),
+    phone,
+    photoUrl: z.string().trim().max(500),
+    isActive: z.boolean(),
+  })
+  .partial()
+  .strict();
+const adminStaffUpdateBody = z
+  .object({
+    firstName: name,
+    lastName: z.string().trim().max(80),
+    phone,
+    isActive: z.boolean(),
+    designation: z.string().trim().max(60),
+  })
+  .partial()
+  .strict();
+
+const customerUpdateBody = z
+  .object({
+    firstName: name,
+    lastName: z.string().trim().max(80),
+    email: z.union([z.literal(''), z.string().trim().toLowerCase().email()]),
+    phone,
+    isActive: z.boolean(),
+  })
+  .partial()
+  .strict();
+
 export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { store, tokens } = ctx;
+  const params = (req: FastifyRequest) => req.params as { id: string };
+  const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
+  const isAdmin = (caller: Caller) => ADMIN_ROLES.includes(caller.role);
+  const staffVisible = (caller: Caller, user: StaffRec) =>
+    caller.user.id === user.id ||
+    covers(caller, { districtId: user.districtId, talukaId: user.talukaId, shopId: user.shopId });
+
+  /** The staff account of the address, refused when the caller's scope does not reach it. */
+  const staffFor = (caller: Caller, id: string): StaffRec => {
+    const user = store.data.staff.find((u) => u.id === id);
+    if (!user) throw notFound('User not found');
+    if (!staffVisible(caller, user)) throw forbidden('This account is outside your scope');
+    return user;
+  };
+  const mayManage = (caller: Caller, user: StaffRec) =>
+    caller.user.id !== user.id &&
+    isAdmin(caller) &&
+    // Only the platform roles manage the platform roles' own accounts.
+    (isPlatformRole(caller.role) || !isPlatformRole(user.role)) &&
+    (caller.role === 'SUPER_ADMIN' || user.role !== 'SUPER_ADMIN');
+
+  // Farmers are seen by every staff role within its district or taluka.
+  const customerVisible = (caller: Caller, customer: CustomerRec) =>
+    covers(caller, {
+      ...placeOfVillage(store, customer.villageId),
+      shopId: caller.scope.shopId ?? undefined,
+    });
+  const customerFor = (caller: Caller, id: string): CustomerRec => {
+    const customer = store.data.customers.find((c) => c.id === id);
+    if (!customer) throw notFound('Customer not found');
+    if (!customerVisible(caller, customer)) throw forbidden('This customer is outside your scope');
+    return customer;
+  };
 
   // A field employee moves to another shop (and that shop's village); the token follows.
   app.put('/users/internal/my-assignment', async (req) => {
@@ -33,4 +138,180 @@ export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promis
     const pair = await tokens.issuePair(caller.user, caller.sessionId);
     return ok({ tokens: pair, user: authUserView(store, caller.user) }, 'Assignment updated');
   });
+
+  app.get('/users/internal', async (req) => {
+    const caller = requireCaller(req);
+    if (!isAdmin(caller) && !SHOP_ROLES.includes(caller.role))
+      throw forbidden('You cannot list staff accounts');
+    const q = query(req);
+    const list = store.data.staff.filter((u) => staffVisible(caller, u));
+    const limit = Number(q['limit']);
+    const page = Math.max(1, Number(q['page']) || 1);
+    const shown = limit > 0 ? list.slice((page - 1) * limit, page * limit) : list;
+    return ok(shown.map((u) => staffView(store, u)));
+  });
+
+  app.post('/users/internal', async (req, reply) => {
+    const caller = requireCaller(req);
+    if (!isAdmin(caller)) throw forbidden('Only administrators can add staff');
+    const body = parseBody(createStaffBody, req.body);
+    if (isPlatformRole(body.roleSlug) && !isPlatformRole(caller.role))
+      throw forbidden('You cannot create an account with that role');
+    if (body.roleSlug === 'SUPER_ADMIN' && caller.role !== 'SUPER_ADMIN')
+      throw forbidden('You cannot create an account with that role');
+    if (store.data.staff.some((u) => u.email.toLowerCase() === body.email))
+      throw conflict('An account with this email already exists');
+    const place = body.shopId
+      ? placeOfShop(store, body.shopId)
+      : body.talukaId
+        ? {
+            talukaId: body.talukaId,
+            districtId: store.data.talukas.find((t) => t.id === body.talukaId)?.districtId,
+          }
+        : { districtId: body.districtId };
+    if (body.shopId && !store.data.shops.some((s) => s.id === body.shopId))
+      throw badRequest('Invalid shopId: no such shop');
+    if (body.talukaId && !store.data.talukas.some((t) => t.id === body.talukaId))
+      throw badRequest('Invalid talukaId: no such taluka');
+    if (body.districtId && !store.data.districts.some((d) => d.id === body.districtId))
+      throw badRequest('Invalid districtId: no such district');
+    if (
+      (body.districtId && place.districtId !== body.districtId) ||
+      (body.talukaId && place.talukaId !== body.talukaId)
+    )
+      throw badRequest('The chosen taluka or shop lies outside the chosen district');
+    if (!covers(caller, { ...place, shopId: body.shopId }))
+      throw forbidden('That territory is outside your scope');
+    const user: StaffRec = {
+      id: newId('usr'),
+      email: body.email,
+      passwordHash: hashPassword(body.password),
+      firstName: body.firstName,
+      lastName: body.lastName,
+      phone: body.phone,
+      role: body.roleSlug,
+      isActive: body.isActive,
+      status: 'APPROVED',
+      districtId: place.districtId,
+      talukaId: place.talukaId,
+      villageId: 'villageId' in place ? place.villageId : undefined,
+      shopId: body.shopId,
+      createdAt: new Date().toISOString(),
+    };
+    store.data.staff.push(user);
+    return reply.status(201).send(ok(staffView(store, user), 'User created'));
+  });
+
+  app.get('/users/internal/:id', async (req) => {
+    const caller = requireCaller(req);
+    return ok(staffView(store, staffFor(caller, params(req).id)));
+  });
+
+  // A user edits their own name, phone and photo; an administrator switches employment.
+  app.put('/users/internal/:id', async (req) => {
+    const caller = requireCaller(req);
+    const user = staffFor(caller, params(req).id);
+    const body = parseBody(staffUpdateBody, req.body);
+    const ownFields = OWN_FIELDS.filter((f) => body[f] !== undefined);
+    if (ownFields.length && caller.user.id !== user.id)
+      throw forbidden('You can change only your own profile');
+    if (body.isActive !== undefined && !mayManage(caller, user))
+      throw forbidden('You cannot change the status of this account');
+    Object.assign(user, body);
+    return ok(staffView(store, user), 'Profile updated');
+  });
+
+  app.patch('/users/internal/:id', async (req) => {
+    const caller = requireCaller(req);
+    const user = staffFor(caller, params(req).id);
+    if (!mayManage(caller, user)) throw forbidden('You cannot change this account');
+    Object.assign(user, parseBody(adminStaffUpdateBody, req.body));
+    return ok(staffView(store, user), 'User updated');
+  });
+
+  app.delete('/users/internal/:id', async (req) => {
+    const caller = requireCaller(req);
+    const user = staffFor(caller, params(req).id);
+    if (!isPlatformRole(caller.role) || !mayManage(caller, user))
+      throw forbidden('You cannot delete this account');
+    if (store.data.shops.some((s) => s.ownerUserId === user.id))
+      throw conflict('This account owns a shop; deactivate it instead');
+    store.data.staff = store.data.staff.filter((u) => u.id !== user.id);
+    return ok(null, 'User deleted');
+  });
+
+  app.post('/users/internal/:id/approve', async (req) => {
+    const caller = requireCaller(req);
+    const user = staffFor(caller, params(req).id);
+    if (!mayManage(caller, user)) throw forbidden('Only administrators can approve accounts');
+    if (user.status === 'APPROVED') throw conflict('This account is already approved');
+    Object.assign(user, { status: 'APPROVED', isActive: true });
+    return ok(staffView(store, user), 'Employee approved');
+  });
+
+  app.post('/users/internal/:id/reject', async (req) => {
+    const caller = requireCaller(req);
+    const user = staffFor(caller, params(req).id);
+    if (!mayManage(caller, user)) throw forbidden('Only administrators can reject accounts');
+    if (user.status !== 'PENDING')
+      throw conflict('Only an account awaiting approval can be rejected');
+    Object.assign(user, { status: 'REJECTED', isActive: false, onDuty: false });
+    return ok(staffView(store, user), 'Employee rejected');
+  });
+
+  app.get('/users/internal/:id/performance-report', async (req) => {
+    const caller = requireCaller(req);
+    const user = staffFor(caller, params(req).id);
+    const mayRead =
+      caller.user.id === user.id ||
+      isAdmin(caller) ||
+      (SHOP_ROLES.includes(caller.role) && caller.scope.shopId === user.shopId);
+    if (!mayRead) throw forbidden('You cannot read this report');
+    const q = query(req);
+    return ok(employeePerformanceReport(store, user, q['startDate'], q['endDate']));
+  });
+
+  // Farmers: a plain list, or a page record when both page and limit are given.
+  app.get('/users/customers', async (req) => {
+    const caller = requireCaller(req);
+    const q = query(req);
+    const search = q['search']?.trim().toLowerCase();
+    let list = store.data.customers.filter((c) => customerVisible(caller, c));
+    if (q['isActive'] === 'true' || q['isActive'] === 'false')
+      list = list.filter((c) => c.isActive === (q['isActive'] === 'true'));
+    if (search)
+      list = list.filter((c) =>
+        [`${c.firstName} ${c.lastName}`, c.phone ?? '', c.email ?? ''].some((t) =>
+          t.toLowerCase().includes(search),
+        ),
+      );
+    const views = list.map((c) => customerView(store, c));
+    const page = Number(q['page']);
+    const limit = Number(q['limit']);
+    if (!(page >= 1 && limit >= 1)) return ok(views);
+    const total = views.length;
+    return ok({
+      data: views.slice((page - 1) * limit, page * limit),
+      page,
+      limit,
+      total,
+      totalPages: Math.ceil(total / limit),
+    });
+  });
+
+  app.get('/users/customers/:id', async (req) => {
+    const caller = requireCaller(req);
+    return ok(customerView(store, customerFor(caller, params(req).id)));
+  });
+
+  const updateCustomer = async (req: FastifyRequest) => {
+    const caller = requireCaller(req);
+    const customer = customerFor(caller, params(req).id);
+    if (!isAdmin(caller)) throw forbidden('Only administrators can change customers');
+    const body = parseBody(customerUpdateBody, req.body);
+    Object.assign(customer, body, body.email === '' ? { email: undefined } : {});
+    return ok(customerView(store, customer), 'Customer updated');
+  };
+  app.put('/users/customers/:id', updateCustomer);
+  app.patch('/users/customers/:id', updateCustomer);
 }

@@ -12,8 +12,10 @@ interface ShopSeed {
   sla: [confirm: number, prepare: number, deliver: number];
   hours: [open: string, close: string];
   closedDays: string[];
-  position: [lat: number, lng: number];
+  /** None for a shop whose GPS position was never taken. */
+  position?: [lat: number, lng: number];
   phone: string;
+  address: string;
 }
 
 const SHOPS: ShopSeed[] = [
@@ -31,12 +33,14 @@ const SHOPS: ShopSeed[] = [
     closedDays: ['Sunday'],
     position: [18.5793, 73.9787],
     phone: '9822000001',
+    address: 'Shop 4, Kesnand Phata, Pune-Nagar Road, Wagholi',
   },
   {
     id: 'shp-loni',
     name: 'Loni Agro Services',
     code: 'LON002',
     villageId: 'vlg-loni-kalbhor',
+    owner: 'usr-owner-loni',
     isActive: true,
     acceptingOrders: true,
     status: 'APPROVED',
@@ -45,12 +49,14 @@ const SHOPS: ShopSeed[] = [
     closedDays: [],
     position: [18.4866, 74.0213],
     phone: '9822000002',
+    address: 'Near Railway Station, Solapur Road, Loni Kalbhor',
   },
   {
     id: 'shp-paud',
     name: 'Paud Kisan Store',
     code: 'PAU003',
     villageId: 'vlg-paud',
+    owner: 'usr-owner-paud',
     isActive: false,
     acceptingOrders: false,
     status: 'APPROVED',
@@ -59,26 +65,29 @@ const SHOPS: ShopSeed[] = [
     closedDays: ['Tuesday'],
     position: [18.5246, 73.6154],
     phone: '9822000003',
+    address: 'Paud Bazaar Peth, Mulshi Road',
   },
   {
     id: 'shp-pimpalgaon',
     name: 'Pimpalgaon Fertiliser Depot',
     code: 'PMP004',
     villageId: 'vlg-pimpalgaon',
+    owner: 'usr-owner-pimpalgaon',
     isActive: false,
     acceptingOrders: false,
     status: 'PENDING',
     sla: [12, 35, 75],
     hours: ['07:00', '19:00'],
     closedDays: ['Sunday'],
-    position: [20.1667, 73.9833],
     phone: '9822000004',
+    address: 'APMC Yard Gate 2, Pimpalgaon Baswant',
   },
   {
     id: 'shp-ozar',
     name: 'Ozar Seeds & Tools',
     code: 'OZR005',
     villageId: 'vlg-ozar',
+    owner: 'usr-owner-ozar',
     isActive: true,
     acceptingOrders: false,
     status: 'APPROVED',
@@ -87,12 +96,14 @@ const SHOPS: ShopSeed[] = [
     closedDays: [],
     position: [20.0937, 73.9279],
     phone: '9822000005',
+    address: 'HAL Road, Ozar Mig',
   },
   {
     id: 'shp-wadi',
     name: 'Wadi Farm Supplies',
     code: 'WAD006',
     villageId: 'vlg-wadi',
+    owner: 'usr-owner-wadi',
     isActive: true,
     acceptingOrders: true,
     status: 'APPROVED',
@@ -101,12 +112,14 @@ const SHOPS: ShopSeed[] = [
     closedDays: ['Monday'],
     position: [21.1498, 78.9997],
     phone: '9822000006',
+    address: 'Amravati Road, Wadi',
   },
   {
     id: 'shp-supe',
     name: 'Supe Kheti Bhandar',
     code: 'SUP007',
     villageId: 'vlg-supe',
+    owner: 'usr-owner-supe',
     isActive: false,
     acceptingOrders: false,
     status: 'REJECTED',
@@ -115,6 +128,7 @@ const SHOPS: ShopSeed[] = [
     closedDays: ['Sunday'],
     position: [18.2167, 74.4667],
     phone: '9822000007',
+    address: 'Supe Chowk, Baramati Road',
   },
 ];
 
@@ -126,8 +140,11 @@ export function seedShops(createdAt: string, ownerNames: Record<string, string>)
     villageId: s.villageId,
     ownerUserId: s.owner,
     ownerName: s.owner ? ownerNames[s.owner] : undefined,
-    address: `Main Road, near Gram Panchayat`,
+    address: s.address,
     phone: s.phone,
+    contactPhone: `020${s.phone.slice(-7)}`,
+    gstNo: s.status === 'APPROVED' ? `27AAB${s.code.slice(0, 3)}${s.code.slice(3)}1Z5` : undefined,
+    description: `${s.name}: fertilisers, seeds and crop protection for local farmers.`,
     email: `${s.code.toLowerCase()}@shops.velmora.test`,
     isActive: s.isActive,
     acceptingOrders: s.acceptingOrders,
@@ -138,8 +155,8 @@ export function seedShops(createdAt: string, ownerNames: Record<string, string>)
     orderConfirmationSLA: s.sla[0],
     orderPreparationSLA: s.sla[1],
     orderDeliverySLA: s.sla[2],
-    latitude: s.position[0],
-    longitude: s.position[1],
+    latitude: s.position?.[0],
+    longitude: s.position?.[1],
     createdAt,
   }));
 }

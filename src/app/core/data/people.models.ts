@@ -1,3 +1,5 @@
+import type { UserRole } from '../access/user-role';
+
 /** Approval of a self-registered account; absent or anything but PENDING reads as approved. */
 export type ApprovalStatus = 'PENDING' | 'APPROVED';
 
@@ -10,9 +12,8 @@ export interface NamedRef {
   name: string;
 }
 
-/** A role code such as "GROUND_EMPLOYEE". */
 export interface RoleRef {
-  name: string;
+  name: UserRole;
 }
 
 /** A staff account. */
@@ -49,8 +50,7 @@ export interface CreateInternalUserRequest {
   email: string;
   phone: string;
   password: string;
-  /** A role code. */
-  roleSlug: string;
+  roleSlug: UserRole;
   isActive: boolean;
   districtId?: string;
   talukaId?: string;

@@ -5,6 +5,7 @@ import { API_CONFIG, pathSegment as seg } from '../config/api-config';
 import { ApiEnvelope } from '../http/api-envelope';
 import { Product, ProductFilter } from './catalogue.models';
 import { ShopStockLine } from './inventory.models';
+import { Order } from './order.models';
 import { InternalUser } from './people.models';
 import { queryParams } from './query-params';
 import {
@@ -13,7 +14,6 @@ import {
   CreateShopRequest,
   RestockRequest,
   Shop,
-  ShopOrder,
   ShopPerformancePeriod,
   ShopPerformanceStats,
   ShopProfile,
@@ -63,38 +63,33 @@ export class ShopApiService {
   }
 
   /** One status, or several joined by commas; none lists every order in scope. */
-  getOrdersByStatus(status?: string): Observable<ApiEnvelope<ShopOrder[]>> {
+  getOrdersByStatus(status?: string): Observable<ApiEnvelope<Order[]>> {
     const params = queryParams([['status', status]]);
-    return this.tracked(this.http.get<ApiEnvelope<ShopOrder[]>>(`${this.base}/orders`, { params }));
+    return this.tracked(this.http.get<ApiEnvelope<Order[]>>(`${this.base}/orders`, { params }));
   }
 
-  getOrderById(orderId: string): Observable<ApiEnvelope<ShopOrder>> {
-    return this.tracked(
-      this.http.get<ApiEnvelope<ShopOrder>>(`${this.base}/orders/${seg(orderId)}`),
-    );
+  getOrderById(orderId: string): Observable<ApiEnvelope<Order>> {
+    return this.tracked(this.http.get<ApiEnvelope<Order>>(`${this.base}/orders/${seg(orderId)}`));
   }
 
   updateOrderStatus(
     orderId: string,
     status: string,
     note?: string,
-  ): Observable<ApiEnvelope<ShopOrder>> {
+  ): Observable<ApiEnvelope<Order>> {
     const body = note ? { status, note } : { status };
-    return this.http.put<ApiEnvelope<ShopOrder>>(
-      `${this.base}/orders/${seg(orderId)}/status`,
-      body,
-    );
+    return this.http.put<ApiEnvelope<Order>>(`${this.base}/orders/${seg(orderId)}/status`, body);
   }
 
-  assignEmployee(orderId: string, employeeId: string): Observable<ApiEnvelope<ShopOrder>> {
+  assignEmployee(orderId: string, employeeId: string): Observable<ApiEnvelope<Order>> {
     const body: AssignEmployeeRequest = { employeeId };
-    return this.http.post<ApiEnvelope<ShopOrder>>(
+    return this.http.post<ApiEnvelope<Order>>(
       `${this.base}/orders/${seg(orderId)}/assign-employee`,
       body,
     );
   }
 
-  assignEmployeeToOrder(orderId: string, employeeId: string): Observable<ApiEnvelope<ShopOrder>> {
+  assignEmployeeToOrder(orderId: string, employeeId: string): Observable<ApiEnvelope<Order>> {
     return this.assignEmployee(orderId, employeeId);
   }
 

@@ -199,10 +199,3 @@ export interface RestockRequest {
 export interface BulkRestockRequest {
   productIds: string[];
 }
-
-/** An order as the shop-facing calls carry it (the order record is the order service's). */
-export interface ShopOrder {
-  id: string;
-  status: string;
-  [field: string]: unknown;
-}
