@@ -46,16 +46,30 @@ function registrations(page: Page, kind: 'employee' | 'shop'): Request[] {
   return seen;
 }
 
-/** What an administrator sees of the new account: refused sign-in while it waits. */
+/** Reads a list as an administrator sees it through the API. */
+async function adminList<T>(standIn: StandInClient, path: string): Promise<T[]> {
+  const { tokens } = await standIn.signIn('admin@velmora.test');
+  const res = await fetch(standIn.api(path), {
+    headers: { authorization: `Bearer ${tokens.accessToken}` },
+  });
+  expect(res.status).toBe(200);
+  return ((await res.json()) as { data: T[] }).data;
+}
+
+/** The new account waits for approval: listed as pending, refused at sign-in. */
 async function expectPending(standIn: StandInClient, email: string, password: string) {
+  const staff = await adminList<{ email: string; status: string; role: { name: string } }>(
+    standIn,
+    '/users/internal',
+  );
+  const account = staff.find((u) => u.email === email);
+  expect(account?.status).toBe('PENDING');
   const res = await fetch(standIn.api('/auth/login-internal'), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password }),
   });
   expect(res.status).toBe(403);
-  const account = standIn.ctx.store.data.staff.find((u) => u.email === email);
-  expect(account?.status).toBe('PENDING');
   return account!;
 }
 
@@ -187,7 +201,7 @@ test.describe('ground-employee registration', () => {
       designation: 'Field Agent',
     });
     const account = await expectPending(standIn, 'ravi.pawar@example.test', 'secret1');
-    expect(account).toMatchObject({ role: 'GROUND_EMPLOYEE', villageId: 'vlg-wagholi' });
+    expect(account).toMatchObject({ role: { name: 'GROUND_EMPLOYEE' }, villageId: 'vlg-wagholi' });
 
     await page.getByRole('link', { name: 'Login Here' }).click();
     await expect(page).toHaveURL(/\/home\/login$/);
@@ -308,8 +322,14 @@ test.describe('shop registration', () => {
     expect(body).toMatchObject({ address: 'Market Yard, Wagholi', villageId: 'vlg-wagholi' });
 
     const owner = await expectPending(standIn, 'mahesh.kale@example.test', 'secret2');
-    const shop = standIn.ctx.store.data.shops.find((s) => s.id === owner.shopId);
-    expect(shop).toMatchObject({ name: 'Krishi Seva Kendra', status: 'PENDING', isActive: false });
+    expect(owner.role.name).toBe('SHOP_OWNER');
+    const pendingShops = await adminList<{ name: string; isActive: boolean }>(
+      standIn,
+      '/shops?status=PENDING',
+    );
+    expect(pendingShops).toContainEqual(
+      expect.objectContaining({ name: 'Krishi Seva Kendra', isActive: false }),
+    );
   });
 
   test('keeps the form after a rejection or a failure and sends a typed GST number', async ({
