@@ -2,7 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonApp, IonIcon, IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonIcon, IonRouterOutlet } from '#ionic-shell';
+import { IonAppComponent } from './core/shell/ion-app.component';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
@@ -21,7 +22,7 @@ export const DRAWER_BREAKPOINT = 1024;
 @Component({
   selector: 'app-root',
   imports: [
-    IonApp,
+    IonAppComponent,
     IonRouterOutlet,
     IonIcon,
     AdminMenuComponent,

@@ -7,7 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '#ionic-shell';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
