@@ -241,7 +241,7 @@ test.describe('ground-employee registration', () => {
     });
     await verify.click();
     await expect(verify).toBeDisabled();
-    await expect(verify.locator('.auth-spinner')).toBeVisible();
+    await expect(verify.locator('ion-spinner')).toBeVisible();
     await expect(toast(page, 'Error occurred during registration.')).toBeVisible();
     await expect(verify).toBeEnabled();
     await clearToasts(page);

@@ -4,15 +4,17 @@ import {
   IonIcon,
   IonSelect,
   IonSelectOption,
+  IonSpinner,
   NavController,
   ToastController,
 } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { sendOutline } from 'ionicons/icons';
 import { DEPLOYMENT_SETTINGS } from '../config/deployment-settings';
 import { apiFailureText } from '../http/api.service';
 import { errorMessage, refusalMessage } from '../http/error-message';
 import { AuthService } from '../session/auth.service';
 import { EmployeeRegistration } from '../session/registration.models';
-import { addAssetIcons } from '../ui/asset-icons';
 import { AuthFrameComponent } from '../ui/auth-frame.component';
 import { showTopToast, ToastColor } from '../ui/top-toast';
 import { GeographyCascade } from './geography-cascade';
@@ -39,6 +41,7 @@ export const EMPLOYEE_DESIGNATIONS = [
     IonIcon,
     IonSelect,
     IonSelectOption,
+    IonSpinner,
     AuthFrameComponent,
     GeographyFieldsComponent,
     RegistrationDoneComponent,
@@ -74,7 +77,7 @@ export class EmployeeRegisterComponent implements OnInit {
   protected readonly registeredSuccessfully = signal(false);
 
   constructor() {
-    addAssetIcons('send-outline');
+    addIcons({ sendOutline });
   }
 
   protected text(event: Event): string {

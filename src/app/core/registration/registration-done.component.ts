@@ -1,8 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { storefrontOutline } from 'ionicons/icons';
-import { addAssetIcons } from '../ui/asset-icons';
+import { checkmarkCircleOutline, storefrontOutline } from 'ionicons/icons';
 
 /** The confirmation card of both registration pages. */
 @Component({
@@ -16,7 +15,6 @@ export class RegistrationDoneComponent {
   readonly login = output<Event>();
 
   constructor() {
-    addIcons({ storefrontOutline });
-    addAssetIcons('checkmark-circle-outline');
+    addIcons({ checkmarkCircleOutline, storefrontOutline });
   }
 }

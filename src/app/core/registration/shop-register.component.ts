@@ -1,10 +1,17 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { IonContent, IonIcon, NavController, ToastController } from '@ionic/angular/standalone';
+import {
+  IonContent,
+  IonIcon,
+  IonSpinner,
+  NavController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { sendOutline } from 'ionicons/icons';
 import { apiFailureText } from '../http/api.service';
 import { errorMessage, refusalMessage } from '../http/error-message';
 import { AuthService } from '../session/auth.service';
 import { ShopRegistration } from '../session/registration.models';
-import { addAssetIcons } from '../ui/asset-icons';
 import { AuthFrameComponent } from '../ui/auth-frame.component';
 import { showTopToast, ToastColor } from '../ui/top-toast';
 import { GeographyCascade } from './geography-cascade';
@@ -19,6 +26,7 @@ import { RegistrationFieldComponent } from './registration-field.component';
   imports: [
     IonContent,
     IonIcon,
+    IonSpinner,
     AuthFrameComponent,
     GeographyFieldsComponent,
     RegistrationDoneComponent,
@@ -51,7 +59,7 @@ export class ShopRegisterComponent implements OnInit {
   protected readonly registeredSuccessfully = signal(false);
 
   constructor() {
-    addAssetIcons('send-outline');
+    addIcons({ sendOutline });
   }
 
   /** Entries count as typed: blanks fill a field; only the password's blanks are refused. */

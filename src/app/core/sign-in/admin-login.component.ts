@@ -1,14 +1,28 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonContent, IonIcon, NavController, ToastController } from '@ionic/angular/standalone';
+import {
+  IonContent,
+  IonIcon,
+  IonSpinner,
+  NavController,
+  ToastController,
+} from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import {
+  alertCircleOutline,
+  eyeOffOutline,
+  eyeOutline,
+  lockClosedOutline,
+  logInOutline,
+  mailOutline,
+  sendOutline,
+  shieldCheckmarkOutline,
+} from 'ionicons/icons';
 import { roleLandingRoute } from '../access/role-landing-route';
 import { DEPLOYMENT_SETTINGS } from '../config/deployment-settings';
 import { apiFailureText } from '../http/api.service';
 import { errorMessage, refusalMessage } from '../http/error-message';
 import { AuthService } from '../session/auth.service';
 import { NativePlatformService } from '../shell/native-platform.service';
-import { addAssetIcons } from '../ui/asset-icons';
 import { AuthFrameComponent } from '../ui/auth-frame.component';
 import { OpsAppBannerComponent } from '../ui/ops-app-banner.component';
 import { showTopToast } from '../ui/top-toast';
@@ -19,7 +33,7 @@ const TOAST_MS = 3000;
 /** The console's entry page: listed administrators get an e-mailed code, staff a password. */
 @Component({
   selector: 'app-admin-login',
-  imports: [IonContent, IonIcon, AuthFrameComponent, OpsAppBannerComponent],
+  imports: [IonContent, IonIcon, IonSpinner, AuthFrameComponent, OpsAppBannerComponent],
   templateUrl: './admin-login.component.html',
   styleUrl: './admin-login.component.scss',
 })
@@ -55,15 +69,16 @@ export class AdminLoginComponent {
   );
 
   constructor() {
-    addIcons({ alertCircleOutline, shieldCheckmarkOutline });
-    addAssetIcons(
-      'eye-off-outline',
-      'eye-outline',
-      'lock-closed-outline',
-      'log-in-outline',
-      'mail-outline',
-      'send-outline',
-    );
+    addIcons({
+      alertCircleOutline,
+      eyeOffOutline,
+      eyeOutline,
+      lockClosedOutline,
+      logInOutline,
+      mailOutline,
+      sendOutline,
+      shieldCheckmarkOutline,
+    });
   }
 
   protected onEmailInput(event: Event): void {

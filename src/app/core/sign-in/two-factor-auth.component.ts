@@ -11,13 +11,23 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonIcon, NavController, ToastController } from '@ionic/angular/standalone';
+import {
+  IonContent,
+  IonIcon,
+  IonSpinner,
+  NavController,
+  ToastController,
+} from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import {
+  alertCircleOutline,
+  chevronBackOutline,
+  lockClosedOutline,
+  shieldCheckmarkOutline,
+} from 'ionicons/icons';
 import { apiFailureText } from '../http/api.service';
 import { errorMessage, refusalMessage } from '../http/error-message';
 import { AuthService } from '../session/auth.service';
-import { addAssetIcons } from '../ui/asset-icons';
 import { AuthFrameComponent } from '../ui/auth-frame.component';
 import { showTopToast } from '../ui/top-toast';
 import { RESEND_SECONDS, resendCountdownText } from './resend-countdown';
@@ -31,7 +41,7 @@ const emptyDigits = (): string[] => Array.from({ length: CODE_LENGTH }, () => ''
 /** Completes the code path of the sign-in page: six one-digit boxes and a resend countdown. */
 @Component({
   selector: 'app-two-factor-auth',
-  imports: [IonContent, IonIcon, AuthFrameComponent],
+  imports: [IonContent, IonIcon, IonSpinner, AuthFrameComponent],
   templateUrl: './two-factor-auth.component.html',
   styleUrl: './two-factor-auth.component.scss',
 })
@@ -60,8 +70,7 @@ export class TwoFactorAuthComponent implements OnInit, OnDestroy {
   protected readonly countdownText = computed(() => resendCountdownText(this.countdown()));
 
   constructor() {
-    addIcons({ alertCircleOutline, shieldCheckmarkOutline });
-    addAssetIcons('chevron-back-outline', 'lock-closed-outline');
+    addIcons({ alertCircleOutline, chevronBackOutline, lockClosedOutline, shieldCheckmarkOutline });
   }
 
   protected onOtpInput(index: number, event: Event): void {

@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { downloadOutline } from 'ionicons/icons';
-import { addAssetIcons } from './asset-icons';
+import { downloadOutline, logoAndroid } from 'ionicons/icons';
 import { DEPLOYMENT_SETTINGS } from '../config/deployment-settings';
 
 /** Offers the field-operations Android package; the pages show it only in a browser. */
@@ -16,7 +15,6 @@ export class OpsAppBannerComponent {
   protected readonly downloadUrl = DEPLOYMENT_SETTINGS.opsAppDownloadUrl;
 
   constructor() {
-    addIcons({ downloadOutline });
-    addAssetIcons('logo-android');
+    addIcons({ logoAndroid, downloadOutline });
   }
 }
