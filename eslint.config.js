@@ -59,6 +59,11 @@ export default tseslint.config(
               name: '@ionic/angular/standalone',
               message: "Start-up code imports the kit from '#ionic-shell'.",
             },
+            {
+              name: 'ionicons/icons',
+              message:
+                'Start-up code takes its icons from core/shell/shell-icons (npm run shell-icons).',
+            },
           ],
         },
       ],

@@ -5,7 +5,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { IonIcon, IonRouterOutlet } from '#ionic-shell';
 import { IonAppComponent } from './core/shell/ion-app.component';
 import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+import { closeOutline } from './core/shell/shell-icons';
 import { filter } from 'rxjs';
 import { AdminHeaderComponent } from './core/shell/admin-header.component';
 import { AdminMenuComponent } from './core/shell/admin-menu.component';

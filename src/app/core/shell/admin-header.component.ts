@@ -11,7 +11,7 @@ import {
   personOutline,
   searchOutline,
   settingsOutline,
-} from 'ionicons/icons';
+} from './shell-icons';
 import { AuthService } from '../session/auth.service';
 
 /** The bar over the admin pages: drawer button, brand, search box, bell and account menu. */

@@ -26,7 +26,7 @@ import {
   storefrontOutline,
   trendingUpOutline,
   walletOutline,
-} from 'ionicons/icons';
+} from './shell-icons';
 import { filter } from 'rxjs';
 import { MenuGroup, MenuItem, OVERVIEW_GROUP } from './admin-menu';
 import { SidebarService } from './sidebar.service';

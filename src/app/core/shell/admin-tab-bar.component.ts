@@ -14,7 +14,7 @@ import {
   receiptOutline,
   settings,
   settingsOutline,
-} from 'ionicons/icons';
+} from './shell-icons';
 import { filter } from 'rxjs';
 import { RbacService } from '../access/rbac.service';
 import { AuthService } from '../session/auth.service';

@@ -16,7 +16,7 @@ import {
   closeOutline,
   downloadOutline,
   openOutline,
-} from 'ionicons/icons';
+} from './shell-icons';
 import { Subscription } from 'rxjs';
 import { NativePlatformService } from './native-platform.service';
 import { isInstallablePackageUrl } from './package-address';

@@ -45,3 +45,12 @@ describe('kit entry re-exported per module', () => {
     );
   });
 });
+
+describe('start-up icons', () => {
+  it('are exact copies of the kit’s icons', async () => {
+    const icons = (await import('ionicons/icons')) as unknown as Record<string, string>;
+    const copies = (await import('../src/app/core/shell/shell-icons')) as Record<string, string>;
+    expect(Object.keys(copies).length).toBeGreaterThan(0);
+    for (const [name, value] of Object.entries(copies)) expect(value, name).toBe(icons[name]);
+  });
+});
