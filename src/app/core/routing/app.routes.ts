@@ -32,6 +32,14 @@ import { authGuard } from './auth.guard';
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'home/login', pathMatch: 'full' },
   {
+    path: 'dashboard',
+    loadComponent: () =>
+      import('../../admin/dashboard/admin-dashboard.component').then(
+        (m) => m.AdminDashboardComponent,
+      ),
+    canActivate: [authGuard],
+  },
+  {
     path: 'inventory',
     canActivate: [authGuard],
     loadChildren: () =>
@@ -46,6 +54,14 @@ export const APP_ROUTES: Routes = [
       ),
   },
   {
+    path: 'orders',
+    loadComponent: () =>
+      import('../../admin/orders/order-management.component').then(
+        (m) => m.OrderManagementComponent,
+      ),
+    canActivate: [authGuard],
+  },
+  {
     path: 'shops',
     loadComponent: () =>
       import('../../admin/shops/shop-management.component').then((m) => m.ShopManagementComponent),
@@ -58,6 +74,27 @@ export const APP_ROUTES: Routes = [
       import('../../admin/geography/district-management.component').then(
         (m) => m.DistrictManagementComponent,
       ),
+  },
+  {
+    path: 'customers',
+    loadComponent: () =>
+      import('../../admin/customers/customer-management.component').then(
+        (m) => m.CustomerManagementComponent,
+      ),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'issues',
+    loadChildren: () => import('../../admin/issues/issues.routes').then((m) => m.ISSUES_ROUTES),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'notifications',
+    loadComponent: () =>
+      import('../../admin/notifications/notifications.component').then(
+        (m) => m.NotificationsComponent,
+      ),
+    canActivate: [authGuard],
   },
   { path: 'home', loadChildren: () => import('./home.routes').then((m) => m.HOME_ROUTES) },
 ];
