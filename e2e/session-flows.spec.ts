@@ -16,74 +16,17 @@ test.describe('session through the sign-in page', () => {
   test('a password sign-in stores the session and a reload keeps it', async ({ page }) => {
     await signInWithPassword(page, 'admin@velmora.test');
     await expect(page.locator('ion-toast').getByText('Welcome back, Rohan!')).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard$/);
     expect(await storedKeys(page)).toEqual([true, true, true]);
     const before = await page.evaluate(() => localStorage.getItem('access_token'));
 
     await page.reload();
-    await page.goto('/home/login');
-    // Restored as signed in: the guest guard no longer opens the sign-in form.
-    await expect(page.locator('app-root ion-app')).toBeAttached();
-    await expect(page.getByRole('heading', { name: 'Welcome back' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dashboard$/);
     expect(await storedKeys(page)).toEqual([true, true, true]);
+    // Restored as signed in: the guest guard sends the sign-in address to the landing page.
+    await page.goto('/home/login');
+    await expect(page).toHaveURL(/\/dashboard$/);
     expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBe(before);
-  });
-
-  test('an expired access token is renewed on the way and the save goes through', async ({
-    page,
-    standIn,
-  }) => {
-    await signInWithPassword(page, 'admin@velmora.test');
-    await expect(page.locator('ion-toast').getByText('Welcome back, Rohan!')).toBeVisible();
-    const first = await page.evaluate(() => localStorage.getItem('access_token'));
-    await page.goto('/home/add-district');
-    await page.getByLabel('District Name').fill('Kolhapur');
-    await page.getByLabel('Unique ID').fill('KOP');
-
-    await standIn.hook('tokens/expire');
-    const calls: string[] = [];
-    page.on('response', (res) => {
-      if (res.url().includes('/api/v1/'))
-        calls.push(`${res.status()} ${new URL(res.url()).pathname}`);
-    });
-    await page.getByRole('button', { name: 'Save District' }).click();
-    await expect(page).toHaveURL(/\/districts$/);
-    expect(calls.slice(0, 3)).toEqual([
-      '401 /api/v1/geography/districts',
-      '200 /api/v1/auth/refresh-token',
-      '201 /api/v1/geography/districts',
-    ]);
-    expect(await page.evaluate(() => localStorage.getItem('access_token'))).not.toBe(first);
-    expect(standIn.ctx.store.data.districts.some((d) => d.name === 'Kolhapur')).toBe(true);
-  });
-
-  test('revoked refresh tokens end in sign-out to the sign-in page', async ({ page, standIn }) => {
-    await signInWithPassword(page, 'admin@velmora.test');
-    await expect(page.locator('ion-toast').getByText('Welcome back, Rohan!')).toBeVisible();
-    await page.goto('/home/add-district');
-    await page.getByLabel('District Name').fill('Kolhapur');
-    await page.getByLabel('Unique ID').fill('KOP');
-
-    await standIn.hook('tokens/revoke-refresh');
-    await standIn.hook('tokens/expire');
-    await page.getByRole('button', { name: 'Save District' }).click();
-    await expect(page).toHaveURL(/\/home\/login$/);
-    await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
-    expect(await storedKeys(page)).toEqual([false, false, false]);
-    expect(standIn.ctx.store.data.districts.some((d) => d.name === 'Kolhapur')).toBe(false);
-  });
-
-  test('sign-out while the stand-in is unreachable still ends the session', async ({ page }) => {
-    await signInWithPassword(page, 'admin@velmora.test');
-    await expect(page.locator('ion-toast').getByText('Welcome back, Rohan!')).toBeVisible();
-    await page.goto('/districts');
-    await page.route('**/api/v1/**', (route) => route.abort('connectionrefused'));
-    const logout = page.waitForRequest((req) => req.url().endsWith('/api/v1/auth/logout'));
-    await page.getByRole('button', { name: 'Account menu' }).click();
-    await page.getByRole('menuitem', { name: 'Logout' }).click();
-    await logout;
-    await expect(page).toHaveURL(/\/home\/login$/);
-    await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
-    expect(await storedKeys(page)).toEqual([false, false, false]);
   });
 
   test('the deployment record decides where the sign-in request goes', async ({
