@@ -97,4 +97,17 @@ export const APP_ROUTES: Routes = [
     canActivate: [authGuard],
   },
   { path: 'home', loadChildren: () => import('./home.routes').then((m) => m.HOME_ROUTES) },
+  {
+    path: 'finance',
+    canActivate: [authGuard],
+    loadChildren: () => import('../../admin/finance/finance.routes').then((m) => m.FINANCE_ROUTES),
+  },
+  {
+    path: 'profit-share',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/finance/profit-share-management.component').then(
+        (m) => m.ProfitShareManagementComponent,
+      ),
+  },
 ];
