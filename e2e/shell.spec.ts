@@ -86,6 +86,24 @@ test.describe('admin shell', () => {
       const box = await tabs.boundingBox();
       expect(box && box.y + box.height).toBe(844);
     });
+
+    test('pages under /home get no tab bar and no room kept for it', async ({ page, standIn }) => {
+      await seedSession(page, standIn, 'admin@velmora.test');
+      const body = page.locator('#main-content');
+      const bottomPadding = () => body.evaluate((el) => getComputedStyle(el).paddingBottom);
+      await page.goto('/dashboard');
+      await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeVisible();
+      expect(await bottomPadding()).toBe('60px');
+
+      for (const url of ['/home/add-shop', '/home/add-product', '/home/add-user']) {
+        await page.goto(url);
+        await expect(
+          page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+        ).toHaveCount(1);
+        await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeHidden();
+        expect(await bottomPadding(), url).toBe('0px');
+      }
+    });
   });
 
   test('sign-out from the account menu ends the session', async ({ page, standIn }) => {

@@ -5,6 +5,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { AppComponent } from './app.component';
+import { API_CONFIG } from './core/config/api-config';
+import { fakeToken } from './core/session/fake-token.testing';
 import { REGISTRATION_HOSTS } from './core/shell/registration-hosts';
 import { UpdateService } from './core/shell/update.service';
 
@@ -180,6 +182,32 @@ describe('AppComponent', () => {
       expect(app().sidebarOpen()).toBe(true);
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
       expect(app().sidebarOpen()).toBe(false);
+    });
+  });
+
+  describe('room for the tab bar', () => {
+    const signIn = () => {
+      localStorage.setItem(API_CONFIG.storage.accessToken, fakeToken({ sub: 'usr-1' }));
+      localStorage.setItem(
+        API_CONFIG.storage.user,
+        JSON.stringify({ id: 'usr-1', email: 'a@b.test', name: 'A', role: 'SUPER_ADMIN' }),
+      );
+    };
+
+    afterEach(() => localStorage.clear());
+
+    it.each([
+      ['/dashboard', true, true],
+      ['/inventory/products', true, true],
+      ['/home/add-shop', true, false],
+      ['/home/login', true, false],
+      ['/dashboard', false, false],
+    ])('at %s (signed in: %s) is kept below the page: %s', async (url, signedIn, kept) => {
+      if (signedIn) signIn();
+      width(390);
+      await start('/dashboard');
+      await go(url);
+      expect(shell().classList.contains('shell--tabs')).toBe(kept);
     });
   });
 

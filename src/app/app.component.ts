@@ -10,10 +10,12 @@ import { filter } from 'rxjs';
 import { AdminHeaderComponent } from './core/shell/admin-header.component';
 import { AdminMenuComponent } from './core/shell/admin-menu.component';
 import { AdminTabBarComponent } from './core/shell/admin-tab-bar.component';
+import { showsTabBar } from './core/shell/admin-tabs';
 import { checkIsAuthRoute } from './core/shell/auth-routes';
 import { InAppUpdateComponent } from './core/shell/in-app-update.component';
 import { REGISTRATION_HOSTS, registrationRedirect } from './core/shell/registration-hosts';
 import { UpdateService } from './core/shell/update.service';
+import { AuthService } from './core/session/auth.service';
 
 /** From this width up the sidebar is always shown; below it is a drawer. */
 export const DRAWER_BREAKPOINT = 1024;
@@ -39,9 +41,15 @@ export class AppComponent {
   private readonly updateService = inject(UpdateService);
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly registrationHosts = inject(REGISTRATION_HOSTS);
+  private readonly authService = inject(AuthService);
 
   readonly sidebarOpen = signal(false);
   readonly isAuthRoute = signal(false);
+  private readonly currentUrl = signal('');
+  /** Only while the tab bar is drawn does the page keep room for it at the bottom. */
+  protected readonly tabBarShown = computed(() =>
+    showsTabBar(this.currentUrl(), this.authService.isAuthenticated()),
+  );
   /** A mandatory update keeps the whole console out of reach. */
   protected readonly screenLocked = computed(
     () => this.updateService.updateAvailable() && this.updateService.forceUpdateRequired(),
@@ -56,7 +64,9 @@ export class AppComponent {
         takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe((event) => this.onNavigationEnd(event.urlAfterRedirects));
-    this.isAuthRoute.set(this.checkIsAuthRoute(this.startAddress()));
+    const start = this.startAddress();
+    this.currentUrl.set(start);
+    this.isAuthRoute.set(this.checkIsAuthRoute(start));
   }
 
   checkIsAuthRoute(url: string): boolean {
@@ -90,6 +100,7 @@ export class AppComponent {
       void this.router.navigateByUrl(redirect, { replaceUrl: true });
       return;
     }
+    this.currentUrl.set(url);
     this.isAuthRoute.set(this.checkIsAuthRoute(url));
     if (this.isNarrow()) this.sidebarOpen.set(false);
   }

@@ -18,7 +18,14 @@ import {
 import { filter } from 'rxjs';
 import { RbacService } from '../access/rbac.service';
 import { AuthService } from '../session/auth.service';
-import { ALL_TABS, HIDDEN_ROUTES, isTabActive, TabItem, tabsForRole } from './admin-tabs';
+import {
+  ALL_TABS,
+  HIDDEN_ROUTES,
+  isTabActive,
+  showsTabBar,
+  TabItem,
+  tabsForRole,
+} from './admin-tabs';
 
 /** Up to five shortcuts along the bottom edge of narrow screens, filtered by role. */
 @Component({
@@ -73,9 +80,7 @@ export class AdminTabBarComponent {
 
   private follow(url: string): void {
     this.activeRoute.set(url);
-    this.isVisible.set(
-      this.authService.isLoggedIn() && !HIDDEN_ROUTES.some((prefix) => url.startsWith(prefix)),
-    );
+    this.isVisible.set(showsTabBar(url, this.authService.isLoggedIn()));
     this.buildVisibleTabs();
   }
 }

@@ -44,6 +44,11 @@ export const ALL_TABS: readonly TabItem[] = [
 /** Address prefixes on which the tab bar is not shown. */
 export const HIDDEN_ROUTES: readonly string[] = ['/home/login', '/home/2fa', '/home'];
 
+/** The tab bar shows for a signed-in user anywhere outside the hidden addresses. */
+export function showsTabBar(url: string, signedIn: boolean): boolean {
+  return signedIn && !HIDDEN_ROUTES.some((prefix) => url.startsWith(prefix));
+}
+
 /** The tabs a role sees, in table order; with no role only the tabs open to everyone. */
 export function tabsForRole(role: string | null | undefined): TabItem[] {
   return ALL_TABS.filter(
