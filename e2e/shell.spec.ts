@@ -1,8 +1,5 @@
 import { expect, seedSession, test } from './fixtures';
 
-// No admin page exists yet, so these visits open the shell around an empty body; the
-// checks that need a routed page (deep-link menu state, landing after sign-out) come with
-// the first pages.
 test.describe('admin shell', () => {
   test('shows the menu for the role, the header and no tab bar on a wide screen', async ({
     page,
@@ -87,6 +84,40 @@ test.describe('admin shell', () => {
       expect(box && box.y + box.height).toBe(844);
     });
 
+    test('the drawer closes after a navigation from the menu', async ({ page, standIn }) => {
+      await seedSession(page, standIn, 'admin@velmora.test');
+      await page.goto('/dashboard');
+      // The first navigation's end closes the drawer too: open it once the page is there.
+      await expect(page.getByRole('heading', { name: 'Command Centre' })).toBeVisible();
+      const drawer = page.getByRole('navigation', { name: 'Main navigation' });
+      await page.getByRole('button', { name: 'Toggle navigation' }).click();
+      await drawer.getByRole('button', { name: 'Commerce section' }).click();
+      await drawer.getByRole('link', { name: 'Orders' }).click();
+      await expect(page).toHaveURL(/\/orders$/);
+      await expect(drawer).toBeHidden();
+      await expect(page.locator('.shell')).not.toHaveClass(/sidebar-open/);
+    });
+
+    test('the Stock tab leads through the redirect and is marked active', async ({
+      page,
+      standIn,
+    }) => {
+      await seedSession(page, standIn, 'admin@velmora.test');
+      await page.goto('/dashboard');
+      const tabs = page.getByRole('navigation', { name: 'Shortcuts' });
+      await expect(tabs.getByRole('link', { name: 'Home' })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+      await tabs.getByRole('link', { name: 'Stock' }).click();
+      await expect(page).toHaveURL(/\/inventory\/products$/);
+      await expect(tabs.getByRole('link', { name: 'Stock' })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+      await expect(tabs.locator('[aria-current="page"]')).toHaveCount(1);
+    });
+
     test('pages under /home get no tab bar and no room kept for it', async ({ page, standIn }) => {
       await seedSession(page, standIn, 'admin@velmora.test');
       const body = page.locator('#main-content');
@@ -104,6 +135,55 @@ test.describe('admin shell', () => {
         expect(await bottomPadding(), url).toBe('0px');
       }
     });
+  });
+
+  test('a deep link opens the menu group that holds the page', async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'admin@velmora.test');
+    await page.goto('/inventory/shops/shp-wagholi');
+    const menu = page.getByRole('navigation', { name: 'Admin navigation' });
+    await expect(menu.getByRole('button', { name: 'Inventory section' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await expect(menu.getByRole('link', { name: 'Shop Stock' })).toBeVisible();
+    await expect(menu.getByRole('link', { name: 'Shop Stock' })).toHaveClass(/active/);
+    await expect(menu.getByRole('button', { name: 'Commerce section' })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+  });
+
+  test('the header bell leads to the notifications page', async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'admin@velmora.test');
+    await page.goto('/dashboard');
+    await page.getByRole('banner').getByRole('button', { name: 'Notifications' }).click();
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(page.locator('app-notifications').getByLabel('Notification Title')).toBeVisible();
+  });
+
+  test('the update notice stands over the sign-in page', async ({ page, standIn }) => {
+    await standIn.setConfig({ versionManifestUrl: `${standIn.baseURL}/updates/version.json` });
+    await standIn.hook('manifest', 'PUT', {
+      manifest: {
+        adminApp: {
+          versionCode: 2,
+          version: '1.1.0',
+          apkUrl: `${standIn.baseURL}/updates/velmora-ops.apk`,
+          changelog: 'Faster stock lists',
+        },
+      },
+    });
+    await page.goto('/home/login');
+    const notice = page.getByRole('dialog', { name: 'New Update Available!' });
+    await expect(notice).toBeVisible();
+    await expect(page.getByLabel('Email Address')).toBeAttached();
+    // The notice is on top: a click in its middle reaches the notice, not the form.
+    const box = (await notice.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('app-in-app-update'),
+      [box.x + box.width / 2, box.y + box.height / 2] as const,
+    );
+    expect(hit).toBe(true);
   });
 
   test('sign-out from the account menu ends the session', async ({ page, standIn }) => {
@@ -128,6 +208,38 @@ test.describe('admin shell', () => {
     await expect(
       page.getByRole('navigation', { name: 'Admin navigation' }).getByRole('link'),
     ).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home\/login$/);
+    expect(await page.evaluate(() => localStorage.getItem('refresh_token'))).toBeNull();
+  });
+
+  test('the shell stays hidden on the sign-in pages reached inside the console', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, 'admin@velmora.test');
+    await page.goto('/dashboard');
+    await expect(page.getByRole('banner')).toBeVisible();
+    const shellHidden = async () => {
+      await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeHidden();
+      await expect(page.getByRole('banner')).toBeHidden();
+      await expect(page.getByRole('navigation', { name: 'Shortcuts' })).toBeHidden();
+    };
+
+    await page.getByRole('button', { name: 'Account menu' }).click();
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/home\/login$/);
+    await shellHidden();
+
+    await page.getByRole('link', { name: 'Register Here' }).click();
+    await expect(page).toHaveURL(/\/home\/register$/);
+    await shellHidden();
+
+    await page.getByRole('link', { name: 'Login Here' }).click();
+    await expect(page).toHaveURL(/\/home\/login$/);
+    await page.getByLabel('Email Address').fill('super.admin@velmora.test');
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(page).toHaveURL(/\/home\/2fa\?email=/);
+    await shellHidden();
   });
 
   test('sign-out still ends the session when the backend fails', async ({ page, standIn }) => {
