@@ -125,9 +125,9 @@ describe('refresh tokens', () => {
     expect(res.statusCode).toBe(200);
     const next = res.json().data;
     expect(next.refreshToken).not.toBe(first.refreshToken);
-    expect(
-      (await s.call('PUT', '/users/internal/my-assignment', {}, next.accessToken)).statusCode,
-    ).toBe(400);
+    expect((await s.call('GET', '/ledger/accounts', undefined, next.accessToken)).statusCode).toBe(
+      200,
+    );
   });
 
   it('answers a reuse inside the grace window with the same successor pair', async () => {
@@ -264,6 +264,28 @@ describe('assignment change', () => {
     );
     expect(payload.hierarchyScope.shopId).toBe('shp-loni');
   });
+
+  it.each(['shop.owner@velmora.test', 'admin@velmora.test', 'taluka.admin@velmora.test'])(
+    'refuses %s, whose shop is no choice of their own, and keeps the scope',
+    async (email) => {
+      const { accessToken } = await s.signIn(email);
+      const before = { ...s.ctx.store.data.staff.find((u) => u.email === email)! };
+      const res = await s.call(
+        'PUT',
+        '/users/internal/my-assignment',
+        { shopId: 'shp-loni', villageId: 'vlg-loni-kalbhor' },
+        accessToken,
+      );
+      expect(res.statusCode).toBe(403);
+      expect(res.json().message).toBeTruthy();
+      const after = s.ctx.store.data.staff.find((u) => u.email === email)!;
+      expect([after.shopId, after.talukaId, after.districtId]).toEqual([
+        before.shopId,
+        before.talukaId,
+        before.districtId,
+      ]);
+    },
+  );
 
   it.each([
     ['a village of another shop', { shopId: 'shp-loni', villageId: 'vlg-wagholi' }, 400],

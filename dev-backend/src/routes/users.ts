@@ -6,7 +6,7 @@ import { newId } from '../ids';
 import { employeePerformanceReport } from '../reports';
 import { ADMIN_ROLES, isPlatformRole, requireCaller, type Caller } from '../security/access';
 import { hashPassword } from '../security/passwords';
-import { SHOP_ROLES } from '../security/shop-scope';
+import { GROUND_ROLES, SHOP_ROLES } from '../security/shop-scope';
 import { covers, placeOfShop, placeOfVillage } from '../security/territory';
 import { staffView } from '../staff-view';
 import type { CustomerRec, StaffRec } from '../store';
@@ -135,8 +135,9 @@ export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promis
   };
 
   // A field employee moves to another shop (and that shop's village); the token follows.
+  // Only ground staff: for anyone else the shop is their scope, not a choice.
   app.put('/users/internal/my-assignment', async (req) => {
-    const caller = requireCaller(req);
+    const caller = requireCaller(req, GROUND_ROLES);
     const body = parseBody(
       z.object({ shopId: z.string().min(1), villageId: z.string().min(1) }),
       req.body,
