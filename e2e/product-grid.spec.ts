@@ -52,6 +52,18 @@ test.describe('product grid', () => {
     await expectToast(page, 'Failed to update product status', 'danger');
     await expect(toggle).toBeChecked();
 
+    // A refusal that arrives as an answer leaves the card as it was.
+    await page.route('**/api/v1/products/prd-urea', (route) =>
+      route.request().method() === 'PATCH'
+        ? route.fulfill({ json: { success: false, message: 'Product is under review' } })
+        : route.fallback(),
+    );
+    const urea = page.getByTestId('product-card').filter({ hasText: 'Urea 46% N' });
+    await urea.getByRole('switch', { name: 'Toggle Urea 46% N' }).click();
+    await expectToast(page, 'Product is under review', 'danger');
+    await expect(urea.getByRole('switch', { name: 'Toggle Urea 46% N' })).toBeChecked();
+    await expect(urea).not.toContainText('Out of Stock');
+
     await page.route('**/api/v1/products?*', (route) => route.abort());
     await page.route('**/api/v1/products', (route) => route.abort());
     await page.getByRole('button', { name: 'Seeds' }).click();

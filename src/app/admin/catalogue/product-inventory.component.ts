@@ -7,6 +7,7 @@ import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import type { Product } from '../../core/data/catalogue.models';
 import { ProductsService } from '../../core/data/products.service';
 import { apiFailureText } from '../../core/http/api.service';
+import { refusalMessage } from '../../core/http/error-message';
 import {
   ImageFallbackDirective,
   PLACEHOLDER_PRODUCT_IMAGE,
@@ -20,6 +21,8 @@ import {
   stockClass,
   stockCount,
 } from './product-stock-class';
+
+const STATUS_FAILED = 'Failed to update product status';
 
 export type InventoryFilter = 'all' | 'lowStock' | 'seeds' | 'nutrients' | 'equipment';
 
@@ -109,14 +112,20 @@ export class ProductInventoryComponent {
   protected async onToggleActive(productId: string, event: CustomEvent): Promise<void> {
     const toggle = event.target as HTMLIonToggleElement;
     const on = (event.detail as { checked: boolean }).checked;
+    let refusal: string | null = null;
     try {
-      await firstValueFrom(
+      const answer = await firstValueFrom(
         this.productsService.updateProduct(productId, { isActive: on, isAvailable: on }),
       );
+      // A refused change must not show as made.
+      if (answer?.success !== true) refusal = refusalMessage(answer, STATUS_FAILED);
     } catch (failure) {
       console.error('Failed to update product status', apiFailureText(failure));
+      refusal = STATUS_FAILED;
+    }
+    if (refusal !== null) {
       toggle.checked = !on;
-      void this.toast.show('Failed to update product status', 'danger');
+      void this.toast.show(refusal, 'danger');
       return;
     }
     this.products.update((list) =>
