@@ -55,6 +55,18 @@ test.describe('category tree', () => {
     await toggle.click();
     await expect(toggle).toBeChecked();
 
+    // A refusal that arrives as an answer is no saved change either.
+    await page.route('**/api/v1/products/categories/cat-tools', (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({ json: { success: false, message: 'Category is locked' } })
+        : route.fallback(),
+    );
+    const tools = page.getByRole('switch', { name: 'Toggle Farm Tools' });
+    const refused = sent(page, 'PUT', '/products/categories/cat-tools');
+    await tools.click();
+    await refused;
+    await expect(tools).toBeChecked();
+
     await page.route('**/api/v1/products/categories', (route) => route.abort());
     await page.goto('/dashboard');
     await page.goto('/categories');
@@ -133,6 +145,17 @@ test.describe('category editor', () => {
     await page.getByLabel('Category Name').fill('NPK blends');
     await page.getByRole('button', { name: 'Update Category' }).click();
     await expectToast(page, 'Failed to update category', 'danger');
+    await expect(page.getByLabel('Category Name')).toHaveValue('NPK blends');
+
+    await page.unroute('**/api/v1/products/categories/cat-npk');
+    await page.route('**/api/v1/products/categories/cat-npk', (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({ json: { success: false, message: 'A category with this name exists' } })
+        : route.fallback(),
+    );
+    await page.getByRole('button', { name: 'Update Category' }).click();
+    await expectToast(page, 'A category with this name exists', 'danger');
+    await expect(page).toHaveURL(/\/home\/edit-category\/cat-npk$/);
     await expect(page.getByLabel('Category Name')).toHaveValue('NPK blends');
   });
 });

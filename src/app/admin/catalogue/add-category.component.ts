@@ -30,6 +30,7 @@ import { CatalogService } from '../../core/data/catalog.service';
 import type { Category, CategorySaveRequest } from '../../core/data/catalogue.models';
 import { CategoriesService } from '../../core/data/categories.service';
 import { ImageCompressionService } from '../../core/data/image-compression.service';
+import { refusalMessage } from '../../core/http/error-message';
 import { TopToastService } from '../inventory/top-toast.service';
 import { AVAILABLE_ICONS } from './category-icons';
 import { readDataUrl } from './read-data-url';
@@ -223,6 +224,7 @@ export class AddCategoryComponent {
       return;
     }
     const editing = this.editMode();
+    const failedText = `Failed to ${editing ? 'update' : 'create'} category`;
     this.uploading.set(true);
     try {
       const imageUrl = await this.pictureAddress();
@@ -234,17 +236,24 @@ export class AddCategoryComponent {
         ...(imageUrl ? { imageUrl } : {}),
       };
       const id = this.categoryId();
-      if (editing && id !== null) {
-        await firstValueFrom(this.categoriesService.updateCategory(id, body));
-        void this.toast.show('Category updated successfully', 'success');
-      } else {
-        await firstValueFrom(this.categoriesService.createCategory(body));
-        void this.toast.show('Category created successfully', 'success');
+      const answer = await firstValueFrom(
+        editing && id !== null
+          ? this.categoriesService.updateCategory(id, body)
+          : this.categoriesService.createCategory(body),
+      );
+      // A refused save keeps the form open with what was typed.
+      if (answer?.success !== true) {
+        void this.toast.show(refusalMessage(answer, failedText), 'danger');
+        return;
       }
+      void this.toast.show(
+        editing ? 'Category updated successfully' : 'Category created successfully',
+        'success',
+      );
       this.leave();
     } catch (failure) {
       console.error('Error saving category:', (failure as Error)?.message);
-      void this.toast.show(`Failed to ${editing ? 'update' : 'create'} category`, 'danger');
+      void this.toast.show(failedText, 'danger');
     } finally {
       this.uploading.set(false);
     }

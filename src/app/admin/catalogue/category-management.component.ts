@@ -109,16 +109,19 @@ export class CategoryManagementComponent {
     this.loadCategories();
   }
 
-  /** Any answer counts as saved; a failure puts the switch back. */
+  /** A failure or a refusal puts the switch back: a refused change must not show as made. */
   private async saveVisibility(id: string, on: boolean, event: CustomEvent): Promise<boolean> {
     try {
-      await firstValueFrom(this.categoriesService.updateCategory(id, { isActive: on }));
-      return true;
+      const answer = await firstValueFrom(
+        this.categoriesService.updateCategory(id, { isActive: on }),
+      );
+      if (answer?.success === true) return true;
+      console.error('Error updating category:', 'the change was refused');
     } catch (failure) {
       console.error('Error updating category:', (failure as Error)?.message);
-      (event.target as HTMLIonToggleElement).checked = !on;
-      return false;
     }
+    (event.target as HTMLIonToggleElement).checked = !on;
+    return false;
   }
 
   private patchCard(id: string, change: (card: CategoryListItem) => CategoryListItem): void {
