@@ -31,7 +31,7 @@ import type { Category, CategorySaveRequest } from '../../core/data/catalogue.mo
 import { CategoriesService } from '../../core/data/categories.service';
 import { ImageCompressionService } from '../../core/data/image-compression.service';
 import { refusalMessage } from '../../core/http/error-message';
-import { TopToastService } from '../inventory/top-toast.service';
+import { TopToastService } from '../../core/ui/top-toast.service';
 import { AVAILABLE_ICONS } from './category-icons';
 import { readDataUrl } from './read-data-url';
 

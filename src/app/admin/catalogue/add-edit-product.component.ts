@@ -33,7 +33,7 @@ import { ImageCompressionService } from '../../core/data/image-compression.servi
 import type { CompressionResult } from '../../core/data/image-compression.models';
 import { apiFailureText } from '../../core/http/api.service';
 import { errorMessage } from '../../core/http/error-message';
-import { TopToastService } from '../inventory/top-toast.service';
+import { TopToastService } from '../../core/ui/top-toast.service';
 import {
   buildProductSaveRequest,
   galleryAddresses,

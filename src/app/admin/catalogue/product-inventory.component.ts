@@ -12,7 +12,7 @@ import {
   ImageFallbackDirective,
   PLACEHOLDER_PRODUCT_IMAGE,
 } from '../inventory/image-fallback.directive';
-import { TopToastService } from '../inventory/top-toast.service';
+import { TopToastService } from '../../core/ui/top-toast.service';
 import {
   formatPrice,
   LOW_STOCK_BELOW,

@@ -17,9 +17,8 @@ import {
 } from 'ionicons/icons';
 import { SalarySlab } from '../../core/data/profit-share.models';
 import { ProfitShareService } from '../../core/data/profit-share.service';
+import { showTopToast, ToastColor } from '../../core/ui/top-toast';
 import { nextSlab, slabTotal } from './salary-slab';
-
-export type SlabToastColor = 'success' | 'warning' | 'danger';
 
 /** The editable fields of a slab. */
 export type SlabField =
@@ -110,7 +109,7 @@ export class ProfitShareManagementComponent {
         },
         error: () => {
           this.isLoading.set(false);
-          void this.showToast('Failed to load salary slabs', 'danger');
+          this.showToast('Failed to load salary slabs', 'danger');
         },
       });
   }
@@ -169,21 +168,15 @@ export class ProfitShareManagementComponent {
       .subscribe({
         next: (answer) => {
           if (answer?.success !== true) return;
-          void this.showToast('SM Salary Structure saved successfully!', 'success');
+          this.showToast('SM Salary Structure saved successfully!', 'success');
           if (Array.isArray(answer.data)) this.replaceList(answer.data);
         },
-        error: () => void this.showToast('Failed to save configuration', 'danger'),
+        error: () => this.showToast('Failed to save configuration', 'danger'),
       });
   }
 
-  async showToast(message: string, color: SlabToastColor = 'success'): Promise<void> {
-    const toast = await this.toastController.create({
-      message,
-      color,
-      duration: 3000,
-      position: 'top',
-    });
-    await toast.present();
+  showToast(message: string, color: ToastColor = 'success'): void {
+    showTopToast(this.toastController, message, color, 3000);
   }
 
   /** Writes what an input holds into the open row: an emptied input holds null. */

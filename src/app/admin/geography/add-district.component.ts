@@ -21,7 +21,8 @@ import {
 } from 'ionicons/icons';
 import { CreateDistrictRequest } from '../../core/data/geography.models';
 import { GeographyService } from '../../core/data/geography.service';
-import { FormToastColor, GeographyFormSubmitter } from './geography-form-submitter';
+import { ToastColor } from '../../core/ui/top-toast';
+import { GeographyFormSubmitter } from './geography-form-submitter';
 
 type DistrictStatus = CreateDistrictRequest['status'];
 
@@ -86,7 +87,7 @@ export class AddDistrictComponent {
     this.saving.set(false);
   }
 
-  protected showToast(message: string, color: FormToastColor): Promise<void> {
+  protected showToast(message: string, color: ToastColor): Promise<void> {
     return this.submitter.showToast(message, color);
   }
 

@@ -22,7 +22,8 @@ import {
 import { CreateTalukaRequest } from '../../core/data/geography.models';
 import { GeographyService } from '../../core/data/geography.service';
 import { apiFailureText } from '../../core/http/api.service';
-import { FormToastColor, GeographyFormSubmitter } from './geography-form-submitter';
+import { ToastColor } from '../../core/ui/top-toast';
+import { GeographyFormSubmitter } from './geography-form-submitter';
 import { GeographyOption, optionList } from './geography-option';
 
 type TalukaStatus = CreateTalukaRequest['status'];
@@ -111,7 +112,7 @@ export class AddTalukaComponent {
     this.saving.set(false);
   }
 
-  protected showToast(message: string, color: FormToastColor): Promise<void> {
+  protected showToast(message: string, color: ToastColor): Promise<void> {
     return this.submitter.showToast(message, color);
   }
 

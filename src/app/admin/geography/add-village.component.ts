@@ -18,7 +18,8 @@ import { Subscription } from 'rxjs';
 import { CreateVillageRequest } from '../../core/data/geography.models';
 import { GeographyService } from '../../core/data/geography.service';
 import { apiFailureText } from '../../core/http/api.service';
-import { FormToastColor, GeographyFormSubmitter } from './geography-form-submitter';
+import { ToastColor } from '../../core/ui/top-toast';
+import { GeographyFormSubmitter } from './geography-form-submitter';
 import { GeographyOption, optionList } from './geography-option';
 import { logInertAction } from './inert-action-log';
 
@@ -144,7 +145,7 @@ export class AddVillageComponent {
     this.saving.set(false);
   }
 
-  protected showToast(message: string, color: FormToastColor): Promise<void> {
+  protected showToast(message: string, color: ToastColor): Promise<void> {
     return this.submitter.showToast(message, color);
   }
 

@@ -1,11 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { NavController, ToastController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { firstValueFrom, Observable } from 'rxjs';
 import { ApiEnvelope } from '../../core/http/api-envelope';
 import { errorMessage, refusalMessage } from '../../core/http/error-message';
-
-export type FormToastColor = 'warning' | 'success' | 'danger';
+import { ToastColor } from '../../core/ui/top-toast';
+import { TopToastService } from '../../core/ui/top-toast.service';
 
 /** What one form says after a save, and where it returns to. */
 export interface SaveTexts {
@@ -27,23 +27,12 @@ function saveFailureText(failure: unknown, fallback: string): string {
 /** The save sequence and toasts shared by the district, taluka and village forms. */
 @Injectable({ providedIn: 'root' })
 export class GeographyFormSubmitter {
-  private readonly toastController = inject(ToastController);
+  private readonly toasts = inject(TopToastService);
   private readonly navCtrl = inject(NavController);
 
-  /** The toast on screen; a newer one replaces it rather than stacking on top. */
-  private shown?: HTMLIonToastElement;
-
-  async showToast(message: string, color: FormToastColor): Promise<void> {
-    const toast = await this.toastController.create({
-      message,
-      color,
-      duration: 3000,
-      position: 'top',
-    });
-    const previous = this.shown;
-    this.shown = toast;
-    await previous?.dismiss();
-    await toast.present();
+  /** A newer toast replaces the one on screen rather than stacking on top. */
+  showToast(message: string, color: ToastColor): Promise<void> {
+    return this.toasts.show(message, color);
   }
 
   /**

@@ -7,7 +7,7 @@ import { apiFailureText } from '../../core/http/api.service';
 import { errorMessage } from '../../core/http/error-message';
 import { QuantityInputDirective } from './quantity-input.directive';
 import { getProductVariants, getVariantLabel } from './stock-view';
-import { TopToastService } from './top-toast.service';
+import { TopToastService } from '../../core/ui/top-toast.service';
 
 /** The default note of a receipt: "Added 50 units – (kg) to warehouse". */
 export function receiptNote(quantity: number, label: string): string {

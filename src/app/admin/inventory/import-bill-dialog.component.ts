@@ -11,7 +11,7 @@ import { errorMessage } from '../../core/http/error-message';
 import { pickedFileText, readBillFile } from './bill-file';
 import { QuantityInputDirective } from './quantity-input.directive';
 import { getProductVariants, VariantOption } from './stock-view';
-import { TopToastService } from './top-toast.service';
+import { TopToastService } from '../../core/ui/top-toast.service';
 
 /** One line of a purchase bill; `productId` empty for a SKU the catalogue lacks. */
 export interface ImportBillRow {

@@ -15,7 +15,7 @@ import { failureOwnText } from './failure-text';
 import { StockLineCardComponent } from './stock-line-card.component';
 import { countLowStock, countOutOfStock } from './stock-status';
 import { filterStockLines } from './stock-view';
-import { TopToastService } from './top-toast.service';
+import { TopToastService } from '../../core/ui/top-toast.service';
 import { TransferBillDialogComponent } from './transfer-bill-dialog.component';
 
 const LOAD_FAILED = 'Failed to load shop inventory';

@@ -7,7 +7,7 @@ import type { Product } from '../../core/data/catalogue.models';
 import type { WarehouseStockLine } from '../../core/data/inventory.models';
 import { AddStockDialogComponent, receiptNote } from './add-stock-dialog.component';
 import { buildImportBill, ImportBillDialogComponent } from './import-bill-dialog.component';
-import { TopToastService } from './top-toast.service';
+import { TopToastService } from '../../core/ui/top-toast.service';
 import {
   buildTransferBill,
   insufficientStock,

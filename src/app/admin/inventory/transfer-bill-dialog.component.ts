@@ -18,7 +18,7 @@ import {
   getWarehouseAvailable,
   VariantOption,
 } from './stock-view';
-import { TopToastService } from './top-toast.service';
+import { TopToastService } from '../../core/ui/top-toast.service';
 
 /** One line of a transfer bill; `variantLabel` empty for the base product. */
 export interface TransferBillRow {

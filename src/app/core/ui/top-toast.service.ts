@@ -1,9 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular/standalone';
+import { ToastColor } from './top-toast';
 
-export type ToastColor = 'success' | 'warning' | 'danger';
-
-/** The short message at the top of the screen that the catalogue and stock pages show. */
+/**
+ * The short message at the top of the screen, 3000 ms, one at a time: the catalogue,
+ * stock and geography pages show theirs through it.
+ */
 @Injectable({ providedIn: 'root' })
 export class TopToastService {
   private readonly toastController = inject(ToastController);
