@@ -6,7 +6,7 @@ import { ApiEnvelope } from '../core/http/api-envelope';
 import { apiFailureText } from '../core/http/api.service';
 import { AuthService } from '../core/session/auth.service';
 import { liveOrderAccent, liveOrderIcon, liveOrderLine } from './live-order-look';
-import { logPresentationAction } from './presentation-log';
+import { logInertControl } from '../core/ui/inert-control-log';
 import { buildKpiCards } from './taluka-kpi-cards';
 import { figure, rowRevenueText } from './taluka-figures';
 import { TalukaManagerApiService } from './taluka-manager-api.service';
@@ -101,19 +101,19 @@ export class TalukaManagerDashboardComponent {
   }
 
   protected onNotifications(): void {
-    logPresentationAction('Notifications');
+    logInertControl('Notifications');
   }
 
   protected onFilter(): void {
-    logPresentationAction('Filter');
+    logInertControl('Filter');
   }
 
   protected onViewAllShops(): void {
-    logPresentationAction('View all shops');
+    logInertControl('View all shops');
   }
 
   protected onOrderDetail(order: TalukaLiveOrder): void {
-    logPresentationAction('Detail for', order.orderNumber);
+    logInertControl('Detail for', order.orderNumber);
   }
 
   protected onLogout(): void {

@@ -19,6 +19,7 @@ import {
   filterCategoryTree,
   SubcategoryListItem,
 } from './category-tree';
+import { logInertControl } from '../../core/ui/inert-control-log';
 
 /** The two-level category tree with search, visibility switches and the editor's doors. */
 @Component({
@@ -99,8 +100,7 @@ export class CategoryManagementComponent {
   }
 
   protected onAddSubcategory(id: string): void {
-    // eslint-disable-next-line no-console -- a deliberate trace of a control without effect
-    console.debug('Add subcategory to category:', id);
+    logInertControl('Add subcategory to category:', id);
   }
 
   ionViewWillEnter(): void {

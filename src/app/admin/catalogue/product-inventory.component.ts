@@ -21,6 +21,7 @@ import {
   stockClass,
   stockCount,
 } from './product-stock-class';
+import { logInertControl } from '../../core/ui/inert-control-log';
 
 const STATUS_FAILED = 'Failed to update product status';
 
@@ -154,13 +155,11 @@ export class ProductInventoryComponent {
   }
 
   protected onScanQR(): void {
-    // eslint-disable-next-line no-console -- a deliberate trace of a control without effect
-    console.debug('QR scanner clicked');
+    logInertControl('QR scanner clicked');
   }
 
   protected onSortChange(): void {
-    // eslint-disable-next-line no-console -- a deliberate trace of a control without effect
-    console.debug('Sort clicked');
+    logInertControl('Sort clicked');
   }
 
   protected formatPrice(value: unknown): string {

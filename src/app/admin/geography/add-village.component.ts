@@ -21,7 +21,7 @@ import { apiFailureText } from '../../core/http/api.service';
 import { ToastColor } from '../../core/ui/top-toast';
 import { GeographyFormSubmitter } from './geography-form-submitter';
 import { GeographyOption, optionList } from './geography-option';
-import { logInertAction } from './inert-action-log';
+import { logInertControl } from '../../core/ui/inert-control-log';
 
 const RETURN_ROUTE = '/home/village-management';
 
@@ -108,7 +108,7 @@ export class AddVillageComponent {
   }
 
   protected onMoreOptions(): void {
-    logInertAction('More options clicked');
+    logInertControl('More options clicked');
   }
 
   protected onCancel(): void {

@@ -16,7 +16,7 @@ import { GeographyService } from '../../core/data/geography.service';
 import { apiFailureText } from '../../core/http/api.service';
 import { errorMessage, refusalMessage } from '../../core/http/error-message';
 import { DistrictRow, toDistrictRow } from './district-row';
-import { logInertAction } from './inert-action-log';
+import { logInertControl } from '../../core/ui/inert-control-log';
 
 const LOAD_FALLBACK = 'Could not load the districts. Please try again.';
 
@@ -76,17 +76,17 @@ export class DistrictManagementComponent {
   }
 
   protected onFilter(): void {
-    logInertAction('Filter clicked');
+    logInertControl('Filter clicked');
   }
 
   protected onSort(): void {
-    logInertAction('Sort clicked');
+    logInertControl('Sort clicked');
   }
 
   protected onDistrictClick(id: string, event?: Event): void {
     // The row's own button must not count twice.
     event?.stopPropagation();
-    logInertAction('District clicked:', id);
+    logInertControl('District clicked:', id);
   }
 
   ionViewWillEnter(): void {

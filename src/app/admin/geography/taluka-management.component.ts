@@ -10,7 +10,7 @@ import {
   IonToolbar,
   NavController,
 } from '@ionic/angular/standalone';
-import { logInertAction } from './inert-action-log';
+import { logInertControl } from '../../core/ui/inert-control-log';
 import {
   PREVIEW_DISTRICT_CHIPS,
   PREVIEW_TALUKAS,
@@ -44,7 +44,7 @@ export class TalukaManagementComponent {
   protected readonly selectedDistrict = signal(ALL_DISTRICTS);
 
   protected onBack(): void {
-    logInertAction('Back clicked');
+    logInertControl('Back clicked');
   }
 
   protected onAdd(): void {
@@ -57,25 +57,25 @@ export class TalukaManagementComponent {
 
   protected onSearch(query: string): void {
     this.searchQuery.set(query);
-    logInertAction('Search talukas:', query);
+    logInertControl('Search talukas:', query);
   }
 
   protected onDistrictSelect(district: string): void {
     this.selectedDistrict.set(district);
-    logInertAction('District selected:', district);
+    logInertControl('District selected:', district);
   }
 
   protected onSort(): void {
-    logInertAction('Sort clicked');
+    logInertControl('Sort clicked');
   }
 
   protected onTalukaClick(taluka: PreviewTalukaCard): void {
-    logInertAction('Taluka clicked:', taluka.name);
+    logInertControl('Taluka clicked:', taluka.name);
   }
 
   protected onEdit(taluka: PreviewTalukaCard, event: Event): void {
     event.stopPropagation();
-    logInertAction('Edit taluka:', taluka.name);
+    logInertControl('Edit taluka:', taluka.name);
   }
 
   private openAddForm(): void {

@@ -8,7 +8,7 @@ import {
   IonToolbar,
   NavController,
 } from '@ionic/angular/standalone';
-import { logInertAction } from './inert-action-log';
+import { logInertControl } from '../../core/ui/inert-control-log';
 import {
   PREVIEW_TALUKA_OPTIONS,
   PREVIEW_TOTAL_VILLAGES,
@@ -35,7 +35,7 @@ export class VillageManagementComponent {
   protected readonly selectedTaluka = signal(FIRST_TALUKA);
 
   protected onBack(): void {
-    logInertAction('Back clicked');
+    logInertControl('Back clicked');
   }
 
   protected onAdd(): void {
@@ -44,25 +44,25 @@ export class VillageManagementComponent {
 
   protected onTalukaChange(value: string): void {
     this.selectedTaluka.set(value);
-    logInertAction('Taluka selected:', value);
+    logInertControl('Taluka selected:', value);
   }
 
   protected onSearch(query: string): void {
     this.searchQuery.set(query);
-    logInertAction('Search villages:', query);
+    logInertControl('Search villages:', query);
   }
 
   protected onFilter(): void {
-    logInertAction('Filter clicked');
+    logInertControl('Filter clicked');
   }
 
   protected onVillageClick(village: PreviewVillageCard): void {
-    logInertAction('Village clicked:', village.name);
+    logInertControl('Village clicked:', village.name);
   }
 
   protected onEdit(village: PreviewVillageCard, event: Event): void {
     event.stopPropagation();
-    logInertAction('Edit village:', village.name);
+    logInertControl('Edit village:', village.name);
   }
 
   ionViewWillEnter(): void {

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { ESCALATIONS, ISSUE_FILTERS, ISSUE_STATS, IssueFilter } from './issue-board-samples';
+import { logInertControl } from '../../core/ui/inert-control-log';
 
 /** The issue board: sample escalations laid out like a phone screen. Nothing here is saved. */
 @Component({
@@ -28,8 +29,7 @@ export class IssueManagementComponent {
 
   /** The board's controls are placeholders: each only notes that it was pressed. */
   protected note(control: string): void {
-    // eslint-disable-next-line no-console -- the press is all these placeholders record
-    console.log(`Issue board: ${control}`);
+    logInertControl(`Issue board: ${control}`);
   }
 
   ionViewWillEnter(): void {

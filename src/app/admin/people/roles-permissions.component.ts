@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { IonContent, IonToggle } from '@ionic/angular/standalone';
-import { logPresentationAction } from '../../regional/presentation-log';
+import { logInertControl } from '../../core/ui/inert-control-log';
 import {
   PermissionModule,
   PermissionToggle,
@@ -27,37 +27,37 @@ export class RolesPermissionsComponent {
   protected readonly permissionModules = signal<PermissionModule[]>(sampleModules());
 
   protected onBack(): void {
-    logPresentationAction('Back clicked');
+    logInertControl('Back clicked');
   }
 
   protected onHistory(): void {
-    logPresentationAction('History clicked');
+    logInertControl('History clicked');
   }
 
   protected onSearch(text: string): void {
     this.searchQuery.set(text);
-    logPresentationAction('Search:', text);
+    logInertControl('Search:', text);
   }
 
   protected onNewRole(): void {
-    logPresentationAction('New role clicked');
+    logInertControl('New role clicked');
   }
 
   protected onRoleSelect(role: RoleChip): void {
     this.selectedRole.set(role.name);
     this.roles.update((list) => list.map((r) => ({ ...r, isActive: r.id === role.id })));
-    logPresentationAction('Role selected:', role.name);
+    logInertControl('Role selected:', role.name);
   }
 
   protected onEditName(): void {
-    logPresentationAction('Edit name clicked');
+    logInertControl('Edit name clicked');
   }
 
   protected onModuleToggle(module: PermissionModule, enabled: boolean): void {
     this.permissionModules.update((list) =>
       list.map((m) => (m.id === module.id ? { ...m, enabled } : m)),
     );
-    logPresentationAction('Module toggled:', module.name, enabled);
+    logInertControl('Module toggled:', module.name, enabled);
   }
 
   protected onPermissionToggle(
@@ -77,10 +77,10 @@ export class RolesPermissionsComponent {
             },
       ),
     );
-    logPresentationAction('Permission toggled:', module.name, permission.label, enabled);
+    logInertControl('Permission toggled:', module.name, permission.label, enabled);
   }
 
   protected onSaveChanges(): void {
-    logPresentationAction('Save changes clicked');
+    logInertControl('Save changes clicked');
   }
 }

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { IonContent, IonToggle } from '@ionic/angular/standalone';
-import { logPresentationAction } from '../../regional/presentation-log';
+import { logInertControl } from '../../core/ui/inert-control-log';
 import { sampleTeam, TEAM_FILTERS, TeamMemberCard } from './team-members.samples';
 
 /** A preview of the regional team on built-in samples; search and chips filter nothing. */
@@ -17,35 +17,35 @@ export class TeamManagementComponent {
   protected readonly teamMembers = signal<TeamMemberCard[]>(sampleTeam());
 
   protected onBack(): void {
-    logPresentationAction('Back clicked');
+    logInertControl('Back clicked');
   }
 
   protected onNotifications(): void {
-    logPresentationAction('Notifications clicked');
+    logInertControl('Notifications clicked');
   }
 
   protected onSearch(text: string): void {
     this.searchQuery.set(text);
-    logPresentationAction('Search:', this.searchQuery());
+    logInertControl('Search:', this.searchQuery());
   }
 
   protected onFilterSelect(filter: string): void {
     this.selectedFilter.set(filter);
-    logPresentationAction('Filter selected:', filter);
+    logInertControl('Filter selected:', filter);
   }
 
   protected onEdit(member: TeamMemberCard): void {
-    logPresentationAction('Edit member:', member.name);
+    logInertControl('Edit member:', member.name);
   }
 
   protected onToggleActive(member: TeamMemberCard, isActive: boolean): void {
     this.teamMembers.update((list) =>
       list.map((m) => (m.id === member.id ? { ...m, isActive } : m)),
     );
-    logPresentationAction('Toggle active:', member.name, isActive);
+    logInertControl('Toggle active:', member.name, isActive);
   }
 
   protected onAddMember(): void {
-    logPresentationAction('Add member clicked');
+    logInertControl('Add member clicked');
   }
 }

@@ -20,6 +20,7 @@ import type { ApiEnvelope } from '../../core/http/api-envelope';
 import { apiFailureText } from '../../core/http/api.service';
 import { errorMessage, refusalMessage } from '../../core/http/error-message';
 import { decimalNumberOf, wholeNumberOf } from './typed-number';
+import { logInertControl } from '../../core/ui/inert-control-log';
 
 export const ADD_SHOP_MESSAGES = {
   required:
@@ -161,8 +162,7 @@ export class AddShopComponent implements ViewWillEnter {
   }
 
   onGetLocation(): void {
-    // eslint-disable-next-line no-console -- the locate button's placeholder, no user data
-    console.debug('Get current location');
+    logInertControl('Get current location');
   }
 
   onCancel(): void {

@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { IonContent, IonIcon, IonRange, IonToggle, ViewWillEnter } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
+import { logInertControl } from '../../core/ui/inert-control-log';
 
 interface PreviewStatCard {
   icon: string;
@@ -28,8 +29,7 @@ interface PreviewShopCard {
 
 /** A diagnostic line for the mock-up's inert controls; they change nothing. */
 function note(action: string, detail?: unknown): void {
-  // eslint-disable-next-line no-console -- a preview's own action log, no user data
-  console.debug(`Shop management preview: ${action}`, ...(detail === undefined ? [] : [detail]));
+  logInertControl(`Shop management preview: ${action}`, ...(detail === undefined ? [] : [detail]));
 }
 
 /** A static mock-up of a shop registry: fixed sample content, no requests, nothing saved. */

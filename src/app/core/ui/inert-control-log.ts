@@ -1,8 +1,9 @@
 /**
  * The console line of a control that has no effect yet, so a tester sees the click arrive.
- * Only fixed labels, sample names, typed search text and order numbers go here.
+ * Only fixed labels, sample names, ids, typed search text and order numbers go here, never
+ * a backend answer.
  */
-export function logPresentationAction(...parts: unknown[]): void {
+export function logInertControl(...parts: unknown[]): void {
   // eslint-disable-next-line no-console -- the deliberate trace of an inert control
   console.log(...parts);
 }
