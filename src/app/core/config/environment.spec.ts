@@ -68,6 +68,8 @@ describe('deployment settings', () => {
       registrationPhoneCode: '907382',
       registrationHosts: [],
       versionManifestUrl: undefined,
+      mapSearchUrl: '',
+      supportEmail: '',
     });
   });
 });

@@ -40,4 +40,10 @@ export const APP_ROUTES: Routes = [
       ),
   },
   { path: 'home', loadChildren: () => import('./home.routes').then((m) => m.HOME_ROUTES) },
+  {
+    path: 'employee',
+    canActivate: [authGuard],
+    loadChildren: () =>
+      import('../../employee/employee.routes').then((m) => m.GROUND_EMPLOYEE_ROUTES),
+  },
 ];

@@ -1,0 +1,20 @@
+import { Route, Routes } from '@angular/router';
+import { authGuard } from '../core/routing/auth.guard';
+import { roleGuard } from '../core/routing/role.guard';
+
+/** Every field-portal page admits ground employees only. */
+export const groundEmployeeOnly = roleGuard(['GROUND_EMPLOYEE']);
+
+const page = (path: string, loadComponent: Route['loadComponent']): Route => ({
+  path,
+  canActivate: [authGuard, groundEmployeeOnly],
+  loadComponent,
+});
+
+/** The field portal under `/employee`; each page loads on first use. */
+export const GROUND_EMPLOYEE_ROUTES: Routes = [
+  { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
+  page('dashboard', () =>
+    import('./dashboard/employee-dashboard.component').then((m) => m.EmployeeDashboardComponent),
+  ),
+];
