@@ -57,7 +57,11 @@ test.describe('delivery dashboard', () => {
       route.fulfill({ status: 409, json: { success: false, message: 'Taken' } }),
     );
     await page.goto('/employee/dashboard');
-    const dialog = page.waitForEvent('dialog');
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
     const reload = page.waitForRequest(
       (r) => r.method() === 'GET' && /\/orders(\?|$)/.test(r.url()),
     );
@@ -65,11 +69,11 @@ test.describe('delivery dashboard', () => {
       .getByRole('button', { name: 'Order VEL-100105' })
       .getByRole('button', { name: 'Accept' })
       .click();
-    const alert = await dialog;
-    expect(alert.message()).toBe(
-      'Order could not be accepted. It might have been assigned to someone else. Refreshing list.',
-    );
-    await alert.accept();
+    await expect
+      .poll(() => alerts)
+      .toEqual([
+        'Order could not be accepted. It might have been assigned to someone else. Refreshing list.',
+      ]);
     await reload;
   });
 

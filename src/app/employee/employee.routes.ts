@@ -17,4 +17,9 @@ export const GROUND_EMPLOYEE_ROUTES: Routes = [
   page('dashboard', () =>
     import('./dashboard/employee-dashboard.component').then((m) => m.EmployeeDashboardComponent),
   ),
+  page('order/:id', () =>
+    import('./order-details/employee-order-details.component').then(
+      (m) => m.EmployeeOrderDetailsComponent,
+    ),
+  ),
 ];

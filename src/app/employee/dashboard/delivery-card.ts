@@ -60,7 +60,7 @@ function addressText(order: Order): string {
 
 /** The card of one order, timed against the given moment. */
 export function mapOrderToCard(order: Order, now: number): DeliveryCard {
-  const deadline = order.deliveryDeadline ?? order.confirmationDeadline ?? order.orderPlacedAt;
+  const deadline = order.deliveryDeadline || order.confirmationDeadline || order.orderPlacedAt;
   const minutesLeft = Math.floor((Date.parse(deadline ?? '') - now) / MINUTE_MS);
   // An unreadable deadline counts as overdue rather than as time to spare.
   const left = Number.isFinite(minutesLeft) ? minutesLeft : 0;
