@@ -22,4 +22,7 @@ export const GROUND_EMPLOYEE_ROUTES: Routes = [
       (m) => m.EmployeeOrderDetailsComponent,
     ),
   ),
+  page('place-order', () =>
+    import('./place-order/place-order.component').then((m) => m.PlaceOrderComponent),
+  ),
 ];
