@@ -25,6 +25,9 @@ export const GROUND_EMPLOYEE_ROUTES: Routes = [
   page('place-order', () =>
     import('./place-order/place-order.component').then((m) => m.PlaceOrderComponent),
   ),
+  page('farmers', () =>
+    import('./farmers/farmer-support.component').then((m) => m.FarmerSupportComponent),
+  ),
   page('notifications', () =>
     import('./notifications/employee-notifications.component').then(
       (m) => m.EmployeeNotificationsComponent,
