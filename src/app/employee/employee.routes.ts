@@ -25,6 +25,11 @@ export const GROUND_EMPLOYEE_ROUTES: Routes = [
   page('place-order', () =>
     import('./place-order/place-order.component').then((m) => m.PlaceOrderComponent),
   ),
+  page('performance', () =>
+    import('./performance/employee-performance.component').then(
+      (m) => m.EmployeePerformanceComponent,
+    ),
+  ),
   page('farmers', () =>
     import('./farmers/farmer-support.component').then((m) => m.FarmerSupportComponent),
   ),
