@@ -33,6 +33,9 @@ export const GROUND_EMPLOYEE_ROUTES: Routes = [
   page('farmers', () =>
     import('./farmers/farmer-support.component').then((m) => m.FarmerSupportComponent),
   ),
+  page('profile', () =>
+    import('./profile/employee-profile.component').then((m) => m.EmployeeProfileComponent),
+  ),
   page('notifications', () =>
     import('./notifications/employee-notifications.component').then(
       (m) => m.EmployeeNotificationsComponent,
