@@ -33,6 +33,9 @@ export const GROUND_EMPLOYEE_ROUTES: Routes = [
   page('farmers', () =>
     import('./farmers/farmer-support.component').then((m) => m.FarmerSupportComponent),
   ),
+  page('advisory', () =>
+    import('./advisory/product-advisory.component').then((m) => m.ProductAdvisoryComponent),
+  ),
   page('profile', () =>
     import('./profile/employee-profile.component').then((m) => m.EmployeeProfileComponent),
   ),
