@@ -378,6 +378,8 @@ describe('POST /users/customers/register-farmer', () => {
     const t = await token('shop.owner@velmora.test');
     const res = await s.call('POST', '/users/customers/register-farmer', farmer, t);
     expect(res.statusCode).toBe(403);
+  });
+});
 
 describe('who may create which staff account', () => {
   const body = (change: Record<string, unknown>) => ({
