@@ -39,6 +39,21 @@ export const GROUND_EMPLOYEE_ROUTES: Routes = [
   page('profile', () =>
     import('./profile/employee-profile.component').then((m) => m.EmployeeProfileComponent),
   ),
+  page('wallet', () =>
+    import('./wallet/employee-wallet.component').then((m) => m.EmployeeWalletComponent),
+  ),
+  page('wallet/history', () =>
+    import('./wallet/employee-tx-history.component').then((m) => m.TransactionHistoryComponent),
+  ),
+  page('wallet/transaction/:id', () =>
+    import('./wallet/transaction-detail.component').then((m) => m.TransactionDetailComponent),
+  ),
+  page('wallet/scan', () =>
+    import('./wallet/qr-scanner.component').then((m) => m.QrScannerComponent),
+  ),
+  page('wallet/receive', () =>
+    import('./wallet/receive-credit.component').then((m) => m.ReceiveCreditComponent),
+  ),
   page('notifications', () =>
     import('./notifications/employee-notifications.component').then(
       (m) => m.EmployeeNotificationsComponent,
