@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { authGuard } from './auth.guard';
+import { guestGuard } from './guest.guard';
 
 /**
  * The pages under /home, each loaded on demand with its own guard. Areas add their entries
@@ -15,6 +16,38 @@ import { authGuard } from './auth.guard';
  * `/home` alone matches no entry and opens no page.
  */
 export const HOME_ROUTES: Routes = [
+  {
+    path: 'login',
+    canActivate: [guestGuard],
+    loadComponent: () =>
+      import('../sign-in/admin-login.component').then((m) => m.AdminLoginComponent),
+  },
+  {
+    path: '2fa',
+    canActivate: [guestGuard],
+    loadComponent: () =>
+      import('../sign-in/two-factor-auth.component').then((m) => m.TwoFactorAuthComponent),
+  },
+  {
+    path: 'register',
+    canActivate: [guestGuard],
+    loadComponent: () =>
+      import('../registration/register-select.component').then((m) => m.RegisterSelectComponent),
+  },
+  {
+    path: 'register/employee',
+    canActivate: [guestGuard],
+    loadComponent: () =>
+      import('../registration/employee-register.component').then(
+        (m) => m.EmployeeRegisterComponent,
+      ),
+  },
+  {
+    path: 'register/shop',
+    canActivate: [guestGuard],
+    loadComponent: () =>
+      import('../registration/shop-register.component').then((m) => m.ShopRegisterComponent),
+  },
   {
     path: 'add-product',
     canActivate: [authGuard],
