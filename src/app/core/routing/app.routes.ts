@@ -110,4 +110,10 @@ export const APP_ROUTES: Routes = [
         (m) => m.ProfitShareManagementComponent,
       ),
   },
+  {
+    path: 'employee',
+    canActivate: [authGuard],
+    loadChildren: () =>
+      import('../../employee/employee.routes').then((m) => m.GROUND_EMPLOYEE_ROUTES),
+  },
 ];
