@@ -216,7 +216,10 @@ export async function contentRoutes(app: FastifyInstance, ctx: AppContext): Prom
   await app.register(async (files) => {
     files.addHook('onSend', async (_req, reply, payload) => {
       reply.header('X-Content-Type-Options', 'nosniff');
-      reply.header('Content-Security-Policy', "default-src 'none'; img-src 'self'; media-src 'self'; sandbox");
+      reply.header(
+        'Content-Security-Policy',
+        "default-src 'none'; img-src 'self'; media-src 'self'; sandbox",
+      );
       return payload;
     });
     files.get('/content/files/:name', async (req, reply) => {

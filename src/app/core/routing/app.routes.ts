@@ -46,6 +46,19 @@ export const APP_ROUTES: Routes = [
       ),
   },
   {
+    path: 'content',
+    canActivate: [authGuard],
+    children: [
+      {
+        path: 'banners',
+        loadComponent: () =>
+          import('../../admin/content/banners-management.component').then(
+            (m) => m.BannersManagementComponent,
+          ),
+      },
+    ],
+  },
+  {
     path: 'shops',
     loadComponent: () =>
       import('../../admin/shops/shop-management.component').then((m) => m.ShopManagementComponent),
