@@ -56,6 +56,16 @@ export const APP_ROUTES: Routes = [
             (m) => m.BannersManagementComponent,
           ),
       },
+      {
+        path: 'banners/add',
+        loadComponent: () =>
+          import('../../admin/content/add-banner.component').then((m) => m.AddBannerComponent),
+      },
+      {
+        path: 'banners/edit/:id',
+        loadComponent: () =>
+          import('../../admin/content/add-banner.component').then((m) => m.AddBannerComponent),
+      },
     ],
   },
   {

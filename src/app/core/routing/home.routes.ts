@@ -56,6 +56,18 @@ export const HOME_ROUTES: Routes = [
       ),
   },
   {
+    path: 'add-banner',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/content/add-banner.component').then((m) => m.AddBannerComponent),
+  },
+  {
+    path: 'edit-banner/:id',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/content/add-banner.component').then((m) => m.AddBannerComponent),
+  },
+  {
     path: 'add-category',
     canActivate: [authGuard],
     loadComponent: () =>
