@@ -66,6 +66,13 @@ export const APP_ROUTES: Routes = [
         loadComponent: () =>
           import('../../admin/content/add-banner.component').then((m) => m.AddBannerComponent),
       },
+      {
+        path: 'reels',
+        loadComponent: () =>
+          import('../../admin/content/reels-management.component').then(
+            (m) => m.ReelsManagementComponent,
+          ),
+      },
     ],
   },
   {
