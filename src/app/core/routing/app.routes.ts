@@ -73,6 +73,16 @@ export const APP_ROUTES: Routes = [
             (m) => m.ReelsManagementComponent,
           ),
       },
+      {
+        path: 'reels/add',
+        loadComponent: () =>
+          import('../../admin/content/add-reel.component').then((m) => m.AddReelComponent),
+      },
+      {
+        path: 'reels/edit/:id',
+        loadComponent: () =>
+          import('../../admin/content/add-reel.component').then((m) => m.AddReelComponent),
+      },
     ],
   },
   {

@@ -68,6 +68,18 @@ export const HOME_ROUTES: Routes = [
       import('../../admin/content/add-banner.component').then((m) => m.AddBannerComponent),
   },
   {
+    path: 'add-reel',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/content/add-reel.component').then((m) => m.AddReelComponent),
+  },
+  {
+    path: 'edit-reel/:id',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/content/add-reel.component').then((m) => m.AddReelComponent),
+  },
+  {
     path: 'add-category',
     canActivate: [authGuard],
     loadComponent: () =>
