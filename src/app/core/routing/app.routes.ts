@@ -50,6 +50,14 @@ export const APP_ROUTES: Routes = [
     canActivate: [authGuard],
     children: [
       {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('../../admin/content/content-management.component').then(
+            (m) => m.ContentManagementComponent,
+          ),
+      },
+      {
         path: 'banners',
         loadComponent: () =>
           import('../../admin/content/banners-management.component').then(
