@@ -94,6 +94,14 @@ export const APP_ROUTES: Routes = [
     ],
   },
   {
+    path: 'promotions',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/content/promotions-management.component').then(
+        (m) => m.PromotionsManagementComponent,
+      ),
+  },
+  {
     path: 'shops',
     loadComponent: () =>
       import('../../admin/shops/shop-management.component').then((m) => m.ShopManagementComponent),
