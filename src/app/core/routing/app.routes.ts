@@ -102,6 +102,14 @@ export const APP_ROUTES: Routes = [
       ),
   },
   {
+    path: 'ui-config',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/content/mobile-ui-config.component').then(
+        (m) => m.MobileUiConfigComponent,
+      ),
+  },
+  {
     path: 'shops',
     loadComponent: () =>
       import('../../admin/shops/shop-management.component').then((m) => m.ShopManagementComponent),
