@@ -115,11 +115,15 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.baseURL),
-  standIn: async ({ server, request }, use) => {
-    const client = new StandInClient(request, server.baseURL, server.ctx);
-    await client.reset();
-    await use(client);
-  },
+  // Automatic, so a test that never names it still starts from the seed and default config.
+  standIn: [
+    async ({ server, request }, use) => {
+      const client = new StandInClient(request, server.baseURL, server.ctx);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
   // No token, password or CSP violation may reach the browser console.
   consoleGuard: [
     async ({ page }, use) => {

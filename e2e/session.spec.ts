@@ -15,7 +15,8 @@ test.describe('session at start-up', () => {
       if (req.url().startsWith(standIn.api(''))) api.push(req.url());
     });
     await seedSession(page, standIn, 'district.admin@velmora.test');
-    await page.goto('/');
+    // A page that loads nothing itself, so every request would be the start-up's own.
+    await page.goto('/home/taluka-management');
     await expect(page.locator('app-root ion-app')).toBeAttached();
     expect(await storedKeys(page)).toEqual([true, true, true]);
     await page.reload();
@@ -87,6 +88,8 @@ test.describe('session renewal and its end', () => {
     await standIn.hook('tokens/revoke-refresh');
     await saveDistrict(page);
     await expect.poll(() => storedKeys(page)).toEqual([false, false, false]);
+    await expect(page).toHaveURL(/\/home\/login$/);
+    await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
     expect(log.filter((l) => l.startsWith('POST'))).toEqual([
       'POST /geography/districts',
       'POST /auth/refresh-token',
@@ -107,5 +110,7 @@ test.describe('session renewal and its end', () => {
     await page.getByRole('button', { name: 'Account menu' }).click();
     await page.getByRole('menuitem', { name: 'Logout' }).click();
     await expect.poll(() => storedKeys(page)).toEqual([false, false, false]);
+    await expect(page).toHaveURL(/\/home\/login$/);
+    await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
   });
 });

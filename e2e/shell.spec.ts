@@ -28,7 +28,8 @@ test.describe('admin shell', () => {
     '/employee/dashboard',
   ]) {
     test(`hides the admin shell on ${url}`, async ({ page, standIn }) => {
-      await seedSession(page, standIn, 'admin@velmora.test');
+      // The sign-in and registration pages admit only a signed-out visitor.
+      if (!url.startsWith('/home/')) await seedSession(page, standIn, 'admin@velmora.test');
       await page.goto(url);
       await expect(page.locator('#main-content')).toBeAttached();
       await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeHidden();

@@ -49,10 +49,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     uploadDir: path.resolve(env['UPLOAD_DIR'] || path.join(repoRoot, 'tmp/uploads')),
     consoleSettings: {
       ADMIN_OTP_EMAILS: env['ADMIN_OTP_EMAILS'] ?? 'super.admin@velmora.test',
+      INITIAL_STAFF_PASSWORD: env['INITIAL_STAFF_PASSWORD'] ?? '',
       OPS_APP_DOWNLOAD_URL: env['OPS_APP_DOWNLOAD_URL'] ?? '',
       REGISTRATION_PHONE_CODE: env['REGISTRATION_PHONE_CODE'] ?? '',
       REGISTRATION_HOSTS: env['REGISTRATION_HOSTS'] ?? '',
       VERSION_MANIFEST_URL: env['VERSION_MANIFEST_URL'] ?? '',
+      DEFAULT_AVATAR_URL: env['DEFAULT_AVATAR_URL'] ?? '',
     },
     printOutbox: env['PRINT_OUTBOX'] !== '0',
     logRequests: env['LOG_REQUESTS'] === '1',

@@ -1,14 +1,92 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
-import { forbidden, ok, unauthorized, badRequest } from '../envelope';
+import { badRequest, conflict, forbidden, ok, unauthorized } from '../envelope';
+import { newId } from '../ids';
 import { requireCaller } from '../security/access';
 import { consumeCode, issueCode } from '../security/codes';
 import { hashPassword, verifyPassword } from '../security/passwords';
-import type { StaffRec } from '../store';
+import type { ShopRec, StaffRec, Store } from '../store';
 import { parseBody, z } from '../validation';
 import { authUserView } from '../views';
 
 const email = z.string().trim().toLowerCase().email();
+
+const text = z.string().trim().min(1, 'is required');
+const optionalText = z
+  .string()
+  .trim()
+  .optional()
+  .transform((v) => (v === '' ? undefined : v));
+// Kept exactly as typed; a password of blanks only is no password.
+const newPassword = z
+  .string()
+  .min(6, 'must be at least 6 characters')
+  .refine((p) => p.trim() !== '', 'must not be blank');
+const place = {
+  districtId: text,
+  talukaId: text,
+  villageId: text,
+};
+
+export const EMPLOYEE_DESIGNATIONS = [
+  'Delivery Executive',
+  'Field Agent',
+  'Warehouse Handler',
+  'Quality Inspector',
+] as const;
+
+// Role and approval state are the server's: any such field of the body is dropped.
+const employeeRegistration = z.object({
+  fullName: text,
+  phone: text,
+  email: z.string().trim().email(),
+  password: newPassword,
+  ...place,
+  designation: z.enum(EMPLOYEE_DESIGNATIONS),
+  aadhaar: optionalText,
+});
+
+const shopRegistration = z.object({
+  shopName: text,
+  ownerName: text,
+  phone: text,
+  email: z.string().trim().email(),
+  password: newPassword,
+  gstNumber: optionalText,
+  address: text,
+  ...place,
+});
+
+/** The village with its taluka and district, refused unless the three ids belong together. */
+function checkedPlace(
+  store: Store,
+  ids: { districtId: string; talukaId: string; villageId: string },
+) {
+  const district = store.data.districts.find((d) => d.id === ids.districtId);
+  if (!district) throw badRequest('Unknown district');
+  const taluka = store.data.talukas.find((t) => t.id === ids.talukaId);
+  if (!taluka || taluka.districtId !== district.id)
+    throw badRequest('The taluka does not belong to the chosen district');
+  const village = store.data.villages.find((v) => v.id === ids.villageId);
+  if (!village || village.talukaId !== taluka.id)
+    throw badRequest('The village does not belong to the chosen taluka');
+  return { districtId: district.id, talukaId: taluka.id, villageId: village.id };
+}
+
+function splitName(fullName: string): { firstName: string; lastName: string } {
+  const [firstName = '', ...rest] = fullName.split(/\s+/);
+  return { firstName, lastName: rest.join(' ') };
+}
+
+/** Three letters of the name and a running number, unique among the shops. */
+function newShopCode(store: Store, name: string): string {
+  const letters = (name.toUpperCase().replace(/[^A-Z]/g, '') + 'SHP').slice(0, 3);
+  const taken = new Set(store.data.shops.map((s) => s.shopCode));
+  for (let n = store.data.shops.length + 1; ; n++) {
+    const code = `${letters}${String(n).padStart(3, '0')}`;
+    if (!taken.has(code)) return code;
+  }
+}
 
 /** Refuses accounts that may not sign in yet (or any more). */
 function assertMaySignIn(user: StaffRec): void {
@@ -71,6 +149,88 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     }
     assertMaySignIn(user);
     return loginData(user);
+  });
+
+  /** Refuses an address or mobile number that another account already uses. */
+  const assertNewAccount = (address: string, phone: string) => {
+    if (findUser(address.toLowerCase()))
+      throw conflict('An account with this email address already exists');
+    if (store.data.staff.some((u) => u.phone === phone))
+      throw conflict('An account with this mobile number already exists');
+  };
+
+  // Self-registration: a pending account that an administrator approves or rejects.
+  app.post('/auth/register/employee', async (req, reply) => {
+    const body = parseBody(employeeRegistration, req.body);
+    assertNewAccount(body.email, body.phone);
+    const scope = checkedPlace(store, body);
+    const user: StaffRec = {
+      id: newId('usr'),
+      email: body.email,
+      passwordHash: hashPassword(body.password),
+      ...splitName(body.fullName),
+      phone: body.phone,
+      role: 'GROUND_EMPLOYEE',
+      isActive: true,
+      status: 'PENDING',
+      ...scope,
+      designation: body.designation,
+      ...(body.aadhaar ? { aadhaar: body.aadhaar } : {}),
+      createdAt: new Date().toISOString(),
+    };
+    store.data.staff.push(user);
+    return reply
+      .status(201)
+      .send(ok({ id: user.id, status: user.status }, 'Registration submitted for approval'));
+  });
+
+  app.post('/auth/register/shop', async (req, reply) => {
+    const body = parseBody(shopRegistration, req.body);
+    assertNewAccount(body.email, body.phone);
+    const scope = checkedPlace(store, body);
+    const createdAt = new Date().toISOString();
+    const owner: StaffRec = {
+      id: newId('usr'),
+      email: body.email,
+      passwordHash: hashPassword(body.password),
+      ...splitName(body.ownerName),
+      phone: body.phone,
+      role: 'SHOP_OWNER',
+      isActive: true,
+      status: 'PENDING',
+      ...scope,
+      createdAt,
+    };
+    const shop: ShopRec = {
+      id: newId('shp'),
+      name: body.shopName,
+      shopCode: newShopCode(store, body.shopName),
+      villageId: scope.villageId,
+      ownerUserId: owner.id,
+      ownerName: body.ownerName,
+      address: body.address,
+      phone: body.phone,
+      email: body.email,
+      ...(body.gstNumber ? { gstNo: body.gstNumber } : {}),
+      isActive: false,
+      acceptingOrders: false,
+      status: 'PENDING',
+      openTime: '09:00',
+      closeTime: '18:00',
+      closedDays: [],
+      orderConfirmationSLA: 15,
+      orderPreparationSLA: 30,
+      orderDeliverySLA: 60,
+      createdAt,
+    };
+    owner.shopId = shop.id;
+    store.data.staff.push(owner);
+    store.data.shops.push(shop);
+    return reply
+      .status(201)
+      .send(
+        ok({ id: shop.id, ownerId: owner.id, status: shop.status }, 'Shop registration submitted'),
+      );
   });
 
   // Authenticated by the body's refresh token; the (expired) bearer header is ignored.

@@ -1,0 +1,131 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import {
+  IonContent,
+  IonIcon,
+  IonSpinner,
+  NavController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { sendOutline } from 'ionicons/icons';
+import { apiFailureText } from '../http/api.service';
+import { errorMessage, refusalMessage } from '../http/error-message';
+import { AuthService } from '../session/auth.service';
+import { ShopRegistration } from '../session/registration.models';
+import { AuthFrameComponent } from '../ui/auth-frame.component';
+import { showTopToast, ToastColor } from '../ui/top-toast';
+import { GeographyCascade } from './geography-cascade';
+import { GeographyFieldsComponent } from './geography-fields.component';
+import { REGISTRATION_TOAST_MS, isShortPassword } from './registration-rules';
+import { RegistrationDoneComponent } from './registration-done.component';
+import { RegistrationFieldComponent } from './registration-field.component';
+
+/** A shop owner's application to join the platform with a shop. */
+@Component({
+  selector: 'app-shop-register',
+  imports: [
+    IonContent,
+    IonIcon,
+    IonSpinner,
+    AuthFrameComponent,
+    GeographyFieldsComponent,
+    RegistrationDoneComponent,
+    RegistrationFieldComponent,
+  ],
+  providers: [GeographyCascade],
+  templateUrl: './shop-register.component.html',
+  styleUrl: './shop-register.component.scss',
+})
+export class ShopRegisterComponent implements OnInit {
+  private readonly authService = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastController);
+  protected readonly cascade = inject(GeographyCascade);
+
+  protected readonly heroBullets = [
+    'Expand your local reach',
+    'Streamlined inventory manager',
+    'Integrated digital ledger',
+  ];
+
+  protected readonly shopName = signal('');
+  protected readonly gstNumber = signal('');
+  protected readonly address = signal('');
+  protected readonly ownerName = signal('');
+  protected readonly phone = signal('');
+  protected readonly email = signal('');
+  protected readonly password = signal('');
+  protected readonly isSubmitting = signal(false);
+  protected readonly registeredSuccessfully = signal(false);
+
+  constructor() {
+    addIcons({ sendOutline });
+  }
+
+  /** Entries count as typed: blanks fill a field; only the password's blanks are refused. */
+  protected onSubmitRegistration(): void {
+    const required = [
+      this.shopName(),
+      this.ownerName(),
+      this.phone(),
+      this.email(),
+      this.password(),
+      this.address(),
+    ];
+    if (required.includes('') || this.cascade.selectedVillage() === '') {
+      this.showToast('Please fill out all required fields.', 'danger');
+      return;
+    }
+    if (isShortPassword(this.password())) {
+      this.showToast('Password must be at least 6 characters.', 'danger');
+      return;
+    }
+    this.isSubmitting.set(true);
+    this.authService.registerShop(this.registration()).subscribe({
+      next: (answer) => {
+        this.isSubmitting.set(false);
+        if (answer?.success) {
+          this.registeredSuccessfully.set(true);
+          this.showToast('Shop registration submitted!', 'success');
+        } else {
+          this.showToast(refusalMessage(answer, 'Failed to register shop'), 'danger');
+        }
+      },
+      error: (failure: unknown) => {
+        this.isSubmitting.set(false);
+        console.error('Shop registration failed:', apiFailureText(failure));
+        this.showToast(errorMessage(failure, 'Error occurred during shop registration.'), 'danger');
+      },
+    });
+  }
+
+  protected goToLogin(event: Event): void {
+    event.preventDefault();
+    this.nav.navigateRoot('/home/login').catch(() => false);
+  }
+
+  ngOnInit(): void {
+    this.cascade.loadDistricts();
+  }
+
+  /** Fields in the order the backend documents them; an empty GST box sends no field. */
+  private registration(): ShopRegistration {
+    const gstNumber = this.gstNumber();
+    return {
+      shopName: this.shopName(),
+      ownerName: this.ownerName(),
+      phone: this.phone(),
+      email: this.email(),
+      password: this.password(),
+      ...(gstNumber !== '' ? { gstNumber } : {}),
+      address: this.address(),
+      districtId: this.cascade.selectedDistrict(),
+      talukaId: this.cascade.selectedTaluka(),
+      villageId: this.cascade.selectedVillage(),
+    };
+  }
+
+  private showToast(message: string, color: ToastColor): void {
+    showTopToast(this.toasts, message, color, REGISTRATION_TOAST_MS);
+  }
+}

@@ -1,0 +1,178 @@
+import {
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonContent,
+  IonIcon,
+  IonSpinner,
+  NavController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  chevronBackOutline,
+  lockClosedOutline,
+  shieldCheckmarkOutline,
+} from 'ionicons/icons';
+import { apiFailureText } from '../http/api.service';
+import { errorMessage, refusalMessage } from '../http/error-message';
+import { AuthService } from '../session/auth.service';
+import { AuthFrameComponent } from '../ui/auth-frame.component';
+import { showTopToast } from '../ui/top-toast';
+import { RESEND_SECONDS, resendCountdownText } from './resend-countdown';
+
+const TOAST_MS = 3000;
+const CODE_LENGTH = 6;
+const NO_EMAIL = 'Email not found. Please go back and try again.';
+
+const emptyDigits = (): string[] => Array.from({ length: CODE_LENGTH }, () => '');
+
+/** Completes the code path of the sign-in page: six one-digit boxes and a resend countdown. */
+@Component({
+  selector: 'app-two-factor-auth',
+  imports: [IonContent, IonIcon, IonSpinner, AuthFrameComponent],
+  templateUrl: './two-factor-auth.component.html',
+  styleUrl: './two-factor-auth.component.scss',
+})
+export class TwoFactorAuthComponent implements OnInit, OnDestroy {
+  private readonly authService = inject(AuthService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly boxes = viewChildren<ElementRef<HTMLInputElement>>('otpBox');
+  private countdownTimer: ReturnType<typeof setInterval> | undefined;
+
+  protected readonly heroBullets = [
+    'OTP-based authentication',
+    'No password required',
+    'Session expires automatically',
+    'End-to-end secure login',
+  ];
+  protected readonly boxIndexes = [0, 1, 2, 3, 4, 5];
+
+  protected readonly otpDigits = signal<string[]>(emptyDigits());
+  protected readonly email = signal('');
+  protected readonly errorMessage = signal('');
+  protected readonly countdown = signal(RESEND_SECONDS);
+  protected readonly isLoading = this.authService.isLoading;
+  protected readonly countdownText = computed(() => resendCountdownText(this.countdown()));
+
+  constructor() {
+    addIcons({ alertCircleOutline, chevronBackOutline, lockClosedOutline, shieldCheckmarkOutline });
+  }
+
+  protected onOtpInput(index: number, event: Event): void {
+    const box = event.target as HTMLInputElement;
+    // A longer text (typing after a digit, a paste) keeps only its first character.
+    if (box.value.length > 1) box.value = box.value.charAt(0);
+    const text = box.value;
+    this.otpDigits.update((digits) => digits.map((d, i) => (i === index ? text : d)));
+    if (text !== '' && index < CODE_LENGTH - 1) this.focusBox(index + 1);
+  }
+
+  protected onKeyDown(index: number, event: KeyboardEvent): void {
+    const box = event.target as HTMLInputElement;
+    if (event.key === 'Backspace' && box.value === '' && index > 0) {
+      event.preventDefault();
+      this.focusBox(index - 1);
+    }
+  }
+
+  protected onVerify(): void {
+    const code = this.otpDigits().join('');
+    if (code.length !== CODE_LENGTH) {
+      this.errorMessage.set('Please enter complete 6-digit OTP');
+      return;
+    }
+    const address = this.email();
+    if (address === '') {
+      this.errorMessage.set(NO_EMAIL);
+      return;
+    }
+    this.errorMessage.set('');
+    this.authService.verifyOtp(address, code).subscribe({
+      next: (answer) => {
+        if (answer?.success) {
+          showTopToast(this.toasts, 'Login successful!', 'success', TOAST_MS);
+          this.nav.navigateRoot('/dashboard').catch(() => false);
+        } else {
+          this.errorMessage.set(refusalMessage(answer, 'Invalid OTP. Please try again.'));
+        }
+      },
+      error: (failure: unknown) => {
+        console.error('Verifying the sign-in code failed:', apiFailureText(failure));
+        this.errorMessage.set(errorMessage(failure, 'Verification failed. Please try again.'));
+      },
+    });
+  }
+
+  protected onResendOtp(): void {
+    const address = this.email();
+    if (address === '') {
+      this.errorMessage.set(NO_EMAIL);
+      return;
+    }
+    this.authService.sendOtp(address).subscribe({
+      next: (answer) => {
+        if (answer?.success) {
+          showTopToast(this.toasts, 'New OTP sent to your email', 'success', TOAST_MS);
+          this.startCountdown();
+          this.otpDigits.set(emptyDigits());
+          this.errorMessage.set('');
+        } else {
+          this.errorMessage.set(refusalMessage(answer, 'Failed to resend OTP'));
+        }
+      },
+      error: (failure: unknown) => {
+        console.error('Resending the sign-in code failed:', apiFailureText(failure));
+        this.errorMessage.set(errorMessage(failure, 'Failed to resend OTP'));
+      },
+    });
+  }
+
+  protected goBack(): void {
+    this.nav.navigateBack('/home/login').catch(() => false);
+  }
+
+  ngOnInit(): void {
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      const address = query.get('email');
+      if (address !== null) this.email.set(address);
+    });
+    this.startCountdown();
+  }
+
+  ngOnDestroy(): void {
+    this.stopCountdown();
+  }
+
+  private startCountdown(): void {
+    this.stopCountdown();
+    this.countdown.set(RESEND_SECONDS);
+    this.countdownTimer = setInterval(() => {
+      if (this.countdown() > 0) this.countdown.update((left) => left - 1);
+      else this.stopCountdown();
+    }, 1000);
+  }
+
+  private stopCountdown(): void {
+    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
+    this.countdownTimer = undefined;
+  }
+
+  private focusBox(index: number): void {
+    this.boxes()[index]?.nativeElement.focus();
+  }
+}
