@@ -14,7 +14,7 @@ export const BANNER_FILTER_TABS: readonly FilterChip[] = [
 /** The two figure cards before the first answer. */
 export const INITIAL_BANNER_STATS: readonly StatCard[] = [
   {
-    icon: 'eye',
+    icon: 'eye-outline',
     iconColor: 'primary',
     label: 'Total Views',
     value: '0',
@@ -22,7 +22,7 @@ export const INITIAL_BANNER_STATS: readonly StatCard[] = [
     subtextColor: 'gray',
   },
   {
-    icon: 'images',
+    icon: 'images-outline',
     iconColor: 'blue',
     label: 'Total Banners',
     value: '0',

@@ -11,7 +11,7 @@ export interface FilterChip {
 
 /** One figure card above a content list. */
 export interface StatCard {
-  /** Drawn with "-outline" appended. */
+  /** The kit's outline icon. */
   icon: string;
   iconColor: ContentTint;
   label: string;

@@ -12,7 +12,7 @@ export const REEL_FILTER_TABS: readonly FilterChip[] = [
 /** The two totals until the first list arrives. */
 export const INITIAL_REEL_STATS: readonly StatCard[] = [
   {
-    icon: 'play-circle',
+    icon: 'play-circle-outline',
     iconColor: 'primary',
     label: 'Total Views',
     value: '0',
@@ -20,7 +20,7 @@ export const INITIAL_REEL_STATS: readonly StatCard[] = [
     subtextColor: 'gray',
   },
   {
-    icon: 'film',
+    icon: 'film-outline',
     iconColor: 'blue',
     label: 'Total Reels',
     value: '0',
