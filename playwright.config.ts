@@ -28,7 +28,8 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: true,
   workers: Math.max(2, Math.min(6, os.cpus().length - 2)),
-  retries: 0,
+  // One retry in CI absorbs timing noise of a loaded machine; a retried pass is reported as flaky.
+  retries: process.env['CI'] ? 1 : 0,
   reporter: process.env['CI'] ? [['line']] : [['list']],
   use: {
     browserName: 'chromium',

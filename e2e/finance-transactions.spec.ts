@@ -79,7 +79,7 @@ test.describe('ledger transactions table', () => {
       dispatchEvent(new PopStateEvent('popstate'));
     });
     await expect(page.getByTestId('account-filter')).toHaveText('All Accounts');
-    expect(asked).toEqual(['lac-shp-loni', null]);
+    await expect.poll(() => asked).toEqual(['lac-shp-loni', null]);
   });
 
   test('shows the seeded ledger of one account through the stand-in', async ({ page }) => {

@@ -71,6 +71,8 @@ test.describe('salary-slab matrix', () => {
     const count = standIn.ctx.store.data.salarySlabs.length;
     await page.goto('/profit-share');
     await expect(body(page)).toHaveCount(count);
+    // The totals settle after the rows appear; read the seeded value, not the first paint.
+    await expect(body(page).nth(1).locator('td').nth(4)).not.toHaveText('0');
     const before = await body(page).nth(1).locator('td').nth(4).textContent();
     await body(page).nth(1).getByRole('button', { name: 'Edit row' }).click();
     await page.getByTestId('open-row').getByLabel('Basic salary').fill('');

@@ -19,7 +19,11 @@ const vitestCounts = (file) => {
 };
 const playwrightCounts = (file) => {
   const { stats } = JSON.parse(readFileSync(file, 'utf8'));
-  return { passed: stats.expected + stats.flaky, failed: stats.unexpected + (stats.errors ?? 0) };
+  return {
+    passed: stats.expected + stats.flaky,
+    failed: stats.unexpected + (stats.errors ?? 0),
+    note: stats.flaky ? ` (${stats.flaky} passed only on retry)` : '',
+  };
 };
 
 const only = process.argv.slice(2);
@@ -94,7 +98,9 @@ for (const runner of runners) {
   const counts = runner.read(file);
   // A runner that failed without failing a test (a crash, a broken import) still counts.
   if (result.status !== 0 && counts.failed === 0) counts.failed = 1;
-  console.log(`${runner.name}: ${counts.passed} passed, ${counts.failed} failed`);
+  console.log(
+    `${runner.name}: ${counts.passed} passed, ${counts.failed} failed${counts.note ?? ''}`,
+  );
   passed += counts.passed;
   failed += counts.failed;
 }
