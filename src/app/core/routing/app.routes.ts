@@ -40,4 +40,9 @@ export const APP_ROUTES: Routes = [
       ),
   },
   { path: 'home', loadChildren: () => import('./home.routes').then((m) => m.HOME_ROUTES) },
+  {
+    path: 'shop',
+    canActivate: [authGuard],
+    loadChildren: () => import('../../shop/shop.routes').then((m) => m.SHOP_ROUTES),
+  },
 ];

@@ -1,0 +1,18 @@
+import { Routes } from '@angular/router';
+import { authGuard } from '../core/routing/auth.guard';
+import { roleGuard } from '../core/routing/role.guard';
+
+const ownerOnly = [authGuard, roleGuard(['SHOP_OWNER', 'SUPER_ADMIN'])];
+
+/** The shop portal under /shop; every page draws its own shop shell. */
+export const SHOP_ROUTES: Routes = [
+  { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
+  {
+    path: 'dashboard',
+    canActivate: ownerOnly,
+    loadComponent: () =>
+      import('./dashboard/shop-owner-dashboard.component').then(
+        (m) => m.ShopOwnerDashboardComponent,
+      ),
+  },
+];
