@@ -15,4 +15,17 @@ export const SHOP_ROUTES: Routes = [
         (m) => m.ShopOwnerDashboardComponent,
       ),
   },
+  {
+    path: 'orders',
+    canActivate: ownerOnly,
+    loadComponent: () => import('./orders/shop-orders.component').then((m) => m.ShopOrdersComponent),
+  },
+  {
+    path: 'orders/:id',
+    canActivate: ownerOnly,
+    loadComponent: () =>
+      import('./order-detail/shop-order-detail.component').then(
+        (m) => m.ShopOrderDetailComponent,
+      ),
+  },
 ];
