@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { fakeToken } from '../../../testing/fake-token';
+import { fakeToken } from '../session/fake-token.testing';
 import { ScopeService } from './scope.service';
 import { UserRole } from './user-role';
 

@@ -157,6 +157,8 @@ export interface CreateShopRequest {
   orderConfirmationSLA: number;
   orderPreparationSLA: number;
   orderDeliverySLA: number;
+  /** How far the shop delivers; not a service time. */
+  deliveryRadiusKm?: number;
   villageId: string;
   latitude?: number;
   longitude?: number;

@@ -13,7 +13,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
-import { fakeToken } from '../../../testing/fake-token';
+import { fakeToken } from '../session/fake-token.testing';
 import { API_CONFIG } from '../config/api-config';
 import { AuthService } from '../session/auth.service';
 import { authInterceptor } from './auth.interceptor';

@@ -32,6 +32,12 @@ import { authGuard } from './auth.guard';
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'home/login', pathMatch: 'full' },
   {
+    path: 'shops',
+    loadComponent: () =>
+      import('../../admin/shops/shop-management.component').then((m) => m.ShopManagementComponent),
+    canActivate: [authGuard],
+  },
+  {
     path: 'districts',
     canActivate: [authGuard],
     loadComponent: () =>

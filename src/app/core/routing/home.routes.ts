@@ -16,6 +16,14 @@ import { authGuard } from './auth.guard';
  */
 export const HOME_ROUTES: Routes = [
   {
+    path: 'shop-management',
+    loadComponent: () =>
+      import('../../admin/shops/shop-management-preview.component').then(
+        (m) => m.ShopManagementPreviewComponent,
+      ),
+    canActivate: [authGuard],
+  },
+  {
     path: 'taluka-management',
     canActivate: [authGuard],
     loadComponent: () =>
@@ -48,5 +56,11 @@ export const HOME_ROUTES: Routes = [
     canActivate: [authGuard],
     loadComponent: () =>
       import('../../admin/geography/add-village.component').then((m) => m.AddVillageComponent),
+  },
+  {
+    path: 'add-shop',
+    loadComponent: () =>
+      import('../../admin/shops/add-shop.component').then((m) => m.AddShopComponent),
+    canActivate: [authGuard],
   },
 ];

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { firstValueFrom, Observable } from 'rxjs';
-import { fakeToken } from '../../../testing/fake-token';
+import { fakeToken } from './fake-token.testing';
 import { RbacService } from '../access/rbac.service';
 import { ScopeService } from '../access/scope.service';
 import { API_CONFIG } from '../config/api-config';

@@ -6,6 +6,7 @@ import { BehaviorSubject, finalize, Observable, tap } from 'rxjs';
 import { RbacService } from '../access/rbac.service';
 import { ScopeService } from '../access/scope.service';
 import { API_CONFIG } from '../config/api-config';
+import { InternalUser } from '../data/people.models';
 import { ApiEnvelope } from '../http/api-envelope';
 import { EmployeeRegistration, ShopRegistration } from './registration.models';
 import {
@@ -13,7 +14,6 @@ import {
   AuthUser,
   ChangePasswordRequest,
   LoginData,
-  ProfileUpdateAnswer,
   ProfileUpdateRequest,
   SessionUser,
   TokenPair,
@@ -170,10 +170,10 @@ export class AuthService {
   updateProfile(
     userId: string,
     changes: ProfileUpdateRequest,
-  ): Observable<ApiEnvelope<ProfileUpdateAnswer>> {
+  ): Observable<ApiEnvelope<InternalUser>> {
     const path = API_CONFIG.endpoints.users.internalById(userId);
     return this.busy(
-      this.http.put<ApiEnvelope<ProfileUpdateAnswer>>(this.url(path), changes).pipe(
+      this.http.put<ApiEnvelope<InternalUser>>(this.url(path), changes).pipe(
         tap((answer) => {
           if (answer?.success && answer.data) this.mergeProfile(answer.data);
         }),
@@ -252,7 +252,7 @@ export class AuthService {
     );
   }
 
-  private mergeProfile(data: ProfileUpdateAnswer): void {
+  private mergeProfile(data: Partial<InternalUser>): void {
     const current = this.user();
     if (!current) return;
     const next: SessionUser = {

@@ -55,11 +55,3 @@ export interface AssignmentUpdateRequest {
 /** The ground employee's own changes: the settings form's fields, or a new photo alone. */
 export type ProfileUpdateRequest =
   { firstName: string; lastName: string; phone: string } | { photoUrl: string };
-
-/** The fields of the updated staff record that the session takes over. */
-export interface ProfileUpdateAnswer {
-  firstName?: string | null;
-  lastName?: string | null;
-  photoUrl?: string | null;
-  [field: string]: unknown;
-}

@@ -1,0 +1,535 @@
+import { DecimalPipe, DOCUMENT, NgTemplateOutlet } from '@angular/common';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonContent,
+  IonIcon,
+  IonRange,
+  IonSpinner,
+  IonToggle,
+  ViewWillEnter,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  arrowBackOutline,
+  briefcaseOutline,
+  cashOutline,
+  checkmarkCircleOutline,
+  closeOutline,
+  documentTextOutline,
+  downloadOutline,
+  people,
+  personOutline,
+  powerOutline,
+  ribbonOutline,
+  search,
+  shieldCheckmark,
+  storefront,
+  storefrontOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { finalize, Observable, of, Subscription, switchMap, throwError } from 'rxjs';
+import type { EmployeePerformanceReport, InternalUser } from '../../core/data/people.models';
+import type { Shop, ShopConfigUpdate, ShopPerformanceReport } from '../../core/data/shops.models';
+import { ShopsService } from '../../core/data/shops.service';
+import type { ApiEnvelope } from '../../core/http/api-envelope';
+import { apiFailureText } from '../../core/http/api.service';
+import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { downloadTextFile } from '../../core/ui/download-text-file';
+import { EmployeeReportSectionsComponent } from './employee-report-sections.component';
+import { GroundEmployeeRow, isGroundEmployee, toEmployeeRow } from './ground-employee-row';
+import { employeeReportCsv, shopReportCsv, type CsvFile } from './report-csv';
+import {
+  REPORT_DATE_RANGES,
+  reportPeriod,
+  type ReportDateRange,
+  type ReportPeriod,
+} from './report-period';
+import { ShopReportSectionsComponent } from './shop-report-sections.component';
+import { SHOP_STATUS, ShopRow, ShopStatus, slaHoursOf, toShopRow } from './shop-row';
+
+type Tab = 'shops' | 'employees';
+type DetailView = 'none' | 'shop' | 'employee';
+type EmployeeChip = 'all' | 'active' | 'busy' | 'offline' | 'pending';
+
+/** A loaded report with the period it was asked for, which its file and header carry. */
+interface LoadedReport<T> {
+  data: T;
+  period: ReportPeriod;
+}
+
+/** The shops list is asked for in pages of this size until a shorter page comes back. */
+export const SHOP_PAGE_SIZE = 20;
+
+const CSV_TYPE = 'text/csv;charset=utf-8;';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function shopReportOf(data: unknown): ShopPerformanceReport | null {
+  if (!isRecord(data) || !isRecord(data['metrics'])) return null;
+  const list = (value: unknown) => (Array.isArray(value) ? value : []);
+  return {
+    ...data,
+    dailySales: list(data['dailySales']),
+    staff: list(data['staff']),
+  } as ShopPerformanceReport;
+}
+
+function employeeReportOf(data: unknown): EmployeePerformanceReport | null {
+  if (!isRecord(data) || !isRecord(data['employee']) || !isRecord(data['stats'])) return null;
+  const list = (value: unknown) => (Array.isArray(value) ? value : []);
+  return {
+    ...data,
+    salary: isRecord(data['salary']) ? data['salary'] : {},
+    attendance: list(data['attendance']),
+    deliveries: list(data['deliveries']),
+  } as unknown as EmployeePerformanceReport;
+}
+
+/** Raised for an answer that arrived without `success`, so one path handles both. */
+class Refusal extends Error {
+  constructor(readonly answer: Partial<ApiEnvelope> | null | undefined) {
+    super('refused');
+  }
+}
+
+@Component({
+  selector: 'app-shop-management',
+  imports: [
+    DecimalPipe,
+    NgTemplateOutlet,
+    IonContent,
+    IonIcon,
+    IonRange,
+    IonSpinner,
+    IonToggle,
+    ShopReportSectionsComponent,
+    EmployeeReportSectionsComponent,
+  ],
+  templateUrl: './shop-management.component.html',
+  styleUrl: './shop-management.component.scss',
+})
+export class ShopManagementComponent implements ViewWillEnter {
+  private readonly shopsService = inject(ShopsService);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+
+  protected readonly statusLook = SHOP_STATUS;
+  protected readonly dateRanges = REPORT_DATE_RANGES;
+  protected readonly shopChips: readonly { value: 'all' | ShopStatus; label: string }[] = [
+    { value: 'all', label: 'All Status' },
+    { value: 'active', label: 'Active' },
+    { value: 'pending', label: 'Pending' },
+    { value: 'suspended', label: 'Suspended' },
+  ];
+  protected readonly employeeChips: readonly { value: EmployeeChip; label: string }[] = [
+    { value: 'all', label: 'All Status' },
+    { value: 'active', label: 'Active' },
+    { value: 'busy', label: 'Busy' },
+    { value: 'offline', label: 'Offline' },
+    { value: 'pending', label: 'Pending' },
+  ];
+
+  protected readonly activeTab = signal<Tab>('shops');
+  protected readonly searchQuery = signal('');
+  protected readonly activeFilter = signal<'all' | ShopStatus>('all');
+  protected readonly employeeSearchQuery = signal('');
+  protected readonly employeeFilter = signal<EmployeeChip>('all');
+  protected readonly shops = signal<ShopRow[]>([]);
+  protected readonly employees = signal<GroundEmployeeRow[]>([]);
+  /** Why the last list load gave nothing; null once a load succeeds. */
+  protected readonly shopsError = signal<string | null>(null);
+  protected readonly employeesError = signal<string | null>(null);
+  protected readonly editingShop = signal<ShopRow | null>(null);
+  protected readonly editingEmployee = signal<GroundEmployeeRow | null>(null);
+  protected readonly activeDetailView = signal<DetailView>('none');
+  protected readonly shopOperational = signal(true);
+  protected readonly slaHours = signal(24);
+  /** Whether the slider was moved since the detail opened; only then are the times sent. */
+  private readonly slaMoved = signal(false);
+  protected readonly employeeActiveStatus = signal(true);
+
+  protected readonly reportDateRange = signal<ReportDateRange>('month');
+  protected readonly startDateStr = signal('');
+  protected readonly endDateStr = signal('');
+  protected readonly isLoadingReport = signal(false);
+  protected readonly selectedShopReport = signal<LoadedReport<ShopPerformanceReport> | null>(null);
+  protected readonly selectedEmployeeReport =
+    signal<LoadedReport<EmployeePerformanceReport> | null>(null);
+
+  protected readonly stats = computed(() => {
+    const rows = this.shops();
+    return {
+      totalShops: rows.length,
+      pendingReview: rows.filter((r) => r.status === 'pending').length,
+      activeSlas: rows.filter((r) => r.status === 'active').length,
+    };
+  });
+
+  protected readonly employeeStats = computed(() => {
+    const rows = this.employees();
+    const approved = rows.filter((r) => r.status !== 'PENDING');
+    const withPresence = (p: string) => approved.filter((r) => r.presenceStatus === p).length;
+    return {
+      totalEmployees: rows.length,
+      activeCount: withPresence('ACTIVE'),
+      busyCount: withPresence('BUSY'),
+      offlineCount: withPresence('OFFLINE'),
+      pendingCount: rows.length - approved.length,
+    };
+  });
+
+  protected readonly filteredShops = computed(() => {
+    const chip = this.activeFilter();
+    const query = this.searchQuery().trim().toLowerCase();
+    return this.shops()
+      .filter((r) => chip === 'all' || r.status === chip)
+      .filter(
+        (r) =>
+          !query ||
+          [r.name, r.shopId, r.owner, r.village, r.taluka].some((t) =>
+            t.toLowerCase().includes(query),
+          ),
+      );
+  });
+
+  protected readonly filteredEmployees = computed(() => {
+    const chip = this.employeeFilter();
+    const query = this.employeeSearchQuery().trim().toLowerCase();
+    return this.employees()
+      .filter((r) => {
+        if (chip === 'all') return true;
+        if (chip === 'pending') return r.status === 'PENDING';
+        return r.status !== 'PENDING' && r.presenceStatus.toLowerCase() === chip;
+      })
+      .filter(
+        (r) =>
+          !query ||
+          [r.name, r.phone, r.roleName, r.village, r.taluka].some((t) =>
+            t.toLowerCase().includes(query),
+          ),
+      );
+  });
+
+  protected readonly shownQuery = computed(() =>
+    this.activeTab() === 'shops' ? this.searchQuery() : this.employeeSearchQuery(),
+  );
+
+  /** The loaded employee record's e-mail and identity number, for the profile card. */
+  protected readonly employeeProfile = computed(() => {
+    const employee = this.selectedEmployeeReport()?.data.employee;
+    return { email: employee?.email || 'N/A', aadhaar: employee?.aadhaar || 'N/A' };
+  });
+
+  private shopsLoad?: Subscription;
+  private employeesLoad?: Subscription;
+  private reportLoad?: Subscription;
+
+  constructor() {
+    addIcons({
+      add,
+      arrowBackOutline,
+      briefcaseOutline,
+      cashOutline,
+      checkmarkCircleOutline,
+      closeOutline,
+      documentTextOutline,
+      downloadOutline,
+      people,
+      personOutline,
+      powerOutline,
+      ribbonOutline,
+      search,
+      shieldCheckmark,
+      storefront,
+      storefrontOutline,
+      timeOutline,
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.shopsLoad?.unsubscribe();
+      this.employeesLoad?.unsubscribe();
+      this.reportLoad?.unsubscribe();
+    });
+  }
+
+  loadShops(): void {
+    this.shopsLoad?.unsubscribe();
+    this.shopsLoad = this.shopPages(1, []).subscribe({
+      next: (list) => {
+        this.shops.set(list.map(toShopRow));
+        this.shopsError.set(null);
+      },
+      error: (failure: unknown) => {
+        this.shops.set([]);
+        this.shopsError.set(
+          this.failureLine(failure, 'Error loading shops:', 'Could not load shops.'),
+        );
+      },
+    });
+  }
+
+  loadEmployees(): void {
+    this.employeesLoad?.unsubscribe();
+    this.employeesLoad = this.shopsService.getGroundEmployees().subscribe({
+      next: (answer) => {
+        if (!answer?.success || !Array.isArray(answer.data)) {
+          this.employees.set([]);
+          this.employeesError.set(refusalMessage(answer, 'Could not load ground employees.'));
+          return;
+        }
+        const staff = answer.data.filter((u): u is InternalUser => isRecord(u));
+        this.employees.set(staff.filter(isGroundEmployee).map(toEmployeeRow));
+        this.employeesError.set(null);
+      },
+      error: (failure: unknown) => {
+        this.employees.set([]);
+        this.employeesError.set(
+          this.failureLine(failure, 'Error loading employees:', 'Could not load ground employees.'),
+        );
+      },
+    });
+  }
+
+  onTabChange(tab: Tab): void {
+    this.activeTab.set(tab);
+    this.editingShop.set(null);
+    this.editingEmployee.set(null);
+  }
+
+  onAddShop(): void {
+    void this.router.navigate(['/home/add-shop']);
+  }
+
+  onAddEmployee(): void {
+    void this.router.navigate(['/home/add-user']);
+  }
+
+  onSearch(event: Event): void {
+    const text = (event.target as HTMLInputElement | null)?.value ?? '';
+    (this.activeTab() === 'shops' ? this.searchQuery : this.employeeSearchQuery).set(text);
+  }
+
+  onFilterChange(chip: 'all' | ShopStatus): void {
+    this.activeFilter.set(chip);
+  }
+
+  onEmployeeFilterChange(chip: EmployeeChip): void {
+    this.employeeFilter.set(chip);
+  }
+
+  onShopClick(row: ShopRow): void {
+    this.editingEmployee.set(null);
+    this.editingShop.set(row);
+    this.shopOperational.set(row.status === 'active');
+    this.slaHours.set(slaHoursOf(row));
+    this.slaMoved.set(false);
+    this.activeDetailView.set('shop');
+    this.setDateRange('month');
+  }
+
+  onEmployeeClick(row: GroundEmployeeRow): void {
+    this.editingShop.set(null);
+    this.editingEmployee.set(row);
+    this.employeeActiveStatus.set(row.isActive);
+    this.activeDetailView.set('employee');
+    this.setDateRange('month');
+  }
+
+  onCloseDetail(): void {
+    this.reportLoad?.unsubscribe();
+    this.isLoadingReport.set(false);
+    this.editingShop.set(null);
+    this.editingEmployee.set(null);
+    this.activeDetailView.set('none');
+    this.selectedShopReport.set(null);
+    this.selectedEmployeeReport.set(null);
+  }
+
+  onOperationalToggle(event: Event): void {
+    this.shopOperational.set((event as CustomEvent<{ checked: boolean }>).detail.checked);
+  }
+
+  onSlaChange(event: Event): void {
+    const value = Number((event as CustomEvent<{ value: unknown }>).detail.value);
+    if (!Number.isFinite(value)) return;
+    this.slaHours.set(value);
+    this.slaMoved.set(true);
+  }
+
+  onEmployeeActiveToggle(event: Event): void {
+    this.employeeActiveStatus.set((event as CustomEvent<{ checked: boolean }>).detail.checked);
+  }
+
+  onSaveChanges(): void {
+    const row = this.editingShop();
+    if (!row) return;
+    const body: ShopConfigUpdate = { isActive: this.shopOperational() };
+    // An untouched slider keeps the shop's own three times instead of flattening them.
+    if (this.slaMoved()) {
+      const minutes = Math.round((this.slaHours() * 60) / 3);
+      body.orderConfirmationSLA = minutes;
+      body.orderPreparationSLA = minutes;
+      body.orderDeliverySLA = minutes;
+    }
+    this.act(this.shopsService.updateShop(row.id, body), 'Error updating shop:', 'shops');
+  }
+
+  onSaveEmployeeChanges(): void {
+    const row = this.editingEmployee();
+    if (!row) return;
+    this.act(
+      this.shopsService.updateInternalUser(row.id, { isActive: this.employeeActiveStatus() }),
+      'Error updating employee status:',
+      'employees',
+    );
+  }
+
+  onApproveShop(): void {
+    const row = this.editingShop();
+    if (row) this.act(this.shopsService.approveShop(row.id), 'Error approving shop:', 'shops');
+  }
+
+  onRejectShop(): void {
+    const row = this.editingShop();
+    if (row) this.act(this.shopsService.rejectShop(row.id), 'Error rejecting shop:', 'shops');
+  }
+
+  onApproveEmployee(): void {
+    const row = this.editingEmployee();
+    if (row)
+      this.act(this.shopsService.approveEmployee(row.id), 'Error approving employee:', 'employees');
+  }
+
+  onRejectEmployee(): void {
+    const row = this.editingEmployee();
+    if (row)
+      this.act(this.shopsService.rejectEmployee(row.id), 'Error rejecting employee:', 'employees');
+  }
+
+  setDateRange(range: ReportDateRange): void {
+    this.reportDateRange.set(range);
+    if (range === 'custom') return;
+    const period = reportPeriod(range);
+    this.startDateStr.set(period.start);
+    this.endDateStr.set(period.end);
+    this.triggerActiveReportLoad();
+  }
+
+  onDateRangeChange(event: Event): void {
+    const value = (event.target as HTMLSelectElement | null)?.value;
+    const range = this.dateRanges.find((r) => r.value === value);
+    if (range) this.setDateRange(range.value);
+  }
+
+  onCustomDatesChange(end: 'start' | 'end', event: Event): void {
+    const value = (event.target as HTMLInputElement | null)?.value ?? '';
+    (end === 'start' ? this.startDateStr : this.endDateStr).set(value);
+    if (this.reportDateRange() === 'custom' && this.startDateStr() && this.endDateStr())
+      this.triggerActiveReportLoad();
+  }
+
+  triggerActiveReportLoad(): void {
+    const employee = this.editingEmployee();
+    const shop = this.editingShop();
+    if (this.activeDetailView() === 'employee' && employee) this.loadEmployeeReport(employee.id);
+    else if (this.activeDetailView() === 'shop' && shop) this.loadShopReport(shop.id);
+  }
+
+  loadShopReport(id: string): void {
+    const period = { start: this.startDateStr(), end: this.endDateStr() };
+    this.loadReport(
+      this.shopsService.getShopPerformanceReport(id, period.start, period.end),
+      'Error loading shop report:',
+      (data) => {
+        const report = shopReportOf(data);
+        if (report) this.selectedShopReport.set({ data: report, period });
+      },
+    );
+  }
+
+  loadEmployeeReport(id: string): void {
+    const period = { start: this.startDateStr(), end: this.endDateStr() };
+    this.loadReport(
+      this.shopsService.getEmployeePerformanceReport(id, period.start, period.end),
+      'Error loading employee report:',
+      (data) => {
+        const report = employeeReportOf(data);
+        if (report) this.selectedEmployeeReport.set({ data: report, period });
+      },
+    );
+  }
+
+  downloadShopReport(): void {
+    const row = this.editingShop();
+    const report = this.selectedShopReport();
+    if (!row || !report || this.isLoadingReport()) return;
+    this.save(shopReportCsv(row, report.data, report.period));
+  }
+
+  downloadEmployeeReport(): void {
+    const report = this.selectedEmployeeReport();
+    if (!this.editingEmployee() || !report || this.isLoadingReport()) return;
+    this.save(employeeReportCsv(report.data, report.period));
+  }
+
+  ionViewWillEnter(): void {
+    this.loadShops();
+    this.loadEmployees();
+  }
+
+  /** Every page of shops, in the backend's order, until a short page (or one with nothing new). */
+  private shopPages(page: number, collected: Shop[]): Observable<Shop[]> {
+    return this.shopsService.getShops(page, SHOP_PAGE_SIZE).pipe(
+      switchMap((answer) => {
+        if (!answer?.success || !Array.isArray(answer.data))
+          return throwError(() => new Refusal(answer));
+        const known = new Set(collected.map((s) => s.id));
+        const fresh = answer.data.filter((s) => isRecord(s) && !known.has(s.id));
+        const all = collected.concat(fresh);
+        const last = answer.data.length < SHOP_PAGE_SIZE || fresh.length === 0;
+        return last ? of(all) : this.shopPages(page + 1, all);
+      }),
+    );
+  }
+
+  /** Saves, approvals and rejections: on success back to the list, which reloads. */
+  private act(request: Observable<ApiEnvelope<unknown>>, failureLog: string, list: Tab): void {
+    request.subscribe({
+      next: (answer) => {
+        if (!answer?.success) return;
+        this.onCloseDetail();
+        if (list === 'shops') this.loadShops();
+        else this.loadEmployees();
+      },
+      error: (failure: unknown) => console.error(failureLog, apiFailureText(failure)),
+    });
+  }
+
+  /** One report request at a time: a newer one drops the answer of the one before. */
+  private loadReport<T>(
+    request: Observable<ApiEnvelope<T>>,
+    failureLog: string,
+    keep: (data: unknown) => void,
+  ): void {
+    this.reportLoad?.unsubscribe();
+    this.isLoadingReport.set(true);
+    this.reportLoad = request.pipe(finalize(() => this.isLoadingReport.set(false))).subscribe({
+      next: (answer) => {
+        if (answer?.success) keep(answer.data);
+      },
+      error: (failure: unknown) => console.error(failureLog, apiFailureText(failure)),
+    });
+  }
+
+  private failureLine(failure: unknown, log: string, fallback: string): string {
+    if (failure instanceof Refusal) return refusalMessage(failure.answer, fallback);
+    console.error(log, apiFailureText(failure));
+    return errorMessage(failure, fallback);
+  }
+
+  private save(file: CsvFile): void {
+    downloadTextFile(this.document, file.name, file.text, CSV_TYPE);
+  }
+}
