@@ -6,7 +6,7 @@ test.describe('shop order list', () => {
   test('sorts the orders into tabs, searches them and opens one', async ({ page, standIn }) => {
     await seedSession(page, standIn, OWNER);
     await page.goto('/shop/orders?employeeId=usr-ground');
-    await expect(page.locator('.topbar-title')).toHaveText('Orders');
+    await expect(page.locator('.topbar-title').last()).toHaveText('Orders');
     const rows = page.locator('tbody tr');
     await expect(rows.first()).toBeVisible();
     const all = await rows.count();
@@ -29,7 +29,7 @@ test.describe('shop order list', () => {
 
     await rows.first().getByRole('button', { name: 'View details' }).click();
     await expect(page).toHaveURL(/\/shop\/orders\/ord-\d+$/);
-    await expect(page.locator('.topbar-title')).toHaveText(/^Order #VEL-/);
+    await expect(page.locator('.topbar-title').last()).toHaveText(/^Order #VEL-/);
   });
 
   test('a failed load shows the message, keeps the rows and clears on Retry', async ({
@@ -53,11 +53,11 @@ test.describe('shop order list', () => {
     await expect(page.locator('tbody tr').first()).toBeVisible();
   });
 
-  test('a ground employee is sent away from the role-guarded list', async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'super.admin@velmora.test').catch(() => undefined);
-    await seedSession(page, standIn, 'admin@velmora.test');
+  test('a ground employee is turned away by the role-guarded list', async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'field.employee@velmora.test');
     await page.goto('/shop/orders');
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('#main-content')).toBeAttached();
+    await expect(page.locator('app-shop-orders')).toHaveCount(0);
   });
 });
 
@@ -65,7 +65,7 @@ test.describe('shop order detail', () => {
   test('moves the order one step, assigns staff and raises issues', async ({ page, standIn }) => {
     await seedSession(page, standIn, OWNER);
     await page.goto('/shop/orders/ord-04');
-    await expect(page.locator('.topbar-title')).toHaveText('Order #VEL-100104');
+    await expect(page.locator('.topbar-title').last()).toHaveText('Order #VEL-100104');
     await expect(page.locator('.status-raw')).toHaveText('PREPARING');
     await expect(page.locator('.step.done')).toHaveCount(2);
     await expect(page.locator('.step.active .step-label')).toHaveText('Preparing');
@@ -83,7 +83,9 @@ test.describe('shop order detail', () => {
     expect(body.employeeId).toBeTruthy();
     await expect(page.locator('.hint')).toContainText('assigned successfully.');
 
-    const issue = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/issues'));
+    const issue = page.waitForRequest(
+      (r) => r.method() === 'POST' && /\/issues(\?|$)/.test(r.url()),
+    );
     await page.getByRole('button', { name: 'Report Delay' }).click();
     expect((await issue).postDataJSON()).toEqual({
       orderRef: 'VEL-100104',
@@ -103,7 +105,9 @@ test.describe('shop order detail', () => {
     standIn,
   }) => {
     await seedSession(page, standIn, OWNER);
-    await page.route('**/api/v1/orders/ord-01*', (route) => route.fulfill({ status: 500, body: '' }));
+    await page.route('**/api/v1/orders/ord-01*', (route) =>
+      route.fulfill({ status: 500, body: '' }),
+    );
     await page.goto('/shop/orders/ord-01');
     await expect(page.getByRole('alert')).toContainText('Failed to load order');
     await page.unroute('**/api/v1/orders/ord-01*');

@@ -18,14 +18,13 @@ export const SHOP_ROUTES: Routes = [
   {
     path: 'orders',
     canActivate: ownerOnly,
-    loadComponent: () => import('./orders/shop-orders.component').then((m) => m.ShopOrdersComponent),
+    loadComponent: () =>
+      import('./orders/shop-orders.component').then((m) => m.ShopOrdersComponent),
   },
   {
     path: 'orders/:id',
     canActivate: ownerOnly,
     loadComponent: () =>
-      import('./order-detail/shop-order-detail.component').then(
-        (m) => m.ShopOrderDetailComponent,
-      ),
+      import('./order-detail/shop-order-detail.component').then((m) => m.ShopOrderDetailComponent),
   },
 ];
