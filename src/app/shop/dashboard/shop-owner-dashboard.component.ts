@@ -214,7 +214,7 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
   }
 
   protected stockUnit(line: ShopStockLine): string {
-    return line.product?.unit || 'units';
+    return line.product.unit || 'units';
   }
 
   private stockShopId(): string {
