@@ -27,4 +27,10 @@ export const SHOP_ROUTES: Routes = [
     loadComponent: () =>
       import('./order-detail/shop-order-detail.component').then((m) => m.ShopOrderDetailComponent),
   },
+  {
+    path: 'cash-bill',
+    canActivate: ownerOnly,
+    loadComponent: () =>
+      import('./cash-bill/shop-cash-bill.component').then((m) => m.ShopCashBillComponent),
+  },
 ];
