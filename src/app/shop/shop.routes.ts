@@ -33,4 +33,29 @@ export const SHOP_ROUTES: Routes = [
     loadComponent: () =>
       import('./cash-bill/shop-cash-bill.component').then((m) => m.ShopCashBillComponent),
   },
+  {
+    path: 'inventory',
+    canActivate: ownerOnly,
+    loadComponent: () =>
+      import('./inventory/shop-inventory.component').then((m) => m.ShopInventoryComponent),
+  },
+  {
+    path: 'fulfillments',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('./fulfillments/shop-fulfillments.component').then((m) => m.ShopFulfillmentsComponent),
+  },
+  {
+    path: 'issues',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('./issues/shop-issue-management.component').then(
+        (m) => m.ShopIssueManagementComponent,
+      ),
+  },
+  {
+    path: 'staff',
+    canActivate: [authGuard],
+    loadComponent: () => import('./staff/shop-staff.component').then((m) => m.ShopStaffComponent),
+  },
 ];
