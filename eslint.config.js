@@ -5,7 +5,15 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist/', 'tmp/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/'],
+    ignores: [
+      'src/vendor/',
+      'dist/',
+      'tmp/',
+      '.angular/',
+      'node_modules/',
+      'test-results/',
+      'playwright-report/',
+    ],
   },
   {
     files: ['src/**/*.ts'],
@@ -31,6 +39,34 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': ['error', { allow: ['error', 'warn'] }],
+    },
+  },
+  {
+    // Start-up code takes the kit from its slim entry; the full entry would pull every
+    // control any page uses into the start-up bundle.
+    files: [
+      'src/main.ts',
+      'src/app/app.*.ts',
+      'src/app/core/{shell,session,http,access,config,routing}/**/*.ts',
+    ],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/standalone',
+              message: "Start-up code imports the kit from '#ionic-shell'.",
+            },
+            {
+              name: 'ionicons/icons',
+              message:
+                'Start-up code takes its icons from core/shell/shell-icons (npm run shell-icons).',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,49 +1,70 @@
 import { expect, seedSession, test } from './fixtures';
+import { expectToast, sent } from './stock-helpers';
 
-const OWNER = 'shop.owner@velmora.test';
-
-test.describe('shop stock page', () => {
-  test('lists the stock, narrows to low lines and asks for a restock', async ({
-    page,
-    standIn,
-  }) => {
-    await seedSession(page, standIn, OWNER);
-    await page.goto('/shop/inventory');
-    await expect(page.getByText('Inventory quantities are managed by Admin.')).toBeVisible();
-    const rows = page.locator('tbody tr');
-    await expect(rows).toHaveCount(9);
-    await expect(page.locator('.stock-footer')).toContainText('9 products');
-    const lowTab = page.getByRole('tab', { name: /Low Stock/ });
-    const lowCount = Number(await lowTab.locator('.shop-count').textContent());
-    expect(lowCount).toBeGreaterThan(0);
-    await lowTab.click();
-    await expect(rows).toHaveCount(lowCount);
-
-    await page.getByRole('searchbox', { name: 'Search products' }).fill('  UREA ');
-    await expect(rows).toHaveCount(1);
-    await expect(page.locator('.stock-footer')).toContainText('1 product');
-    await expect(page.locator('.stock-footer')).toContainText(`${lowCount} low stock`);
-
-    const posted = page.waitForRequest((r) => r.url().includes('/restock-request'));
-    await rows.first().getByRole('button', { name: 'Request Restock' }).click();
-    const req = await posted;
-    expect(req.url()).toContain('/inventory/shops/shp-wagholi/restock-request');
-    expect(req.postDataJSON()).toEqual({ productId: 'prd-urea' });
-    await expect(rows.first().getByRole('button', { name: 'Request Restock' })).toBeEnabled();
+test.describe('shop stock', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'admin@velmora.test');
   });
 
-  test('a failed stock read shows the message with Retry', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+  test('opens a shop from the address with its counts and searches its lines', async ({ page }) => {
+    await page.goto('/inventory/shops/shp-wagholi');
+    const card = page.getByTestId('shop-card');
+    await expect(card).toContainText('Wagholi');
+    await expect(page.getByLabel('Select Shop')).toHaveValue('shp-wagholi');
+    await expect(page.getByTestId('total-tile')).toContainText('9');
+    await expect(page.getByTestId('low-tile')).toContainText('2');
+    await expect(page.getByTestId('out-tile')).toContainText('1');
+    const cards = page.getByTestId('stock-card');
+    await expect(cards).toHaveCount(9);
+    await expect(cards.filter({ hasText: 'Urea' })).toContainText('Low Stock');
+
+    await page.getByPlaceholder('Search by product name or SKU...').fill('nothing here');
+    await expect(page.getByText('No products match your search criteria')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Export Stock to Shop' })).toBeHidden();
+    await expect(page.getByTestId('total-tile')).toContainText('9');
+  });
+
+  test('starts without a shop and sends a card product to the shop', async ({ page }) => {
+    await page.goto('/inventory/shops');
+    await expect(page.getByRole('heading', { name: 'Select a Shop' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Export Stock', exact: true })).toBeDisabled();
+    await expect(page.getByPlaceholder('Search by product name or SKU...')).toBeHidden();
+
+    await page.getByLabel('Select Shop').selectOption('shp-loni');
+    const cards = page.getByTestId('stock-card');
+    await expect(cards).toHaveCount(4);
+    await cards.filter({ hasText: 'Urea' }).getByRole('button', { name: 'Add Stock' }).click();
+    const dialog = page.getByRole('dialog', { name: /Export Stock to Retail Shop/ });
+    await expect(dialog.getByLabel('Target Retail Shop')).toHaveValue('shp-loni');
+    await expect(dialog.getByLabel('Product of row 1')).toHaveValue('prd-urea');
+    await expect(dialog.getByLabel('Quantity of row 1')).toHaveValue('1');
+    await dialog.getByLabel('Quantity of row 1').fill('5');
+    await dialog.getByLabel('Transfer Memo / Note').fill('Rabi top-up');
+    const request = sent(page, 'POST', '/inventory/warehouse/transfer-bill');
+    const reload = sent(page, 'GET', '/inventory/shops/shp-loni');
+    await dialog.getByRole('button', { name: 'Submit Transfer Bill & Dispatch' }).click();
+    expect((await request).postDataJSON()).toEqual({
+      shopId: 'shp-loni',
+      items: [{ productId: 'prd-urea', quantity: 5 }],
+      note: 'Rabi top-up',
+    });
+    await reload;
+    await expectToast(page, 'Stock transferred successfully via Bill', 'success');
+    await expect(cards.filter({ hasText: 'Urea' })).toContainText('65');
+  });
+
+  test('shows the failure of a shop load and tries again', async ({ page }) => {
     let fail = true;
-    await page.route('**/inventory/shops/**', (route) =>
-      fail
-        ? route.fulfill({ status: 500, json: { success: false, message: 'Stock offline' } })
-        : route.continue(),
+    await page.route('**/api/v1/inventory/shops/shp-wadi*', (route) =>
+      fail ? route.fulfill({ status: 503, body: '' }) : route.fallback(),
     );
-    await page.goto('/shop/inventory');
-    await expect(page.getByRole('alert')).toContainText('Stock offline');
+    await page.goto('/inventory/shops/shp-wadi');
+    await expect(
+      page.getByRole('heading', { name: 'Failed to load shop inventory' }),
+    ).toBeVisible();
+    await expectToast(page, 'Failed to load shop inventory', 'danger');
     fail = false;
-    await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.locator('tbody tr').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByTestId('stock-card')).toHaveCount(3);
   });
 });

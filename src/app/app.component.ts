@@ -2,9 +2,10 @@ import { DOCUMENT } from '@angular/common';
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonApp, IonIcon, IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonIcon, IonRouterOutlet } from '#ionic-shell';
+import { IonAppComponent } from './core/shell/ion-app.component';
 import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+import { closeOutline } from './core/shell/shell-icons';
 import { filter } from 'rxjs';
 import { AdminHeaderComponent } from './core/shell/admin-header.component';
 import { AdminMenuComponent } from './core/shell/admin-menu.component';
@@ -21,7 +22,7 @@ export const DRAWER_BREAKPOINT = 1024;
 @Component({
   selector: 'app-root',
   imports: [
-    IonApp,
+    IonAppComponent,
     IonRouterOutlet,
     IonIcon,
     AdminMenuComponent,

@@ -1,7 +1,7 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy, provideIonicAngular } from '#ionic-shell';
 import { authInterceptor } from './core/http/auth.interceptor';
 import { scopeInterceptor } from './core/http/scope.interceptor';
 import { APP_ROUTES } from './core/routing/app.routes';

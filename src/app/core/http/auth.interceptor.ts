@@ -1,6 +1,6 @@
 import { HttpErrorResponse, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '#ionic-shell';
 import { catchError, Observable, switchMap, throwError } from 'rxjs';
 import { AuthService } from '../session/auth.service';
 import { navigateToSignIn } from '../session/sign-in-route';

@@ -32,6 +32,20 @@ import { authGuard } from './auth.guard';
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'home/login', pathMatch: 'full' },
   {
+    path: 'inventory',
+    canActivate: [authGuard],
+    loadChildren: () =>
+      import('../../admin/inventory/inventory.routes').then((m) => m.inventoryRoutes),
+  },
+  {
+    path: 'categories',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/catalogue/category-management.component').then(
+        (m) => m.CategoryManagementComponent,
+      ),
+  },
+  {
     path: 'shops',
     loadComponent: () =>
       import('../../admin/shops/shop-management.component').then((m) => m.ShopManagementComponent),

@@ -16,6 +16,22 @@ import { authGuard } from './auth.guard';
  */
 export const HOME_ROUTES: Routes = [
   {
+    path: 'add-product',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/catalogue/add-edit-product.component').then(
+        (m) => m.AddEditProductComponent,
+      ),
+  },
+  {
+    path: 'edit-product/:id',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/catalogue/add-edit-product.component').then(
+        (m) => m.AddEditProductComponent,
+      ),
+  },
+  {
     path: 'shop-management',
     loadComponent: () =>
       import('../../admin/shops/shop-management-preview.component').then(
@@ -38,6 +54,18 @@ export const HOME_ROUTES: Routes = [
       import('../../admin/geography/village-management.component').then(
         (m) => m.VillageManagementComponent,
       ),
+  },
+  {
+    path: 'add-category',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/catalogue/add-category.component').then((m) => m.AddCategoryComponent),
+  },
+  {
+    path: 'edit-category/:id',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/catalogue/add-category.component').then((m) => m.AddCategoryComponent),
   },
   {
     path: 'add-district',

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '#ionic-shell';
 import { BehaviorSubject, finalize, Observable, tap } from 'rxjs';
 import { RbacService } from '../access/rbac.service';
 import { ScopeService } from '../access/scope.service';

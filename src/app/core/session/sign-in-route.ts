@@ -1,4 +1,4 @@
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '#ionic-shell';
 
 export const SIGN_IN_ROUTE = '/home/login';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '#ionic-shell';
 import { addIcons } from 'ionicons';
 import {
   chevronDownOutline,
@@ -11,7 +11,7 @@ import {
   personOutline,
   searchOutline,
   settingsOutline,
-} from 'ionicons/icons';
+} from './shell-icons';
 import { AuthService } from '../session/auth.service';
 
 /** The bar over the admin pages: drawer button, brand, search box, bell and account menu. */

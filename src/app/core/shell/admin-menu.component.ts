@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink, RouterLinkActive } from '@angular/router';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '#ionic-shell';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
@@ -26,7 +26,7 @@ import {
   storefrontOutline,
   trendingUpOutline,
   walletOutline,
-} from 'ionicons/icons';
+} from './shell-icons';
 import { filter } from 'rxjs';
 import { MenuGroup, MenuItem, OVERVIEW_GROUP } from './admin-menu';
 import { SidebarService } from './sidebar.service';

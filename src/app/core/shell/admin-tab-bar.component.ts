@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '#ionic-shell';
 import { addIcons } from 'ionicons';
 import {
   cube,
@@ -14,7 +14,7 @@ import {
   receiptOutline,
   settings,
   settingsOutline,
-} from 'ionicons/icons';
+} from './shell-icons';
 import { filter } from 'rxjs';
 import { RbacService } from '../access/rbac.service';
 import { AuthService } from '../session/auth.service';

@@ -7,7 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '#ionic-shell';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
@@ -16,7 +16,7 @@ import {
   closeOutline,
   downloadOutline,
   openOutline,
-} from 'ionicons/icons';
+} from './shell-icons';
 import { Subscription } from 'rxjs';
 import { NativePlatformService } from './native-platform.service';
 import { isInstallablePackageUrl } from './package-address';

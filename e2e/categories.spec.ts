@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+import { pngBytes } from '../dev-backend/src/seed/images';
+import { expect, seedSession, test } from './fixtures';
+import { expectToast, sent } from './stock-helpers';
+
+async function chooseParent(page: Page, label: string): Promise<void> {
+  await page.getByTestId('parent-select').click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('radio', { name: label }).click();
+  await expect(sheet).toBeHidden();
+}
+
+test.describe('category tree', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'admin@velmora.test');
+  });
+
+  test('shows two levels, searches them and saves a visibility switch', async ({ page }) => {
+    await page.goto('/categories');
+    const cards = page.getByTestId('category-card');
+    await expect(cards).toHaveCount(4);
+    const seeds = cards.filter({ hasText: 'Seeds' }).first();
+    await expect(seeds).toContainText('2 Subcategories');
+    await page.getByRole('button', { name: 'Expand Seeds' }).click();
+    await expect(page.getByRole('button', { name: 'Collapse Seeds' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await expect(seeds.getByText('Vegetable Seeds')).toBeVisible();
+
+    await page.getByLabel('Search categories').fill('  FUNGI ');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('Crop Protection');
+    await page.getByLabel('Search categories').fill('zzz');
+    await expect(page.getByText('No categories match your search criteria')).toBeVisible();
+    await page.getByLabel('Search categories').fill('');
+
+    const request = sent(page, 'PUT', '/products/categories/cat-tools');
+    await page.getByRole('switch', { name: 'Toggle Farm Tools' }).click();
+    expect((await request).postDataJSON()).toEqual({ isActive: false });
+    await expect(page.getByRole('switch', { name: 'Toggle Farm Tools' })).not.toBeChecked();
+
+    await page.getByRole('button', { name: 'Edit Seeds' }).click();
+    await expect(page).toHaveURL(/\/home\/edit-category\/cat-seeds$/);
+  });
+
+  test('puts a switch back when the save fails and shows the empty state on a failed load', async ({
+    page,
+  }) => {
+    await page.route('**/api/v1/products/categories/cat-seeds', (route) =>
+      route.request().method() === 'PUT' ? route.fulfill({ status: 500 }) : route.fallback(),
+    );
+    await page.goto('/categories');
+    const toggle = page.getByRole('switch', { name: 'Toggle Seeds' });
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+
+    await page.route('**/api/v1/products/categories', (route) => route.abort());
+    await page.goto('/dashboard');
+    await page.goto('/categories');
+    await expect(page.getByText('No categories yet. Add your first category.')).toBeVisible();
+  });
+});
+
+test.describe('category editor', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'admin@velmora.test');
+  });
+
+  test('creates a subcategory with a library icon, dropping a picked file', async ({ page }) => {
+    await page.goto('/home/add-category');
+    await page.getByRole('button', { name: 'Save Category' }).click();
+    await expectToast(page, 'Please enter a category name', 'warning');
+
+    await page.getByTestId('category-picker').setInputFiles({
+      name: 'anim.gif',
+      mimeType: 'image/gif',
+      buffer: Buffer.from('GIF89a'),
+    });
+    await expectToast(page, 'Please select a valid image file (PNG, JPG, SVG, WebP)', 'warning');
+    await page.getByTestId('category-picker').setInputFiles({
+      name: 'leaf.png',
+      mimeType: 'image/png',
+      buffer: pngBytes(20, 20, () => [30, 160, 60]),
+    });
+    await expect(page.getByRole('img', { name: 'Category preview' })).toBeVisible();
+    await page.getByRole('button', { name: 'Icon Library' }).click();
+    await page.getByRole('button', { name: 'Sprout' }).click();
+    await page.getByLabel('Category Name').fill(' Bio Stimulants');
+    await chooseParent(page, 'Fertilisers');
+    await page.getByRole('switch', { name: 'Visible to customers' }).click();
+
+    let uploaded = false;
+    page.on('request', (r) => {
+      if (r.url().includes('/upload/')) uploaded = true;
+    });
+    const create = sent(page, 'POST', '/products/categories');
+    await page.getByRole('button', { name: 'Save Category' }).click();
+    expect((await create).postDataJSON()).toEqual({
+      name: ' Bio Stimulants',
+      parentId: 'cat-fertilisers',
+      isActive: false,
+      description: '',
+      imageUrl: 'assets/icon/sprout.svg',
+    });
+    expect(uploaded).toBe(false);
+    await expect(page).toHaveURL(/\/categories$/);
+    await expectToast(page, 'Category created successfully', 'success');
+  });
+
+  test('saves an edited category as loaded, and keeps the form on a failed save', async ({
+    page,
+  }) => {
+    await page.goto('/home/edit-category/cat-seeds');
+    await expect(page.getByLabel('Category Name')).toHaveValue('Seeds');
+    await expect(page.getByRole('img', { name: 'Category preview' })).toBeVisible();
+    const update = sent(page, 'PUT', '/products/categories/cat-seeds');
+    await page.getByRole('button', { name: 'Update Category' }).click();
+    expect((await update).postDataJSON()).toEqual({
+      name: 'Seeds',
+      parentId: null,
+      isActive: true,
+      description: expect.any(String),
+      imageUrl: '/uploads/categories/seeds.png',
+    });
+    await expectToast(page, 'Category updated successfully', 'success');
+
+    await page.route('**/api/v1/products/categories/cat-npk', (route) =>
+      route.request().method() === 'PUT' ? route.fulfill({ status: 500 }) : route.fallback(),
+    );
+    await page.goto('/home/edit-category/cat-npk');
+    await expect(page.getByLabel('Category Name')).toHaveValue('NPK & Complex');
+    await page.getByLabel('Category Name').fill('NPK blends');
+    await page.getByRole('button', { name: 'Update Category' }).click();
+    await expectToast(page, 'Failed to update category', 'danger');
+    await expect(page.getByLabel('Category Name')).toHaveValue('NPK blends');
+  });
+});

@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { pngBytes } from '../dev-backend/src/seed/images';
+import { expect, seedSession, test } from './fixtures';
+import { expectToast, sent } from './stock-helpers';
+
+const png = (name: string, rgb: [number, number, number]) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: pngBytes(40, 30, () => rgb),
+});
+
+/** Opens an ion-select shown as an action sheet and picks one entry. */
+async function choose(page: Page, testId: string, label: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('radio', { name: label }).click();
+  await expect(sheet).toBeHidden();
+}
+
+test.describe('product editor', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'admin@velmora.test');
+  });
+
+  test('creates a product with packs and a compressed picture', async ({ page, standIn }) => {
+    await page.goto('/home/add-product');
+    await expect(page.locator('ion-title')).toHaveText('Add Product');
+    await page.getByRole('button', { name: 'Add Product' }).click();
+    await expectToast(page, 'Please fill in all required fields', 'warning');
+
+    await page.getByLabel('Product Title *').fill('Zinc Sulphate');
+    await page.getByLabel('SKU').fill('ZN-33');
+    await choose(page, 'category-select', 'Nitrogen Fertilisers');
+    await page.getByRole('switch', { name: 'Enable Variants' }).click();
+    await expect(page.getByTestId('pricing-card')).toBeHidden();
+    await expect(page.getByTestId('variant-block')).toHaveCount(1);
+    const block = page.getByTestId('variant-block').first();
+    await block.getByLabel('Size/Quantity *').fill('5');
+    await block.getByLabel('Price *').fill('410.50');
+
+    await page.getByTestId('gallery-picker').setInputFiles([png('zinc.png', [200, 200, 40])]);
+    await expect(page.locator('ion-toast').last()).toContainText(
+      /Compressed 1 images: .* reduction\)/,
+    );
+    await expect(page.getByRole('img', { name: 'Main Product' })).toBeVisible();
+
+    const upload = sent(page, 'POST', '/upload/product-images');
+    const create = sent(page, 'POST', '/products');
+    await page.getByRole('button', { name: 'Add Product' }).click();
+    expect((await upload).headers()['content-type']).toMatch(/multipart\/form-data/);
+    const body = (await create).postDataJSON();
+    expect(body).toMatchObject({
+      name: 'Zinc Sulphate',
+      sku: 'ZN-33',
+      categoryId: 'cat-nitrogen',
+      price: 410.5,
+      discount: 0,
+      stockQuantity: 0,
+      inStock: false,
+      isActive: true,
+      productLabel: 'regular',
+      variants: [{ size: '5', unit: 'kg', price: 410.5, stockQuantity: 0, displayOrder: 0 }],
+    });
+    expect(body.images).toEqual([expect.stringMatching(/^\/uploads\/products\/[a-f0-9]+\.webp$/)]);
+    await expect(page).toHaveURL(/\/inventory\/products$/);
+    await expectToast(page, 'Product created successfully', 'success');
+    expect(standIn.ctx.store.data.products.some((p) => p.sku === 'ZN-33')).toBe(true);
+  });
+
+  test('edits a product, keeping its stored pictures, and deletes after confirmation', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.ctx.store.data.warehouseStock = standIn.ctx.store.data.warehouseStock.filter(
+      (l) => l.productId !== 'prd-drip-kit',
+    );
+    standIn.ctx.store.data.shopStock = standIn.ctx.store.data.shopStock.filter(
+      (l) => l.productId !== 'prd-drip-kit',
+    );
+    await page.goto('/home/edit-product/prd-dap');
+    await expect(page.getByLabel('Product Title *')).toHaveValue('DAP 18:46:0');
+    await expect(page.getByTestId('variant-block')).toHaveCount(2);
+    await expect(page.getByRole('img', { name: 'Product image 2' })).toBeVisible();
+    await page.getByRole('button', { name: 'Remove image 1' }).click();
+    const patch = sent(page, 'PATCH', '/products/prd-dap');
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    const body = (await patch).postDataJSON();
+    expect(body.images).toEqual([expect.stringMatching(/\/uploads\/products\/dap-back\.png$/)]);
+    expect(body.variants.map((v: { id: string }) => v.id)).toEqual([
+      'var-dap-25kg',
+      'var-dap-50kg',
+    ]);
+    expect(body.stockQuantity).toBe(160);
+    await expectToast(page, 'Product updated successfully', 'success');
+
+    await page.goto('/home/edit-product/prd-drip-kit');
+    await expect(page.getByLabel('Product Title *')).not.toHaveValue('');
+    page.once('dialog', (dialog) => {
+      expect(dialog.message()).toBe('Are you sure you want to delete this product?');
+      void dialog.dismiss();
+    });
+    await page.getByRole('button', { name: 'Delete Product' }).click();
+    await expect(page).toHaveURL(/edit-product\/prd-drip-kit$/);
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByRole('button', { name: 'Delete Product' }).click();
+    await expectToast(page, 'Product deleted successfully', 'success');
+    await expect(page).toHaveURL(/\/inventory\/products$/);
+  });
+
+  test('keeps the form when the save is refused, and falls back to built-in categories', async ({
+    page,
+  }) => {
+    await page.route('**/api/v1/products/categories', (route) => route.abort());
+    await page.goto('/home/add-product');
+    await expectToast(page, 'Using default categories', 'warning');
+    await page.getByLabel('Product Title *').fill('Mystery');
+    await choose(page, 'category-select', 'Seeds');
+    await page.getByLabel('Regular Price *').fill('12');
+    await page.getByRole('button', { name: 'Add Product' }).click();
+    await expectToast(page, 'Invalid categoryId: no such category', 'danger');
+    await expect(page.getByLabel('Product Title *')).toHaveValue('Mystery');
+    await expect(page.getByRole('button', { name: 'Add Product' })).toBeEnabled();
+  });
+});

@@ -1,0 +1,311 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  albumsOutline,
+  arrowBackOutline,
+  checkmarkOutline,
+  cloudUploadOutline,
+  eyeOutline,
+  imageOutline,
+  informationCircleOutline,
+} from 'ionicons/icons';
+import { firstValueFrom, Subscription } from 'rxjs';
+import { resolveImageUrl } from '../../core/config/resolve-image-url';
+import { CatalogService } from '../../core/data/catalog.service';
+import type { Category, CategorySaveRequest } from '../../core/data/catalogue.models';
+import { CategoriesService } from '../../core/data/categories.service';
+import { ImageCompressionService } from '../../core/data/image-compression.service';
+import { TopToastService } from '../inventory/top-toast.service';
+import { AVAILABLE_ICONS } from './category-icons';
+import { readDataUrl } from './read-data-url';
+
+export type IconSource = 'upload' | 'library';
+
+export interface ParentOption {
+  value: string;
+  label: string;
+}
+
+const RETURN_ROUTE = '/categories';
+const NO_PARENT: ParentOption = { value: 'none', label: 'No Parent (Top Level)' };
+export const CATEGORY_PICTURE_TYPES = [
+  'image/png',
+  'image/jpeg',
+  'image/jpg',
+  'image/svg+xml',
+  'image/webp',
+];
+
+/**
+ * The parent choices: top-level categories other than the one edited, since the tree has
+ * two levels only.
+ */
+export function parentOptions(
+  categories: readonly Category[],
+  editedId: string | null,
+): ParentOption[] {
+  const parents = categories.filter(
+    (c) => c && typeof c.id === 'string' && !c.parentId && c.id !== editedId,
+  );
+  return [NO_PARENT, ...parents.map((c) => ({ value: c.id, label: String(c.name ?? '') }))];
+}
+
+/** Creates or edits a category: name, parent, visibility, description and picture. */
+@Component({
+  selector: 'app-add-category',
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToggle,
+    IonToolbar,
+  ],
+  templateUrl: './add-category.component.html',
+  styleUrls: ['./catalogue-form.scss', './add-category.component.scss'],
+})
+export class AddCategoryComponent {
+  private readonly categoriesService = inject(CategoriesService);
+  private readonly productsService = inject(CatalogService);
+  private readonly imageCompression = inject(ImageCompressionService);
+  private readonly toast = inject(TopToastService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private routeParams?: Subscription;
+
+  protected readonly availableIcons = AVAILABLE_ICONS;
+  protected readonly pictureTypes = CATEGORY_PICTURE_TYPES.join(',');
+  protected readonly editMode = signal(false);
+  protected readonly categoryId = signal<string | null>(null);
+  protected readonly iconSource = signal<IconSource>('upload');
+  protected readonly selectedLibraryIcon = signal<string | null>(null);
+  protected readonly categoryImage = signal<File | null>(null);
+  protected readonly categoryImagePreview = signal<string | null>(null);
+  protected readonly categoryName = signal('');
+  protected readonly description = signal('');
+  protected readonly isVisible = signal(true);
+  protected readonly parentCategory = signal('none');
+  protected readonly uploading = signal(false);
+  protected readonly parentCategories = signal<ParentOption[]>([NO_PARENT]);
+  /** The full list, kept to rebuild the choices once the edited id is known. */
+  private readonly loadedCategories = signal<Category[] | null>(null);
+
+  /** The preview as the web view can load it; the stored address itself is kept for saving. */
+  protected readonly previewSrc = computed(() => {
+    const preview = this.categoryImagePreview();
+    if (!preview) return null;
+    return preview.startsWith('data:') ? preview : resolveImageUrl(preview);
+  });
+
+  constructor() {
+    addIcons({
+      albumsOutline,
+      arrowBackOutline,
+      checkmarkOutline,
+      cloudUploadOutline,
+      eyeOutline,
+      imageOutline,
+      informationCircleOutline,
+    });
+  }
+
+  loadCategory(id: string): void {
+    this.categoriesService.getCategory(id).subscribe({
+      next: (answer) => {
+        // Some backends answer with the bare record.
+        const record: unknown = answer?.success === true ? answer.data : answer;
+        if (!record || typeof record !== 'object') {
+          console.error('Error loading category:', 'no record in the answer');
+          void this.toast.show('Failed to load category', 'danger');
+          return;
+        }
+        const category = record as Partial<Category>;
+        this.categoryName.set(typeof category.name === 'string' ? category.name : '');
+        this.description.set(typeof category.description === 'string' ? category.description : '');
+        this.isVisible.set(category.isActive !== false);
+        this.parentCategory.set(category.parentId ? String(category.parentId) : 'none');
+        if (typeof category.imageUrl === 'string' && category.imageUrl !== '')
+          this.categoryImagePreview.set(category.imageUrl);
+      },
+      error: (failure: unknown) => {
+        console.error('Error loading category:', (failure as Error)?.message);
+        void this.toast.show('Failed to load category', 'danger');
+      },
+    });
+  }
+
+  loadParentCategories(): void {
+    this.categoriesService.getCategories().subscribe({
+      next: (answer) => {
+        if (answer?.success !== true || !Array.isArray(answer.data)) return;
+        this.loadedCategories.set(answer.data);
+        this.parentCategories.set(parentOptions(answer.data, this.categoryId()));
+      },
+      error: (failure: unknown) =>
+        console.error('Error loading parent categories:', (failure as Error)?.message),
+    });
+  }
+
+  protected setIconSource(source: IconSource): void {
+    this.iconSource.set(source);
+    if (source === 'library') {
+      if (this.categoryImage()) this.categoryImagePreview.set(null);
+      this.categoryImage.set(null);
+    } else {
+      this.selectedLibraryIcon.set(null);
+    }
+  }
+
+  protected selectLibraryIcon(path: string): void {
+    this.selectedLibraryIcon.set(path);
+    this.categoryImagePreview.set(path);
+    this.categoryImage.set(null);
+  }
+
+  async onImageSelected(event: Event): Promise<void> {
+    const picker = event.target as HTMLInputElement | null;
+    const file = picker?.files?.[0];
+    if (picker) picker.value = '';
+    if (!file) return;
+    if (!CATEGORY_PICTURE_TYPES.includes(file.type)) {
+      void this.toast.show('Please select a valid image file (PNG, JPG, SVG, WebP)', 'warning');
+      return;
+    }
+    let waiting: File;
+    if (file.type === 'image/svg+xml') {
+      waiting = file;
+    } else {
+      try {
+        waiting = (await this.imageCompression.compressImage(file)).file;
+      } catch (failure) {
+        console.error('Error processing image:', (failure as Error)?.message);
+        void this.toast.show('Failed to process image', 'danger');
+        return;
+      }
+    }
+    this.categoryImage.set(waiting);
+    try {
+      const preview = await readDataUrl(waiting);
+      // A source chosen meanwhile wins over this file.
+      if (this.categoryImage() === waiting) this.categoryImagePreview.set(preview);
+    } catch (failure) {
+      console.error('Error processing image:', (failure as Error)?.message);
+    }
+  }
+
+  protected onVisibilityToggle(on: boolean): void {
+    this.isVisible.set(on);
+  }
+
+  async onSave(): Promise<void> {
+    if (this.categoryName() === '') {
+      await this.toast.show('Please enter a category name', 'warning');
+      return;
+    }
+    const editing = this.editMode();
+    this.uploading.set(true);
+    try {
+      const imageUrl = await this.pictureAddress();
+      const body: CategorySaveRequest = {
+        name: this.categoryName(),
+        parentId: this.parentCategory() === 'none' ? null : this.parentCategory(),
+        isActive: this.isVisible(),
+        description: this.description(),
+        ...(imageUrl ? { imageUrl } : {}),
+      };
+      const id = this.categoryId();
+      if (editing && id !== null) {
+        await firstValueFrom(this.categoriesService.updateCategory(id, body));
+        void this.toast.show('Category updated successfully', 'success');
+      } else {
+        await firstValueFrom(this.categoriesService.createCategory(body));
+        void this.toast.show('Category created successfully', 'success');
+      }
+      this.leave();
+    } catch (failure) {
+      console.error('Error saving category:', (failure as Error)?.message);
+      void this.toast.show(`Failed to ${editing ? 'update' : 'create'} category`, 'danger');
+    } finally {
+      this.uploading.set(false);
+    }
+  }
+
+  protected onCancel(): void {
+    this.leave();
+  }
+
+  protected goBack(): void {
+    this.leave();
+  }
+
+  ionViewWillEnter(): void {
+    this.reset();
+    this.routeParams = this.route.paramMap.subscribe((params) => {
+      const id = params.get('id');
+      if (!id) return;
+      this.editMode.set(true);
+      this.categoryId.set(id);
+      const loaded = this.loadedCategories();
+      if (loaded) this.parentCategories.set(parentOptions(loaded, id));
+      this.loadCategory(id);
+    });
+    this.loadParentCategories();
+  }
+
+  ionViewWillLeave(): void {
+    this.routeParams?.unsubscribe();
+  }
+
+  /** A chosen icon, else the waiting file's upload, else the picture shown. */
+  private async pictureAddress(): Promise<string | null> {
+    const icon = this.selectedLibraryIcon();
+    if (icon) return icon;
+    const file = this.categoryImage();
+    if (file) {
+      const answer = await firstValueFrom(this.productsService.uploadProductImages([file]));
+      const first: unknown = answer?.success === true ? answer.data?.images?.[0] : undefined;
+      return typeof first === 'string' && first !== '' ? first : null;
+    }
+    return this.categoryImagePreview();
+  }
+
+  private reset(): void {
+    this.editMode.set(false);
+    this.categoryId.set(null);
+    this.iconSource.set('upload');
+    this.selectedLibraryIcon.set(null);
+    this.categoryImage.set(null);
+    this.categoryImagePreview.set(null);
+    this.categoryName.set('');
+    this.description.set('');
+    this.isVisible.set(true);
+    this.parentCategory.set('none');
+    this.uploading.set(false);
+    this.parentCategories.set([NO_PARENT]);
+    this.loadedCategories.set(null);
+  }
+
+  private leave(): void {
+    this.navCtrl.navigateBack(RETURN_ROUTE).catch(() => false);
+  }
+}

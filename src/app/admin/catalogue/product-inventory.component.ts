@@ -1,0 +1,183 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonContent, IonIcon, IonToggle, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { addOutline, qrCodeOutline, searchOutline, swapVertical, warning } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { resolveImageUrl } from '../../core/config/resolve-image-url';
+import type { Product } from '../../core/data/catalogue.models';
+import { ProductsService } from '../../core/data/products.service';
+import { apiFailureText } from '../../core/http/api.service';
+import {
+  ImageFallbackDirective,
+  PLACEHOLDER_PRODUCT_IMAGE,
+} from '../inventory/image-fallback.directive';
+import { TopToastService } from '../inventory/top-toast.service';
+import {
+  formatPrice,
+  LOW_STOCK_BELOW,
+  STOCK_LABELS,
+  StockClass,
+  stockClass,
+  stockCount,
+} from './product-stock-class';
+
+export type InventoryFilter = 'all' | 'lowStock' | 'seeds' | 'nutrients' | 'equipment';
+
+export const INVENTORY_FILTERS: readonly { value: InventoryFilter; label: string }[] = [
+  { value: 'all', label: 'All' },
+  { value: 'lowStock', label: 'Low Stock' },
+  { value: 'seeds', label: 'Seeds' },
+  { value: 'nutrients', label: 'Nutrients' },
+  { value: 'equipment', label: 'Equipment' },
+];
+
+/** The chip narrows only for low stock; the search looks at the name and the description. */
+export function filterProducts(
+  products: readonly Product[],
+  filter: InventoryFilter,
+  query: string,
+): Product[] {
+  let list = [...products];
+  if (filter === 'lowStock')
+    list = list.filter((p) => stockCount(p) < LOW_STOCK_BELOW || p.inStock === false);
+  const text = query.toLowerCase();
+  if (text !== '')
+    list = list.filter(
+      (p) =>
+        String(p.name ?? '')
+          .toLowerCase()
+          .includes(text) ||
+        (!!p.description && String(p.description).toLowerCase().includes(text)),
+    );
+  return list;
+}
+
+/** The administrators' product grid with quick chips, search and the on/off switch. */
+@Component({
+  selector: 'app-product-inventory',
+  imports: [ImageFallbackDirective, IonContent, IonIcon, IonToggle],
+  templateUrl: './product-inventory.component.html',
+  styleUrl: './product-inventory.component.scss',
+})
+export class ProductInventoryComponent {
+  private readonly productsService = inject(ProductsService);
+  private readonly navCtrl = inject(NavController);
+  private readonly toast = inject(TopToastService);
+
+  protected readonly filters = INVENTORY_FILTERS;
+  protected readonly labels = STOCK_LABELS;
+  protected readonly searchQuery = signal('');
+  protected readonly activeFilter = signal<InventoryFilter>('all');
+  protected readonly sortBy = signal('name');
+  protected readonly products = signal<Product[]>([]);
+
+  protected readonly filteredProducts = computed(() =>
+    filterProducts(this.products(), this.activeFilter(), this.searchQuery()),
+  );
+  protected readonly productCount = computed(() => this.products().length);
+
+  constructor() {
+    addIcons({ addOutline, qrCodeOutline, searchOutline, swapVertical, warning });
+  }
+
+  loadProducts(): void {
+    this.productsService.getProducts().subscribe({
+      next: (answer) => {
+        if (answer?.success !== true || answer.data === undefined || answer.data === null) return;
+        this.products.set(Array.isArray(answer.data) ? answer.data : []);
+      },
+      error: (failure: unknown) => {
+        console.error('Failed to load products', apiFailureText(failure));
+        void this.toast.show('Failed to load products', 'danger');
+      },
+    });
+  }
+
+  protected onSearch(event: Event): void {
+    this.searchQuery.set((event.target as HTMLInputElement | null)?.value ?? '');
+  }
+
+  protected onFilterChange(filter: InventoryFilter): void {
+    this.activeFilter.set(filter);
+    this.loadProducts();
+  }
+
+  protected isOn(product: Product): boolean {
+    return product.isActive === true || product.status === 'active';
+  }
+
+  protected async onToggleActive(productId: string, event: CustomEvent): Promise<void> {
+    const toggle = event.target as HTMLIonToggleElement;
+    const on = (event.detail as { checked: boolean }).checked;
+    try {
+      await firstValueFrom(
+        this.productsService.updateProduct(productId, { isActive: on, isAvailable: on }),
+      );
+    } catch (failure) {
+      console.error('Failed to update product status', apiFailureText(failure));
+      toggle.checked = !on;
+      void this.toast.show('Failed to update product status', 'danger');
+      return;
+    }
+    this.products.update((list) =>
+      list.map((p) =>
+        p.id === productId
+          ? { ...p, isActive: on, isAvailable: on, inStock: on, status: on ? 'active' : 'inactive' }
+          : p,
+      ),
+    );
+    void this.toast.show(`Product ${on ? 'activated' : 'deactivated'}`, 'success');
+  }
+
+  protected onProductClick(productId: string): void {
+    this.navCtrl
+      .navigateForward(`/home/edit-product/${encodeURIComponent(productId)}`)
+      .catch(() => false);
+  }
+
+  protected onCardKey(event: Event, productId: string): void {
+    // Enter on the switch inside the card must not open the editor.
+    if (event.target === event.currentTarget) this.onProductClick(productId);
+  }
+
+  protected onAddProduct(): void {
+    this.navCtrl.navigateForward('/home/add-product').catch(() => false);
+  }
+
+  protected onScanQR(): void {
+    // eslint-disable-next-line no-console -- a deliberate trace of a control without effect
+    console.debug('QR scanner clicked');
+  }
+
+  protected onSortChange(): void {
+    // eslint-disable-next-line no-console -- a deliberate trace of a control without effect
+    console.debug('Sort clicked');
+  }
+
+  protected formatPrice(value: unknown): string {
+    return formatPrice(value);
+  }
+
+  protected getImageUrl(path: string | null | undefined): string {
+    return resolveImageUrl(path ?? '');
+  }
+
+  protected pictureOf(product: Product): string {
+    const first = Array.isArray(product.images) ? product.images[0] : undefined;
+    return (first && this.getImageUrl(first)) || PLACEHOLDER_PRODUCT_IMAGE;
+  }
+
+  protected classOf(product: Product): StockClass {
+    return stockClass(product);
+  }
+
+  protected countOf(product: Product): number {
+    return stockCount(product);
+  }
+
+  ionViewWillEnter(): void {
+    this.searchQuery.set('');
+    this.activeFilter.set('all');
+    this.loadProducts();
+  }
+}

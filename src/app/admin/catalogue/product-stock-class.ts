@@ -1,0 +1,31 @@
+import type { Product } from '../../core/data/catalogue.models';
+
+/** Below this many units a product reads as low. */
+export const LOW_STOCK_BELOW = 20;
+
+export type StockClass = 'out' | 'low' | 'normal';
+
+export function stockCount(product: Pick<Product, 'stockQuantity'>): number {
+  const count = Number(product.stockQuantity ?? 0);
+  return Number.isFinite(count) ? count : 0;
+}
+
+/** Only `inStock` false is out; any other product under 20 units is low. */
+export function stockClass(product: Pick<Product, 'stockQuantity' | 'inStock'>): StockClass {
+  if (product.inStock === false) return 'out';
+  return stockCount(product) < LOW_STOCK_BELOW ? 'low' : 'normal';
+}
+
+export const STOCK_LABELS: Record<StockClass, string> = {
+  out: 'Empty',
+  low: 'Reorder Soon',
+  normal: 'In Stock',
+};
+
+/** Two decimals; anything that is not a number reads 0.00. */
+export function formatPrice(value: unknown): string {
+  const amount = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  return value !== null && value !== undefined && Number.isFinite(amount)
+    ? amount.toFixed(2)
+    : '0.00';
+}

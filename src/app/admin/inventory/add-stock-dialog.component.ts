@@ -1,0 +1,90 @@
+import { Component, computed, inject, input, output, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import type { Product } from '../../core/data/catalogue.models';
+import type { ReceiveStockRequest } from '../../core/data/inventory.models';
+import { InventoryService } from '../../core/data/inventory.service';
+import { apiFailureText } from '../../core/http/api.service';
+import { errorMessage } from '../../core/http/error-message';
+import { QuantityInputDirective } from './quantity-input.directive';
+import { getProductVariants, getVariantLabel } from './stock-view';
+import { TopToastService } from './top-toast.service';
+
+/** The default note of a receipt: "Added 50 units – (kg) to warehouse". */
+export function receiptNote(quantity: number, label: string): string {
+  return `Added ${quantity} units${label ? ` \u2013 ${label}` : ''} to warehouse`;
+}
+
+/** Receives units of one product (or one pack of it) into the warehouse. Opened fresh. */
+@Component({
+  selector: 'app-add-stock-dialog',
+  imports: [QuantityInputDirective],
+  templateUrl: './add-stock-dialog.component.html',
+  styleUrl: './stock-dialog.scss',
+  host: { '(document:keydown.escape)': 'closed.emit()' },
+})
+export class AddStockDialogComponent {
+  private readonly inventoryService = inject(InventoryService);
+  private readonly toast = inject(TopToastService);
+
+  readonly products = input.required<Product[]>();
+  readonly closed = output<void>();
+  /** A receipt was booked; the host closes the dialog and reloads the stock. */
+  readonly added = output<void>();
+
+  protected readonly selectedProduct = signal<Product | null>(null);
+  protected readonly selectedVariantId = signal('');
+  protected readonly addStockQuantity = signal(0);
+  protected readonly addStockNote = signal('');
+  protected readonly sending = signal(false);
+
+  protected readonly variantOptions = computed(() => {
+    const product = this.selectedProduct();
+    return product ? getProductVariants(this.products(), product.id) : [];
+  });
+  protected readonly canSubmit = computed(
+    () => this.selectedProduct() !== null && this.addStockQuantity() > 0 && !this.sending(),
+  );
+
+  protected onProductSelect(productId: string): void {
+    this.selectedProduct.set(this.products().find((p) => p.id === productId) ?? null);
+    this.selectedVariantId.set('');
+  }
+
+  protected onBackdrop(event: MouseEvent): void {
+    if (event.target === event.currentTarget) this.closed.emit();
+  }
+
+  async onAddStock(): Promise<void> {
+    const product = this.selectedProduct();
+    const quantity = this.addStockQuantity();
+    if (!product || !(quantity > 0)) {
+      await this.toast.show('Please select a product and enter a valid quantity', 'warning');
+      return;
+    }
+    const variantId = this.selectedVariantId();
+    const label = variantId
+      ? getVariantLabel(this.products(), product.id, variantId)
+      : product.unit
+        ? `(${product.unit})`
+        : '';
+    const note = this.addStockNote();
+    const body: ReceiveStockRequest = {
+      productId: product.id,
+      ...(variantId ? { variantId } : {}),
+      quantity,
+      note: note !== '' ? note : receiptNote(quantity, label),
+    };
+    this.sending.set(true);
+    try {
+      const answer = await firstValueFrom(this.inventoryService.receiveWarehouseStock(body));
+      if (answer?.success !== true) return;
+      void this.toast.show('Stock added successfully', 'success');
+      this.added.emit();
+    } catch (failure) {
+      console.error('Failed to add stock', apiFailureText(failure));
+      void this.toast.show(errorMessage(failure, 'Failed to add stock'), 'danger');
+    } finally {
+      this.sending.set(false);
+    }
+  }
+}

@@ -1,0 +1,175 @@
+import { Component, computed, inject, input, output, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { addOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import type { Product } from '../../core/data/catalogue.models';
+import type { ImportBill } from '../../core/data/inventory.models';
+import { InventoryService } from '../../core/data/inventory.service';
+import { apiFailureText } from '../../core/http/api.service';
+import { errorMessage } from '../../core/http/error-message';
+import { pickedFileText, readBillFile } from './bill-file';
+import { QuantityInputDirective } from './quantity-input.directive';
+import { getProductVariants, VariantOption } from './stock-view';
+import { TopToastService } from './top-toast.service';
+
+/** One line of a purchase bill; `productId` empty for a SKU the catalogue lacks. */
+export interface ImportBillRow {
+  productId: string;
+  sku: string;
+  variantId: string;
+  quantity: number;
+}
+
+export const emptyImportRow = (): ImportBillRow => ({
+  productId: '',
+  sku: '',
+  variantId: '',
+  quantity: 1,
+});
+
+const NO_VALID_ITEMS = 'No valid items found in JSON. Expected: [{ sku, quantity, variantId? }]';
+
+/** The bill as sent: trimmed heading, rows with a SKU and a quantity above 0, in order. */
+export function buildImportBill(
+  billNumber: string,
+  supplierName: string,
+  rows: readonly ImportBillRow[],
+): ImportBill {
+  return {
+    billNumber: billNumber.trim(),
+    supplierName: supplierName.trim(),
+    items: rows
+      .filter((row) => row.sku !== '' && row.quantity > 0)
+      .map((row) => ({
+        sku: row.sku,
+        ...(row.variantId ? { variantId: row.variantId } : {}),
+        quantity: row.quantity,
+      })),
+  };
+}
+
+/** Books a supplier's purchase bill into the warehouse by SKU. Opened fresh. */
+@Component({
+  selector: 'app-import-bill-dialog',
+  imports: [IonIcon, QuantityInputDirective],
+  templateUrl: './import-bill-dialog.component.html',
+  styleUrl: './stock-dialog.scss',
+  host: { '(document:keydown.escape)': 'closed.emit()' },
+})
+export class ImportBillDialogComponent {
+  private readonly inventoryService = inject(InventoryService);
+  private readonly toast = inject(TopToastService);
+
+  readonly products = input.required<Product[]>();
+  readonly closed = output<void>();
+  /** The bill was booked; the host closes the dialog and reloads the stock. */
+  readonly imported = output<void>();
+
+  protected readonly billNumber = signal('');
+  protected readonly supplierName = signal('');
+  protected readonly importItems = signal<ImportBillRow[]>([emptyImportRow()]);
+  protected readonly importError = signal('');
+  protected readonly sending = signal(false);
+
+  protected readonly canSubmit = computed(
+    () =>
+      this.billNumber() !== '' &&
+      this.supplierName() !== '' &&
+      this.importItems().length > 0 &&
+      !this.sending(),
+  );
+
+  constructor() {
+    addIcons({ addOutline, documentTextOutline, trashOutline });
+  }
+
+  protected variantsOf(productId: string): VariantOption[] {
+    return getProductVariants(this.products(), productId);
+  }
+
+  protected addImportRow(): void {
+    this.importItems.update((rows) => [...rows, emptyImportRow()]);
+  }
+
+  protected removeImportRow(index: number): void {
+    this.importItems.update((rows) => rows.filter((_, i) => i !== index));
+  }
+
+  protected onImportProductChange(index: number, productId: string): void {
+    const product = this.products().find((p) => p.id === productId);
+    this.patchRow(index, {
+      productId: product?.id ?? '',
+      sku: product?.sku ?? '',
+      variantId: '',
+    });
+  }
+
+  protected onImportVariantChange(index: number, variantId: string): void {
+    this.patchRow(index, { variantId });
+  }
+
+  protected updateImportQty(index: number, quantity: number): void {
+    this.patchRow(index, { quantity });
+  }
+
+  protected onBackdrop(event: MouseEvent): void {
+    if (event.target === event.currentTarget) this.closed.emit();
+  }
+
+  async onImportJsonFileSelected(event: Event): Promise<void> {
+    const text = await pickedFileText(event);
+    if (text === null) return;
+    const reading = readBillFile(text);
+    if (!reading.ok) {
+      this.importError.set(reading.error);
+      return;
+    }
+    const rows = reading.entries.map((entry) => ({
+      productId: this.products().find((p) => p.sku === entry.sku)?.id ?? '',
+      sku: entry.sku,
+      variantId: entry.variantId ?? '',
+      quantity: entry.quantity,
+    }));
+    if (rows.length === 0) {
+      this.importError.set(NO_VALID_ITEMS);
+      return;
+    }
+    this.importItems.set(rows);
+    this.importError.set('');
+    void this.toast.show(`Auto-imported ${rows.length} items from JSON. Please review.`, 'success');
+  }
+
+  async onSubmitImportBill(): Promise<void> {
+    const bill = buildImportBill(this.billNumber(), this.supplierName(), this.importItems());
+    if (bill.billNumber === '' || bill.supplierName === '') {
+      await this.toast.show('Please enter Bill Number and Supplier Name', 'warning');
+      return;
+    }
+    if (bill.items.length === 0) {
+      await this.toast.show('Please add at least one valid item to the bill', 'warning');
+      return;
+    }
+    this.sending.set(true);
+    try {
+      const answer = await firstValueFrom(this.inventoryService.importBill(bill));
+      if (answer?.success !== true) return;
+      void this.toast.show('Bill imported and warehouse stock updated successfully', 'success');
+      this.imported.emit();
+    } catch (failure) {
+      console.error('Failed to import bill', apiFailureText(failure));
+      void this.toast.show(
+        errorMessage(failure, 'Failed to import bill. Check product SKUs.'),
+        'danger',
+      );
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  private patchRow(index: number, change: Partial<ImportBillRow>): void {
+    this.importItems.update((rows) =>
+      rows.map((row, i) => (i === index ? { ...row, ...change } : row)),
+    );
+  }
+}

@@ -1,0 +1,208 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, IonIcon, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack, cubeOutline, downloadOutline, searchOutline, storefront } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import type { Product } from '../../core/data/catalogue.models';
+import type { ShopStockLine, WarehouseStockLine } from '../../core/data/inventory.models';
+import { InventoryService } from '../../core/data/inventory.service';
+import { ProductsService } from '../../core/data/products.service';
+import type { Shop } from '../../core/data/shops.models';
+import { ShopsService } from '../../core/data/shops.service';
+import { apiFailureText } from '../../core/http/api.service';
+import { failureOwnText } from './failure-text';
+import { StockLineCardComponent } from './stock-line-card.component';
+import { countLowStock, countOutOfStock } from './stock-status';
+import { filterStockLines } from './stock-view';
+import { TopToastService } from './top-toast.service';
+import { TransferBillDialogComponent } from './transfer-bill-dialog.component';
+
+const LOAD_FAILED = 'Failed to load shop inventory';
+
+/** One shop's stock lines, chosen by hand or by the address, and transfers to that shop. */
+@Component({
+  selector: 'app-shop-inventory-management',
+  imports: [IonContent, IonIcon, StockLineCardComponent, TransferBillDialogComponent],
+  templateUrl: './shop-inventory-management.component.html',
+  styleUrls: ['./stock-page.scss', './shop-inventory-management.component.scss'],
+})
+export class ShopInventoryManagementComponent {
+  private readonly inventoryService = inject(InventoryService);
+  private readonly productsService = inject(ProductsService);
+  private readonly shopsService = inject(ShopsService);
+  private readonly toast = inject(TopToastService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private routeParams?: Subscription;
+  /** The stock load under way; a newer shop choice replaces it. */
+  private stockLoad?: Subscription;
+  /** The shop whose stock the page shows; a target chosen in the dialog differs until sent. */
+  private shownShopId = '';
+
+  protected readonly shops = signal<Shop[]>([]);
+  protected readonly selectedShopId = signal('');
+  protected readonly selectedShop = signal<Shop | null>(null);
+  protected readonly shopInventory = signal<ShopStockLine[]>([]);
+  protected readonly searchQuery = signal('');
+  protected readonly loading = signal(false);
+  protected readonly error = signal('');
+  protected readonly products = signal<Product[]>([]);
+  protected readonly warehouseStock = signal<WarehouseStockLine[]>([]);
+  protected readonly showExportStockModal = signal(false);
+  /** The product of the transfer dialog's first row, when opened from a stock card. */
+  protected readonly transferProductId = signal('');
+
+  protected readonly filteredInventory = computed(() =>
+    filterStockLines(this.shopInventory(), this.searchQuery()),
+  );
+  protected readonly totalProducts = computed(() => this.shopInventory().length);
+  protected readonly lowStockCount = computed(() => countLowStock(this.shopInventory()));
+  protected readonly outOfStockCount = computed(() => countOutOfStock(this.shopInventory()));
+
+  constructor() {
+    addIcons({ arrowBack, cubeOutline, downloadOutline, searchOutline, storefront });
+  }
+
+  loadShops(): void {
+    this.shopsService.getAllShops().subscribe({
+      next: (answer) => {
+        if (answer?.success !== true || !Array.isArray(answer.data)) return;
+        this.shops.set(answer.data);
+        // A shop chosen by the address is shown once the list that holds it arrives.
+        this.selectedShop.set(this.findShop(this.selectedShopId()));
+      },
+      error: (failure: unknown) => console.error('Failed to load shops', apiFailureText(failure)),
+    });
+  }
+
+  loadProducts(): void {
+    this.productsService.getProducts().subscribe({
+      next: (answer) => {
+        if (answer?.success === true && Array.isArray(answer.data)) this.products.set(answer.data);
+      },
+      error: (failure: unknown) =>
+        console.error('Failed to load products', apiFailureText(failure)),
+    });
+  }
+
+  loadWarehouseStock(): void {
+    this.inventoryService.getWarehouseStock().subscribe({
+      next: (answer) => {
+        if (answer?.success === true && Array.isArray(answer.data))
+          this.warehouseStock.set(answer.data);
+      },
+      error: (failure: unknown) =>
+        console.error('Failed to load warehouse stock', apiFailureText(failure)),
+    });
+  }
+
+  onShopChange(): void {
+    const id = this.selectedShopId();
+    this.shownShopId = id;
+    this.selectedShop.set(this.findShop(id));
+    if (id !== '') {
+      this.loadShopInventory(id);
+    } else {
+      this.stockLoad?.unsubscribe();
+      this.loading.set(false);
+      this.error.set('');
+      this.shopInventory.set([]);
+    }
+  }
+
+  loadShopInventory(shopId: string): void {
+    // An answer for a shop that is no longer chosen must not fill the list.
+    this.stockLoad?.unsubscribe();
+    this.loading.set(true);
+    this.error.set('');
+    this.stockLoad = this.inventoryService.getShopInventory(shopId).subscribe({
+      next: (answer) => {
+        this.loading.set(false);
+        if (answer?.success === true && Array.isArray(answer.data))
+          this.shopInventory.set(answer.data);
+      },
+      error: (failure: unknown) => {
+        this.loading.set(false);
+        console.error('Failed to load shop inventory', apiFailureText(failure));
+        this.error.set(failureOwnText(failure, LOAD_FAILED));
+        void this.toast.show(LOAD_FAILED, 'danger');
+      },
+    });
+  }
+
+  protected onSelectShop(shopId: string): void {
+    this.selectedShopId.set(shopId);
+    this.onShopChange();
+  }
+
+  protected onSearch(event: Event): void {
+    this.searchQuery.set((event.target as HTMLInputElement | null)?.value ?? '');
+  }
+
+  protected onTransferToShop(): void {
+    if (this.selectedShopId() === '') {
+      void this.toast.show('Please select a shop first', 'warning');
+      return;
+    }
+    this.openExportStockModal();
+  }
+
+  protected onTransferProduct(line: ShopStockLine): void {
+    this.openExportStockModal(line.shopId, line.productId);
+  }
+
+  protected openExportStockModal(shopId?: string, productId = ''): void {
+    if (shopId) this.selectedShopId.set(shopId);
+    this.transferProductId.set(productId);
+    this.showExportStockModal.set(true);
+  }
+
+  /** The dialog may have moved the target: the page follows it once the stock is sent. */
+  protected onTransferred(): void {
+    this.showExportStockModal.set(false);
+    this.loadWarehouseStock();
+    this.onShopChange();
+  }
+
+  /** A cancelled dialog leaves the page on the shop it shows. */
+  protected onTransferClosed(): void {
+    this.showExportStockModal.set(false);
+    this.selectedShopId.set(this.shownShopId);
+  }
+
+  protected onBack(): void {
+    this.navCtrl.navigateBack('/dashboard').catch(() => false);
+  }
+
+  ionViewWillEnter(): void {
+    this.shops.set([]);
+    this.products.set([]);
+    this.warehouseStock.set([]);
+    this.selectedShopId.set('');
+    this.shownShopId = '';
+    this.selectedShop.set(null);
+    this.shopInventory.set([]);
+    this.searchQuery.set('');
+    this.error.set('');
+    this.showExportStockModal.set(false);
+    this.loadShops();
+    this.loadProducts();
+    this.loadWarehouseStock();
+    this.routeParams = this.route.paramMap.subscribe((params) => {
+      const shopId = params.get('shopId');
+      if (!shopId) return;
+      this.selectedShopId.set(shopId);
+      this.onShopChange();
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.routeParams?.unsubscribe();
+    this.stockLoad?.unsubscribe();
+  }
+
+  private findShop(id: string): Shop | null {
+    return id === '' ? null : (this.shops().find((s) => s.id === id) ?? null);
+  }
+}

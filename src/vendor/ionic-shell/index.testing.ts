@@ -1,0 +1,8 @@
+// Unit tests take the kit's pieces from its own entry, as the rest of the specs do.
+export {
+  IonIcon,
+  IonicRouteStrategy,
+  IonRouterOutlet,
+  NavController,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
