@@ -28,7 +28,7 @@ const EXPANDED_MIN_WIDTH = 1280;
   selector: 'app-shop-shell',
   imports: [RouterLink, ShopHeaderComponent],
   templateUrl: './shop-shell.component.html',
-  styleUrl: './shop-shell.component.scss',
+  styleUrls: ['./shop-shell.component.scss', './shop-page.scss'],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
