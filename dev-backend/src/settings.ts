@@ -53,6 +53,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       REGISTRATION_PHONE_CODE: env['REGISTRATION_PHONE_CODE'] ?? '',
       REGISTRATION_HOSTS: env['REGISTRATION_HOSTS'] ?? '',
       VERSION_MANIFEST_URL: env['VERSION_MANIFEST_URL'] ?? '',
+      DEFAULT_AVATAR_URL: env['DEFAULT_AVATAR_URL'] ?? '',
     },
     printOutbox: env['PRINT_OUTBOX'] !== '0',
     logRequests: env['LOG_REQUESTS'] === '1',

@@ -284,3 +284,40 @@ describe('reading the ledger', () => {
     ).toBe(403);
   });
 });
+
+describe('the shared wallet screens', () => {
+  it.each([
+    ['shop.owner', 'SHOP', 'usr-shop-owner', 'lac-shp-wagholi'],
+    ['field.employee', 'GROUND_EMPLOYEE', 'usr-field-employee', 'lac-usr-field-employee'],
+  ])('find the own account of %s by kind and user id', async (who, kind, userId, accountId) => {
+    const t = await token(who);
+    const accounts = await s.call(
+      'GET',
+      `/ledger/accounts?entityType=${kind}&entityId=${userId}`,
+      undefined,
+      t,
+    );
+    expect(accounts.json().data.map((a: LedgerAccountRec) => a.id)).toEqual([accountId]);
+    const page = await s.call(
+      'GET',
+      `/ledger/transactions?accountId=${accountId}&limit=5`,
+      undefined,
+      t,
+    );
+    const items = page.json().data.items as LedgerTransactionRec[];
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.every((tx) => tx.entries.some((e) => e.accountId === accountId))).toBe(true);
+    const one = await s.call('GET', `/ledger/transactions/${items[0]!.id}`, undefined, t);
+    expect(one.json().data.id).toBe(items[0]!.id);
+  });
+
+  it("find nothing under another user's id", async () => {
+    const res = await s.call(
+      'GET',
+      '/ledger/accounts?entityType=GROUND_EMPLOYEE&entityId=usr-ground',
+      undefined,
+      await token('field.employee'),
+    );
+    expect(res.json().data).toEqual([]);
+  });
+});

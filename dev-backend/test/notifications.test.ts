@@ -65,6 +65,33 @@ describe('broadcast', () => {
     ).toBe(status);
   });
 
+  it.each([
+    ['admin', 'customers', undefined, 'Notification sent to 8 recipients'],
+    ['taluka.admin', 'customers', undefined, 'Notification sent to 4 recipients'],
+    [
+      'taluka.admin',
+      'specific_customer',
+      ['cus-ramesh', 'cus-savita'],
+      'Notification sent to 2 recipients',
+    ],
+  ])('%s reaches the farmers of its territory with %s', async (who, userScope, ids, message) => {
+    const body = { title: 'T', body: 'B', userScope, specificUserIds: ids };
+    const res = await s.call('POST', '/notifications/send', body, await token(who));
+    expect(res.json()).toMatchObject({ success: true, message });
+  });
+
+  it('refuses a farmer outside the sender territory', async () => {
+    const body = {
+      title: 'T',
+      body: 'B',
+      userScope: 'specific_customer',
+      specificUserIds: ['cus-gopal'],
+    };
+    const res = await s.call('POST', '/notifications/send', body, await token('taluka.admin'));
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBe('Unknown customer: cus-gopal');
+  });
+
   it('is for administrators only', async () => {
     const body = { title: 'T', body: 'B', userScope: 'all' };
     expect(

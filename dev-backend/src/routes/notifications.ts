@@ -5,6 +5,7 @@ import { newId } from '../ids';
 import { notify } from '../notify';
 import { ADMIN_ROLES, requireCaller } from '../security/access';
 import { GROUND_ROLES, SHOP_ROLES, shopInScope, shopsInScope } from '../security/shop-scope';
+import { covers, placeOfVillage } from '../security/territory';
 import { parseBody, z } from '../validation';
 
 const AUDIENCES = [
@@ -62,7 +63,13 @@ export async function notificationsRoutes(app: FastifyInstance, ctx: AppContext)
     const body = parseBody(broadcastBody, req.body);
     const scope = shopsInScope(store, caller);
     const staff = store.data.staff.filter((u) => u.isActive && shopInScope(scope, u.shopId));
-    const customers = (store.data['customers'] ?? []) as { id: string }[];
+    // Farmers count within the sender's territory, as the customers list shows them.
+    const customers = store.data.customers.filter((c) =>
+      covers(caller, {
+        ...placeOfVillage(store, c.villageId),
+        shopId: caller.scope.shopId ?? undefined,
+      }),
+    );
     const ids = new Set(body.specificUserIds ?? []);
     const shopStaff = staff.filter((u) => SHOP_ROLES.includes(u.role));
     const groundStaff = staff.filter((u) => GROUND_ROLES.includes(u.role));

@@ -87,6 +87,9 @@ const FARMERS: [
   ],
 ];
 
+/** Farmers who registered within the last week (days ago), so "new users" has a count. */
+const RECENTLY_REGISTERED: Readonly<Record<string, number>> = { 'cus-gopal': 2, 'cus-shankar': 5 };
+
 /** Farmers across the seeded villages: saved addresses in each of the three line forms. */
 export function seedCustomers(now: Date): CustomerRec[] {
   return FARMERS.map(([id, firstName, lastName, phone, villageId, addresses, extra], i) => ({
@@ -97,7 +100,9 @@ export function seedCustomers(now: Date): CustomerRec[] {
     villageId,
     isActive: true,
     addresses: addresses.map((a, n) => ({ id: `adr-${id.slice(4)}-${n + 1}`, ...a })),
-    createdAt: new Date(now.getTime() - (80 - i * 9) * 86_400_000).toISOString(),
+    createdAt: new Date(
+      now.getTime() - (RECENTLY_REGISTERED[id] ?? 80 - i * 9) * 86_400_000,
+    ).toISOString(),
     ...extra,
   }));
 }

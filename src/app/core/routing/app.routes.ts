@@ -32,6 +32,14 @@ import { authGuard } from './auth.guard';
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'home/login', pathMatch: 'full' },
   {
+    path: 'dashboard',
+    loadComponent: () =>
+      import('../../admin/dashboard/admin-dashboard.component').then(
+        (m) => m.AdminDashboardComponent,
+      ),
+    canActivate: [authGuard],
+  },
+  {
     path: 'inventory',
     canActivate: [authGuard],
     loadChildren: () =>
@@ -44,6 +52,14 @@ export const APP_ROUTES: Routes = [
       import('../../admin/catalogue/category-management.component').then(
         (m) => m.CategoryManagementComponent,
       ),
+  },
+  {
+    path: 'orders',
+    loadComponent: () =>
+      import('../../admin/orders/order-management.component').then(
+        (m) => m.OrderManagementComponent,
+      ),
+    canActivate: [authGuard],
   },
   {
     path: 'shops',
@@ -59,7 +75,41 @@ export const APP_ROUTES: Routes = [
         (m) => m.DistrictManagementComponent,
       ),
   },
+  {
+    path: 'customers',
+    loadComponent: () =>
+      import('../../admin/customers/customer-management.component').then(
+        (m) => m.CustomerManagementComponent,
+      ),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'issues',
+    loadChildren: () => import('../../admin/issues/issues.routes').then((m) => m.ISSUES_ROUTES),
+    canActivate: [authGuard],
+  },
+  {
+    path: 'notifications',
+    loadComponent: () =>
+      import('../../admin/notifications/notifications.component').then(
+        (m) => m.NotificationsComponent,
+      ),
+    canActivate: [authGuard],
+  },
   { path: 'home', loadChildren: () => import('./home.routes').then((m) => m.HOME_ROUTES) },
+  {
+    path: 'finance',
+    canActivate: [authGuard],
+    loadChildren: () => import('../../admin/finance/finance.routes').then((m) => m.FINANCE_ROUTES),
+  },
+  {
+    path: 'profit-share',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/finance/profit-share-management.component').then(
+        (m) => m.ProfitShareManagementComponent,
+      ),
+  },
   {
     path: 'shop',
     canActivate: [authGuard],

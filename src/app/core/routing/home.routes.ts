@@ -91,4 +91,12 @@ export const HOME_ROUTES: Routes = [
       import('../../admin/shops/add-shop.component').then((m) => m.AddShopComponent),
     canActivate: [authGuard],
   },
+  {
+    path: 'profit-share',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/finance/profit-share-management.component').then(
+        (m) => m.ProfitShareManagementComponent,
+      ),
+  },
 ];

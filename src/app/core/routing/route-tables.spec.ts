@@ -2,8 +2,10 @@ import { Route, Routes } from '@angular/router';
 import { APP_ROUTES } from './app.routes';
 import { authGuard } from './auth.guard';
 import { guestGuard } from './guest.guard';
+import { FINANCE_ROUTES } from '../../admin/finance/finance.routes';
 import { HOME_ROUTES } from './home.routes';
 
+const FINANCE_PATHS = ['', 'topup', 'transfer', 'transactions', 'reports'];
 const GUEST_PAGES = ['login', '2fa', 'register', 'register/employee', 'register/shop'];
 
 function targets(route: Route): number {
@@ -46,5 +48,14 @@ describe('route tables', () => {
         GUEST_PAGES.includes(route.path!) ? guestGuard : authGuard,
       ]);
     }
+  });
+
+  it('mounts the finance area as a child table behind authGuard', async () => {
+    const finance = APP_ROUTES.find((r) => r.path === 'finance')!;
+    expect(finance.canActivate).toEqual([authGuard]);
+    expect(await (finance.loadChildren as () => Promise<Routes>)()).toBe(FINANCE_ROUTES);
+    expect(FINANCE_ROUTES.map((r) => [r.path, r.canActivate])).toEqual(
+      FINANCE_PATHS.map((path) => [path, undefined]),
+    );
   });
 });

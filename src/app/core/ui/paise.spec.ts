@@ -1,4 +1,11 @@
-import { formatPaise, paiseToRupees, readPaise, rupeesToPaise } from './paise';
+import {
+  DigitGrouping,
+  formatPaise,
+  paiseAmountText,
+  paiseToRupees,
+  readPaise,
+  rupeesToPaise,
+} from './paise';
 
 describe('rupeesToPaise', () => {
   it.each<[string | null | undefined, number | null]>([
@@ -73,5 +80,21 @@ describe('reading and showing paise', () => {
     ['junk', '₹0.00'],
   ])('formatPaise(%j) is %s', (value, text) => {
     expect(formatPaise(value)).toBe(text);
+  });
+
+  it.each<[unknown, DigitGrouping, string]>([
+    [12345678, 'indian', '1,23,456.78'],
+    [12345678, 'thousands', '123,456.78'],
+    [12345678, 'none', '123456.78'],
+    [4520075, 'thousands', '45,200.75'],
+    [-25000, 'thousands', '-250.00'],
+    [99, 'thousands', '0.99'],
+    [0, 'none', '0.00'],
+    [2.5, 'none', '0.03'],
+    [-2.5, 'none', '-0.03'],
+    [-0.4, 'none', '0.00'],
+    ['100000000000', 'indian', '1,00,00,00,000.00'],
+  ])('paiseAmountText(%j, %s) is %s', (value, grouping, text) => {
+    expect(paiseAmountText(value, grouping)).toBe(text);
   });
 });

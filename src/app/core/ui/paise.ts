@@ -34,13 +34,34 @@ export function paiseToRupees(paise: unknown): number {
   return readPaise(paise) / 100;
 }
 
+/** How the rupee digits of an amount are grouped: lakhs and crores, threes, or not at all. */
+export type DigitGrouping = 'indian' | 'thousands' | 'none';
+
+/**
+ * The rupees of a paise amount with exactly two decimals and no currency sign: 12345678
+ * paise is "1,23,456.78" (Indian), "123,456.78" (thousands) or "123456.78" (none). A
+ * fraction of a paisa rounds half away from zero; a negative amount leads with "-".
+ */
+export function paiseAmountText(paise: unknown, grouping: DigitGrouping = 'indian'): string {
+  const value = readPaise(paise);
+  const amount = Math.round(Math.abs(value));
+  const sign = value < 0 && amount !== 0 ? '-' : '';
+  const digits = String(amount).padStart(3, '0');
+  const rupees = digits.slice(0, -2);
+  const grouped =
+    grouping === 'indian'
+      ? groupIndian(rupees)
+      : grouping === 'thousands'
+        ? rupees.replace(/\B(?=(\d{3})+$)/g, ',')
+        : rupees;
+  return `${sign}${grouped}.${digits.slice(-2)}`;
+}
+
 /** "₹" and the rupees with two decimals and Indian grouping: 12345678 paise is "₹1,23,456.78". */
 export function formatPaise(paise: unknown): string {
   const amount = Math.round(readPaise(paise));
   const sign = amount < 0 ? '-' : '';
-  const digits = String(Math.abs(amount)).padStart(3, '0');
-  const rupees = digits.slice(0, -2);
-  return `${sign}₹${groupIndian(rupees)}.${digits.slice(-2)}`;
+  return `${sign}₹${paiseAmountText(Math.abs(amount))}`;
 }
 
 /** The last three digits, then groups of two: 1234567 is "12,34,567". */

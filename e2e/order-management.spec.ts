@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import { expect, seedSession, test, type StandInClient } from './fixtures';
+
+function ordersPage(page: Page) {
+  return page.locator('app-order-management');
+}
+
+function details(page: Page) {
+  return page.locator('app-order-details-modal');
+}
+
+async function chooseStatus(page: Page, label: string): Promise<void> {
+  await details(page).locator('ion-select').click();
+  await page.locator('ion-popover ion-item').filter({ hasText: label }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+function firstPending(standIn: StandInClient) {
+  return standIn.ctx.store.data.orders.find((o) => o.status === 'PENDING')!;
+}
+
+test.describe('order management', () => {
+  test('lists the orders, sets a status in the details and reloads on close', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, 'admin@velmora.test');
+    await page.goto('/orders');
+    const table = ordersPage(page).getByRole('table', { name: 'Orders table' });
+    const all = standIn.ctx.store.data.orders;
+    await expect(table.locator('tbody tr')).toHaveCount(all.length);
+    const pending = all.filter((o) =>
+      ['PENDING', 'CANCELLED', 'REJECTED', 'PREPARING', 'OUT_FOR_DELIVERY'].includes(o.status),
+    ).length;
+    await expect(ordersPage(page).locator('.count--amber')).toHaveText(String(pending));
+
+    // Seeded pictures are bare file names, which do not load as they stand.
+    await expect(table.locator('img.thumb').first()).toHaveAttribute(
+      'src',
+      'assets/placeholder.png',
+    );
+
+    const order = firstPending(standIn);
+    const row = table.locator('tbody tr').filter({ hasText: order.orderNumber });
+    await expect(row.locator('.badge')).toHaveText('pending');
+    await row.getByRole('button', { name: 'Accept Order' }).click();
+
+    await expect(details(page).getByText('Order Details')).toBeVisible();
+    await expect(details(page).locator('ion-card-title').first()).toHaveText(order.orderNumber);
+    await expect(details(page).getByText('Update Order Status')).toBeVisible();
+    await chooseStatus(page, 'Confirmed');
+    await details(page).locator('ion-textarea textarea').fill('Stock checked');
+    const put = page.waitForRequest((r) => r.method() === 'PUT');
+    await details(page).getByRole('button', { name: 'Update Status' }).click();
+    expect((await put).postDataJSON()).toEqual({ status: 'CONFIRMED', note: 'Stock checked' });
+    await expect(details(page).locator('ion-badge').first()).toHaveText('Confirmed');
+    await expect(details(page).getByText('Stock checked')).toBeVisible();
+    expect(all.find((o) => o.id === order.id)!.status).toBe('CONFIRMED');
+
+    const reload = page.waitForRequest(
+      (r) => r.method() === 'GET' && new URL(r.url()).pathname === '/api/v1/orders',
+    );
+    await details(page).getByRole('button', { name: 'Close' }).click();
+    await reload;
+    await expect(details(page)).toHaveCount(0);
+    await expect(row.locator('.badge')).toHaveText('processing');
+  });
+
+  test('a refused status change keeps the choice and does not reload the list', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, 'admin@velmora.test');
+    await page.goto('/orders');
+    const order = firstPending(standIn);
+    await ordersPage(page).locator('tbody tr').filter({ hasText: order.orderNumber }).click();
+    await chooseStatus(page, 'Delivered');
+    const answer = page.waitForResponse((r) => r.request().method() === 'PUT');
+    await details(page).getByRole('button', { name: 'Update Status' }).click();
+    expect((await answer).status()).toBe(409);
+    await expect(details(page).getByRole('button', { name: 'Update Status' })).toBeEnabled();
+    await expect(details(page).locator('ion-select')).toHaveJSProperty('value', 'DELIVERED');
+
+    let reloaded = false;
+    page.on('request', (r) => {
+      if (r.method() === 'GET' && new URL(r.url()).pathname === '/api/v1/orders') reloaded = true;
+    });
+    await details(page).getByRole('button', { name: 'Close' }).click();
+    await expect(details(page)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(reloaded).toBe(false);
+  });
+
+  test('a failed list shows only the header; a failed order offers Retry', async ({
+    page,
+    standIn,
+  }) => {
+    let failList = true;
+    await page.route(
+      (url) => url.pathname === '/api/v1/orders',
+      (route) =>
+        failList
+          ? route.fulfill({
+              status: 500,
+              contentType: 'application/json',
+              body: '{"success":false}',
+            })
+          : route.fallback(),
+    );
+    await seedSession(page, standIn, 'admin@velmora.test');
+    await page.goto('/orders');
+    const table = ordersPage(page).getByRole('table', { name: 'Orders table' });
+    await expect(table.getByRole('columnheader').first()).toHaveText('Customer');
+    await expect(table.locator('tbody tr')).toHaveCount(0);
+
+    failList = false;
+    await page.reload();
+    await expect(table.locator('tbody tr').first()).toBeVisible();
+    const order = firstPending(standIn);
+    let failDetails = true;
+    await page.route(`**/api/v1/orders/${order.id}`, (route) =>
+      failDetails
+        ? route.fulfill({ status: 503, contentType: 'application/json', body: '{"success":false}' })
+        : route.fallback(),
+    );
+    await table.locator('tbody tr').filter({ hasText: order.orderNumber }).click();
+    await expect(details(page).getByText('Failed to load order details')).toBeVisible();
+    failDetails = false;
+    await details(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(details(page).locator('ion-card-title').first()).toHaveText(order.orderNumber);
+  });
+
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the orders are cards whose buttons open the details', async ({ page, standIn }) => {
+      await seedSession(page, standIn, 'admin@velmora.test');
+      await page.goto('/orders');
+      const order = firstPending(standIn);
+      const card = ordersPage(page).getByRole('listitem', { name: `Order ${order.orderNumber}` });
+      await expect(card).toBeVisible();
+      await expect(ordersPage(page).getByRole('table', { name: 'Orders table' })).toBeHidden();
+      await card.getByRole('button', { name: 'Decline' }).click();
+      await expect(details(page).locator('ion-card-title').first()).toHaveText(order.orderNumber);
+      expect(standIn.ctx.store.data.orders.find((o) => o.id === order.id)!.status).toBe('PENDING');
+    });
+  });
+});

@@ -1,0 +1,102 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  addOutline,
+  ellipsisVerticalOutline,
+  optionsOutline,
+  searchOutline,
+  swapVerticalOutline,
+} from 'ionicons/icons';
+import { deploymentRecord } from '../../core/config/deployment-record';
+import { readTextSetting } from '../../core/config/deployment-settings';
+import { CustomersService } from '../../core/data/customers.service';
+import { apiFailureText } from '../../core/http/api.service';
+import { CustomerRow, toCustomerRow } from './customer-row';
+
+export type CustomerFilterKey = 'all' | 'active' | 'wholesale' | 'suspended' | 'new';
+
+/** The administrators' read-only list of farmers in their scope. */
+@Component({
+  selector: 'app-customer-management',
+  imports: [IonContent, IonIcon],
+  templateUrl: './customer-management.component.html',
+  styleUrl: './customer-management.component.scss',
+})
+export class CustomerManagementComponent {
+  private readonly customersService = inject(CustomersService);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The picture shown for a customer without one; the deployment may leave it unset. */
+  private readonly defaultAvatar = readTextSetting(deploymentRecord(), 'defaultAvatarUrl', '');
+
+  protected readonly customers = signal<CustomerRow[]>([]);
+  protected readonly totalCustomers = signal(0);
+  protected readonly searchQuery = signal('');
+  protected readonly activeFilter = signal<CustomerFilterKey>('all');
+
+  protected readonly chips: readonly { key: CustomerFilterKey; label: string }[] = [
+    { key: 'all', label: 'All' },
+    { key: 'active', label: 'Active' },
+    { key: 'wholesale', label: 'Wholesale' },
+    { key: 'suspended', label: 'Suspended' },
+    { key: 'new', label: 'New' },
+  ];
+
+  constructor() {
+    addIcons({
+      addOutline,
+      ellipsisVerticalOutline,
+      optionsOutline,
+      searchOutline,
+      swapVerticalOutline,
+    });
+  }
+
+  loadCustomers(): void {
+    this.customersService
+      .getCustomers()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.success !== true || !Array.isArray(answer.data)) return;
+          this.totalCustomers.set(answer.data.length);
+          this.customers.set(answer.data.map((c) => toCustomerRow(c, this.defaultAvatar)));
+        },
+        error: (failure: unknown) => {
+          console.error('Error loading customers:', apiFailureText(failure));
+          this.customers.set([]);
+        },
+      });
+  }
+
+  onSearch(event: Event): void {
+    this.searchQuery.set((event.target as HTMLInputElement | null)?.value ?? '');
+  }
+
+  onFilterChange(key: CustomerFilterKey): void {
+    this.activeFilter.set(key);
+  }
+
+  // The toolbar and row controls are in place ahead of their features.
+  onAddUser(): void {}
+
+  onFilter(): void {}
+
+  onSort(): void {}
+
+  onCustomerClick(_id: string): void {}
+
+  /** Keeps the press off the row or card beneath. */
+  onCustomerMenu(_id: string, event: Event): void {
+    event.stopPropagation();
+  }
+
+  ionViewWillEnter(): void {
+    this.customers.set([]);
+    this.totalCustomers.set(0);
+    this.searchQuery.set('');
+    this.activeFilter.set('all');
+    this.loadCustomers();
+  }
+}

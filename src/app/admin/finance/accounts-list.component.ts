@@ -1,0 +1,89 @@
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, IonSpinner, NavController } from '@ionic/angular/standalone';
+import { FinanceApiService } from '../../core/data/finance-api.service';
+import { BalanceSheet, LedgerAccount } from '../../core/data/ledger.models';
+import { SheetFigures, sheetFigures } from './sheet-figures';
+import { accountName, ledgerMoney } from './ledger-format';
+
+export type FinanceTab = 'accounts' | 'balance-sheet';
+
+/** The ledger accounts and the balance sheet, landing page of /finance. */
+@Component({
+  selector: 'app-accounts-list',
+  imports: [IonContent, IonSpinner],
+  templateUrl: './accounts-list.component.html',
+  styleUrls: ['./finance-page.scss', './accounts-list.component.scss'],
+})
+export class AccountsListComponent {
+  protected readonly financeApi = inject(FinanceApiService);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly accounts = signal<LedgerAccount[]>([]);
+  protected readonly balanceSheet = signal<BalanceSheet | null>(null);
+  protected readonly activeTab = signal<FinanceTab>('accounts');
+
+  protected readonly money = ledgerMoney;
+
+  loadAccounts(): void {
+    this.financeApi
+      .getAccounts()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.success === true && Array.isArray(answer.data))
+            this.accounts.set(answer.data);
+        },
+        // The service keeps the failure's text; this page shows none.
+        error: () => undefined,
+      });
+  }
+
+  loadBalanceSheet(): void {
+    this.financeApi
+      .getBalanceSheet()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.success === true && answer.data) this.balanceSheet.set(answer.data);
+        },
+        error: () => undefined,
+      });
+  }
+
+  selectTab(tab: FinanceTab): void {
+    this.activeTab.set(tab);
+    if (tab === 'accounts') this.loadAccounts();
+    else this.loadBalanceSheet();
+  }
+
+  protected readonly sheet = computed<SheetFigures | null>(() => {
+    const sheet = this.balanceSheet();
+    return sheet ? sheetFigures(sheet) : null;
+  });
+
+  protected accountLabel(account: LedgerAccount): string {
+    return accountName(account, account.entityId);
+  }
+
+  protected kindClass(account: LedgerAccount): string {
+    return `kind-${String(account.entityType ?? '').toLowerCase()}`;
+  }
+
+  protected open(path: string): void {
+    this.navCtrl.navigateForward(path).catch(() => false);
+  }
+
+  protected viewHistory(account: LedgerAccount): void {
+    this.navCtrl
+      .navigateForward('/finance/transactions', { queryParams: { accountId: account.id } })
+      .catch(() => false);
+  }
+
+  ionViewWillEnter(): void {
+    this.activeTab.set('accounts');
+    this.loadAccounts();
+    this.loadBalanceSheet();
+  }
+}

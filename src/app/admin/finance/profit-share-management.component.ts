@@ -1,0 +1,224 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, IonIcon, IonSpinner, ToastController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  calculatorOutline,
+  cashOutline,
+  checkmarkOutline,
+  closeOutline,
+  createOutline,
+  gridOutline,
+  informationCircleOutline,
+  saveOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { SalarySlab } from '../../core/data/profit-share.models';
+import { ProfitShareService } from '../../core/data/profit-share.service';
+import { nextSlab, slabTotal } from './salary-slab';
+
+export type SlabToastColor = 'success' | 'warning' | 'danger';
+
+/** The editable fields of a slab. */
+export type SlabField =
+  | 'pointFrom'
+  | 'pointTo'
+  | 'selectiveProductTarget'
+  | 'pointValue'
+  | 'basicSalary'
+  | 'daPercent'
+  | 'taPercent'
+  | 'incentivePercent'
+  | 'bonusPercent';
+
+/** The inputs of the open row, in column order. */
+const COLUMNS: readonly SlabColumn[] = [
+  { field: 'pointFrom', label: 'From points', unit: '' },
+  { field: 'pointTo', label: 'To points', unit: '' },
+  { field: 'selectiveProductTarget', label: 'Selective target', unit: '₹' },
+  { field: 'pointValue', label: 'Point value', unit: '₹' },
+  { field: 'basicSalary', label: 'Basic salary', unit: '₹' },
+  { field: 'daPercent', label: 'DA per point', unit: 'PP', step: '0.01' },
+  { field: 'taPercent', label: 'TA per point', unit: 'PP', step: '0.01' },
+  { field: 'incentivePercent', label: 'Incentive percent', unit: '%', step: '0.01' },
+  { field: 'bonusPercent', label: 'Bonus percent', unit: '%', step: '0.01' },
+];
+
+interface SlabColumn {
+  field: SlabField;
+  label: string;
+  /** "₹" stands in front of the input, any other unit behind it. */
+  unit: '' | '₹' | 'PP' | '%';
+  step?: string;
+}
+
+const AMOUNT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+const TWO_DECIMALS = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: false,
+});
+
+/** The ground-employee salary matrix: slabs edited row by row and saved as a whole. */
+@Component({
+  selector: 'app-profit-share-management',
+  imports: [IonContent, IonIcon, IonSpinner],
+  templateUrl: './profit-share-management.component.html',
+  styleUrl: './profit-share-management.component.scss',
+})
+export class ProfitShareManagementComponent {
+  private readonly profitShareService = inject(ProfitShareService);
+  private readonly toastController = inject(ToastController);
+  private readonly window = inject(DOCUMENT).defaultView;
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The rows as shown; a row's object is edited in place while it is open. */
+  readonly slabs = signal<SalarySlab[]>([]);
+  readonly isLoading = signal(true);
+  readonly editingIndex = signal<number | null>(null);
+  /** A deep copy of the open row as it was when opened. */
+  private originalSlabValue: SalarySlab | null = null;
+
+  protected readonly columns = COLUMNS;
+
+  constructor() {
+    addIcons({
+      addCircleOutline,
+      calculatorOutline,
+      cashOutline,
+      checkmarkOutline,
+      closeOutline,
+      createOutline,
+      gridOutline,
+      informationCircleOutline,
+      saveOutline,
+      trashOutline,
+    });
+  }
+
+  loadSlabs(): void {
+    this.isLoading.set(true);
+    this.profitShareService
+      .getSlabs()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.isLoading.set(false);
+          if (answer?.success === true && Array.isArray(answer.data)) this.replaceList(answer.data);
+        },
+        error: () => {
+          this.isLoading.set(false);
+          void this.showToast('Failed to load salary slabs', 'danger');
+        },
+      });
+  }
+
+  addSlab(): void {
+    const list = this.slabs();
+    this.slabs.set([...list, nextSlab(list.at(-1))]);
+    this.calculateTotals();
+    this.startEdit(list.length);
+  }
+
+  removeSlab(index: number): void {
+    if (!this.window?.confirm('Are you sure you want to remove this slab?')) return;
+    const editing = this.editingIndex();
+    if (editing === index) this.closeRow();
+    else if (editing !== null && editing > index) this.editingIndex.set(editing - 1);
+    this.slabs.update((list) => list.filter((_, i) => i !== index));
+    this.calculateTotals();
+  }
+
+  startEdit(index: number): void {
+    const open = this.editingIndex();
+    if (open !== null) this.cancelEdit(open);
+    const slab = this.slabs()[index];
+    if (!slab) return;
+    this.editingIndex.set(index);
+    this.originalSlabValue = structuredClone(slab);
+  }
+
+  saveEdit(_index: number): void {
+    this.calculateTotals();
+    this.closeRow();
+  }
+
+  cancelEdit(index: number): void {
+    const copy = this.originalSlabValue;
+    if (copy) {
+      this.slabs.update((list) => list.map((slab, i) => (i === index ? copy : slab)));
+      this.calculateTotals();
+    }
+    this.closeRow();
+  }
+
+  calculateTotals(): void {
+    for (const slab of this.slabs()) slab.totalSalary = slabTotal(slab);
+    this.slabs.update((list) => [...list]);
+  }
+
+  saveChanges(): void {
+    const open = this.editingIndex();
+    if (open !== null) this.saveEdit(open);
+    this.calculateTotals();
+    this.profitShareService
+      .updateSlabs(this.slabs())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.success !== true) return;
+          void this.showToast('SM Salary Structure saved successfully!', 'success');
+          if (Array.isArray(answer.data)) this.replaceList(answer.data);
+        },
+        error: () => void this.showToast('Failed to save configuration', 'danger'),
+      });
+  }
+
+  async showToast(message: string, color: SlabToastColor = 'success'): Promise<void> {
+    const toast = await this.toastController.create({
+      message,
+      color,
+      duration: 3000,
+      position: 'top',
+    });
+    await toast.present();
+  }
+
+  /** Writes what an input holds into the open row: an emptied input holds null. */
+  protected setField(slab: SalarySlab, field: SlabField, text: string): void {
+    (slab as Record<SlabField, number | null>)[field] = text === '' ? null : Number(text);
+    this.calculateTotals();
+  }
+
+  /** The value an input of the open row starts from; it is not rewritten while typing. */
+  protected startValue(field: SlabField): string {
+    const value = this.originalSlabValue?.[field];
+    return value === null || value === undefined ? '' : String(value);
+  }
+
+  protected amount(value: unknown): string {
+    return typeof value === 'number' && Number.isFinite(value) ? AMOUNT.format(value) : '';
+  }
+
+  protected twoDecimals(value: unknown): string {
+    return typeof value === 'number' && Number.isFinite(value) ? TWO_DECIMALS.format(value) : '';
+  }
+
+  private replaceList(list: SalarySlab[]): void {
+    this.closeRow();
+    this.slabs.set(list);
+  }
+
+  private closeRow(): void {
+    this.editingIndex.set(null);
+    this.originalSlabValue = null;
+  }
+
+  ionViewWillEnter(): void {
+    this.closeRow();
+    this.slabs.set([]);
+    this.loadSlabs();
+  }
+}

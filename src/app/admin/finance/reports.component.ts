@@ -1,0 +1,202 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, NavController } from '@ionic/angular/standalone';
+import { FinanceApiService } from '../../core/data/finance-api.service';
+import { BalanceSheet, LedgerTransaction } from '../../core/data/ledger.models';
+import { downloadText } from './file-download';
+import { shortDate } from './ledger-dates';
+import { ledgerMoney, shortLedgerId, statementAccountName } from './ledger-format';
+import { STATEMENT_STATUS_TONES, STATEMENT_TYPE_TONES, toneOf } from './ledger-tones';
+import { SheetFigures, sheetFigures } from './sheet-figures';
+import { sideNames, Statement, statementAmountPaise, statementFileName } from './statement';
+import { statementCsv } from './statement-csv';
+import {
+  PeriodChoice,
+  periodLabel,
+  periodTest,
+  ReportPeriod,
+  todayTexts,
+} from './statement-period';
+import { printInNewWindow, statementPrintDocument } from './statement-print';
+import { statementSpreadsheet } from './statement-spreadsheet';
+
+/** How many of the latest transactions the statements are cut from. */
+export const REPORT_LIMIT = 1000;
+/** The years the year list offers. */
+export const REPORT_YEARS = [2024, 2025, 2026, 2027] as const;
+
+/** Period statements of the ledger with their CSV, spreadsheet and print forms. */
+@Component({
+  selector: 'app-reports',
+  imports: [IonContent],
+  templateUrl: './reports.component.html',
+  styleUrls: ['./finance-page.scss', './reports.component.scss'],
+})
+export class ReportsComponent {
+  private readonly financeApi = inject(FinanceApiService);
+  private readonly navCtrl = inject(NavController);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly periodType = signal<ReportPeriod>('month');
+  protected readonly selectedDate = signal('');
+  protected readonly selectedMonth = signal('');
+  protected readonly selectedYear = signal(new Date().getFullYear());
+  protected readonly transactions = signal<LedgerTransaction[]>([]);
+  protected readonly balanceSheet = signal<BalanceSheet | null>(null);
+  protected readonly accountsMap = signal<ReadonlyMap<string, string>>(new Map());
+
+  protected readonly years = REPORT_YEARS;
+  protected readonly periods: readonly { kind: ReportPeriod; label: string }[] = [
+    { kind: 'day', label: 'Day' },
+    { kind: 'week', label: 'Week' },
+    { kind: 'month', label: 'Month' },
+    { kind: 'year', label: 'Year' },
+  ];
+  private readonly choice = computed<PeriodChoice>(() => ({
+    periodType: this.periodType(),
+    selectedDate: this.selectedDate(),
+    selectedMonth: this.selectedMonth(),
+    selectedYear: this.selectedYear(),
+  }));
+  readonly filteredTransactions = computed(() => {
+    const inPeriod = periodTest(this.choice());
+    return this.transactions().filter((tx) => inPeriod(tx.createdAt));
+  });
+  readonly selectedPeriodLabel = computed(() => periodLabel(this.choice()));
+  protected readonly sheet = computed<SheetFigures | null>(() => {
+    const sheet = this.balanceSheet();
+    return sheet ? sheetFigures(sheet) : null;
+  });
+  protected readonly exportsDisabled = computed(
+    () => this.filteredTransactions().length === 0 && !this.balanceSheet(),
+  );
+  /** Position of the chosen year in the list; none chosen (-1) for a year outside it. */
+  protected readonly yearIndex = computed(() =>
+    (REPORT_YEARS as readonly number[]).indexOf(this.selectedYear()),
+  );
+
+  protected readonly money = ledgerMoney;
+  protected readonly shortId = shortLedgerId;
+  protected readonly date = shortDate;
+
+  loadTransactions(): void {
+    this.financeApi
+      .getTransactions({ limit: REPORT_LIMIT })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.success === true && Array.isArray(answer.data?.items)) {
+            this.transactions.set(answer.data.items);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  loadBalanceSheet(): void {
+    this.financeApi
+      .getBalanceSheet()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.success === true && answer.data) this.balanceSheet.set(answer.data);
+        },
+        error: () => undefined,
+      });
+  }
+
+  loadAccounts(): void {
+    this.financeApi
+      .getAccounts()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.success !== true || !Array.isArray(answer.data)) return;
+          this.accountsMap.set(new Map(answer.data.map((a) => [a.id, statementAccountName(a)])));
+        },
+        error: () => undefined,
+      });
+  }
+
+  setPeriodType(kind: ReportPeriod): void {
+    this.periodType.set(kind);
+  }
+
+  protected setYear(text: string): void {
+    this.selectedYear.set(Number(text));
+  }
+
+  protected amount(tx: LedgerTransaction): string {
+    return ledgerMoney(statementAmountPaise(tx));
+  }
+
+  protected debitLabel(tx: LedgerTransaction): string {
+    return sideNames(tx, 'DEBIT', this.accountsMap()).join(', ') || 'N/A';
+  }
+
+  protected creditLabel(tx: LedgerTransaction): string {
+    return sideNames(tx, 'CREDIT', this.accountsMap()).join(', ') || 'N/A';
+  }
+
+  protected typeTone(type: unknown): string {
+    return toneOf(STATEMENT_TYPE_TONES, type);
+  }
+
+  protected statusTone(status: unknown): string {
+    return toneOf(STATEMENT_STATUS_TONES, status);
+  }
+
+  downloadCSV(): void {
+    const statement = this.statement();
+    downloadText(
+      this.document,
+      statementCsv(statement),
+      statementFileName(statement, 'csv'),
+      'text/csv;charset=utf-8;',
+    );
+  }
+
+  downloadExcel(): void {
+    const statement = this.statement();
+    downloadText(
+      this.document,
+      statementSpreadsheet(statement),
+      statementFileName(statement, 'xls'),
+      'application/vnd.ms-excel;charset=utf-8;',
+    );
+  }
+
+  downloadPDF(): void {
+    const view = this.document.defaultView;
+    if (!view) return;
+    const html = statementPrintDocument(this.statement(), new Date().toLocaleString());
+    if (!printInNewWindow(view, html)) view.alert('Please allow popups to download PDF report');
+  }
+
+  protected goBack(): void {
+    this.navCtrl.navigateBack('/finance').catch(() => false);
+  }
+
+  private statement(): Statement {
+    return {
+      periodType: this.periodType(),
+      periodLabel: this.selectedPeriodLabel(),
+      transactions: this.filteredTransactions(),
+      sheet: this.sheet(),
+      names: this.accountsMap(),
+    };
+  }
+
+  ionViewWillEnter(): void {
+    const today = todayTexts(new Date());
+    this.periodType.set('month');
+    this.selectedDate.set(today.date);
+    this.selectedMonth.set(today.month);
+    this.selectedYear.set(new Date().getFullYear());
+    this.loadTransactions();
+    this.loadBalanceSheet();
+    this.loadAccounts();
+  }
+}

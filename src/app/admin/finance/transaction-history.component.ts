@@ -1,0 +1,79 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, IonSpinner, NavController } from '@ionic/angular/standalone';
+import { Subscription } from 'rxjs';
+import { FinanceApiService } from '../../core/data/finance-api.service';
+import { LedgerEntry, LedgerTransaction } from '../../core/data/ledger.models';
+import { mediumDate } from './ledger-dates';
+import { ledgerMoney, shortLedgerId } from './ledger-format';
+import { HISTORY_STATUS_TONES, toneOf } from './ledger-tones';
+
+/** How many of the latest transactions the table asks for. */
+export const HISTORY_LIMIT = 50;
+
+/** The latest ledger transactions, of the whole ledger or of one account, entry by entry. */
+@Component({
+  selector: 'app-transaction-history',
+  imports: [IonContent, IonSpinner],
+  templateUrl: './transaction-history.component.html',
+  styleUrls: ['./finance-page.scss', './transaction-history.component.scss'],
+})
+export class TransactionHistoryComponent {
+  protected readonly financeApi = inject(FinanceApiService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly transactions = signal<LedgerTransaction[]>([]);
+  protected readonly accountId = signal<string | null>(null);
+
+  private queryWatch?: Subscription;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.queryWatch?.unsubscribe());
+  }
+
+  loadTransactions(): void {
+    const accountId = this.accountId();
+    this.financeApi
+      .getTransactions(accountId ? { limit: HISTORY_LIMIT, accountId } : { limit: HISTORY_LIMIT })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.success === true && Array.isArray(answer.data?.items)) {
+            this.transactions.set(answer.data.items);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  protected entryLine(entry: LedgerEntry): string {
+    const sign = entry.direction === 'CREDIT' ? '+' : '-';
+    return `${sign}${ledgerMoney(entry.amountPaise)} (Acc: ${String(entry.accountId ?? '').slice(0, 8)}...)`;
+  }
+
+  protected readonly shortId = shortLedgerId;
+  protected readonly date = mediumDate;
+
+  protected statusTone(status: unknown): string {
+    return toneOf(HISTORY_STATUS_TONES, status);
+  }
+
+  protected backToAccounts(): void {
+    this.navCtrl.navigateBack('/finance').catch(() => false);
+  }
+
+  ionViewWillEnter(): void {
+    this.queryWatch?.unsubscribe();
+    this.queryWatch = this.route.queryParamMap.subscribe((params) => {
+      this.accountId.set(params.get('accountId') || null);
+      this.loadTransactions();
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.queryWatch?.unsubscribe();
+  }
+}

@@ -1,0 +1,169 @@
+import { Component, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import type { Order, OrderItem } from '../../core/data/order.models';
+import { OrdersService } from '../../core/data/orders.service';
+import { apiFailureText } from '../../core/http/api.service';
+import { getStatusColor, getStatusLabel, STATUS_OPTIONS } from './admin-order-status';
+import { formatOrderAmount } from './order-amount';
+
+/** What the modal reports when it closes by its close button. */
+export interface OrderDetailsResult {
+  updated: boolean;
+}
+
+const DATE_TIME = new Intl.DateTimeFormat('en-IN', { dateStyle: 'medium', timeStyle: 'short' });
+
+/** One order in full, and the console's only place where its status is set. */
+@Component({
+  selector: 'app-order-details-modal',
+  imports: [
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './order-details-modal.component.html',
+  styleUrl: './order-details-modal.component.scss',
+})
+export class OrderDetailsModalComponent implements OnInit {
+  private readonly ordersService = inject(OrdersService);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Set by the modal controller's component properties. */
+  @Input() orderId = '';
+
+  protected readonly order = signal<Order | null>(null);
+  protected readonly loading = signal(true);
+  protected readonly updatingStatus = signal(false);
+  protected readonly selectedStatus = signal('');
+  protected readonly statusNote = signal('');
+  private changed = false;
+
+  protected readonly statusOptions = STATUS_OPTIONS;
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  loadOrderDetails(): void {
+    this.loading.set(true);
+    this.ordersService
+      .getOrderById(this.orderId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.success && answer.data) {
+            this.order.set(answer.data);
+            this.selectedStatus.set(String(answer.data.status ?? ''));
+          }
+          this.loading.set(false);
+        },
+        error: (failure: unknown) => {
+          console.error('Error loading order details:', apiFailureText(failure));
+          this.loading.set(false);
+        },
+      });
+  }
+
+  updateStatus(): void {
+    if (!this.order() || this.updatingStatus()) return;
+    this.updatingStatus.set(true);
+    const note = this.statusNote();
+    this.ordersService
+      .updateOrderStatus(this.orderId, this.selectedStatus(), note === '' ? undefined : note)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.success) {
+            this.changed = true;
+            this.loadOrderDetails();
+            this.statusNote.set('');
+          }
+          this.updatingStatus.set(false);
+        },
+        error: (failure: unknown) => {
+          console.error('Error updating status:', apiFailureText(failure));
+          this.updatingStatus.set(false);
+        },
+      });
+  }
+
+  getStatusLabel(code: string): string {
+    return getStatusLabel(code);
+  }
+
+  getStatusColor(code: string): string {
+    return getStatusColor(code);
+  }
+
+  formatDate(time: string | null | undefined): string {
+    if (!time) return '—';
+    const at = new Date(time);
+    return Number.isNaN(at.getTime()) ? '—' : DATE_TIME.format(at);
+  }
+
+  formatCurrency(amount: unknown): string {
+    return formatOrderAmount(amount);
+  }
+
+  dismiss(): void {
+    const result: OrderDetailsResult = { updated: this.changed };
+    void this.modalController.dismiss(result);
+  }
+
+  protected onStatusChange(event: CustomEvent<{ value?: unknown }>): void {
+    const value = event.detail.value;
+    this.selectedStatus.set(typeof value === 'string' ? value : '');
+  }
+
+  protected onNoteInput(event: CustomEvent<{ value?: string | null }>): void {
+    this.statusNote.set(event.detail.value ?? '');
+  }
+
+  /** An answer may leave the lines out. */
+  protected lines(order: Order): OrderItem[] {
+    return Array.isArray(order.items) ? order.items : [];
+  }
+
+  protected hasDiscount(order: Order): boolean {
+    return Number(order.discount ?? 0) > 0;
+  }
+
+  ngOnInit(): void {
+    this.loadOrderDetails();
+  }
+}

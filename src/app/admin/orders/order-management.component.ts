@@ -1,0 +1,144 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, IonIcon, ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { addOutline, optionsOutline, searchOutline } from 'ionicons/icons';
+import { OrdersService } from '../../core/data/orders.service';
+import { apiFailureText } from '../../core/http/api.service';
+import { getStatusBadge, OrderViewStatus } from './admin-order-status';
+import { formatPlainRupees } from './order-amount';
+import { OrderDetailsModalComponent, OrderDetailsResult } from './order-details-modal.component';
+import {
+  getInitials,
+  listTimeAgo,
+  OrderRow,
+  PLACEHOLDER_PRODUCT_IMAGE,
+  toOrderRow,
+} from './order-row';
+
+export type OrderFilterKey = 'all' | OrderViewStatus;
+
+/** The administrators' list of every order in scope; each action opens the order's details. */
+@Component({
+  selector: 'app-order-management',
+  imports: [IonContent, IonIcon],
+  providers: [ModalController],
+  templateUrl: './order-management.component.html',
+  styleUrl: './order-management.component.scss',
+})
+export class OrderManagementComponent {
+  private readonly ordersService = inject(OrdersService);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly orders = signal<OrderRow[]>([]);
+  protected readonly searchQuery = signal('');
+  protected readonly activeFilter = signal<OrderFilterKey>('all');
+  protected readonly filterCounts = signal({ pending: 0, processing: 0 });
+
+  protected readonly chips: readonly { key: OrderFilterKey; label: string }[] = [
+    { key: 'all', label: 'All' },
+    { key: 'pending', label: 'Pending' },
+    { key: 'processing', label: 'Processing' },
+    { key: 'shipped', label: 'Shipped' },
+    { key: 'delivered', label: 'Delivered' },
+  ];
+
+  constructor() {
+    addIcons({ addOutline, optionsOutline, searchOutline });
+  }
+
+  loadOrders(): void {
+    this.ordersService
+      .getOrders()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (!answer?.success || !Array.isArray(answer.data)) return;
+          try {
+            const now = new Date();
+            const rows = answer.data.map((order) => toOrderRow(order, now));
+            this.orders.set(rows);
+            this.filterCounts.set({
+              pending: rows.filter((r) => r.status === 'pending').length,
+              processing: rows.filter((r) => r.status === 'processing').length,
+            });
+          } catch (failure) {
+            this.failLoad(failure);
+          }
+        },
+        error: (failure: unknown) => this.failLoad(failure),
+      });
+  }
+
+  async openOrderDetails(id: string): Promise<void> {
+    const modal = await this.modalController.create({
+      component: OrderDetailsModalComponent,
+      componentProps: { orderId: id },
+      cssClass: 'order-details-modal',
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<OrderDetailsResult>();
+    if (data?.updated) this.loadOrders();
+  }
+
+  /** Every action leads to the details, where the status is set. */
+  onOrderAction(id: string, _label: string): void {
+    void this.openOrderDetails(id);
+  }
+
+  onSearch(event: Event): void {
+    this.searchQuery.set((event.target as HTMLInputElement | null)?.value ?? '');
+  }
+
+  onFilterChange(key: OrderFilterKey): void {
+    this.activeFilter.set(key);
+  }
+
+  getInitials(name: string): string {
+    return getInitials(name);
+  }
+
+  getTimeAgo(time: string): string {
+    return listTimeAgo(time, new Date());
+  }
+
+  getStatusBadge(status: OrderViewStatus): string {
+    return getStatusBadge(status);
+  }
+
+  protected amount(row: OrderRow): string {
+    return formatPlainRupees(row.amountPaise);
+  }
+
+  /** A picture that does not load gives way to the placeholder (once, so it cannot loop). */
+  protected usePlaceholder(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(PLACEHOLDER_PRODUCT_IMAGE)) img.src = PLACEHOLDER_PRODUCT_IMAGE;
+  }
+
+  /** A row or card opens its order, except from the area of its action buttons. */
+  protected onRowClick(event: Event, id: string): void {
+    const target = event.target as Element | null;
+    if (target?.closest('.actions-cell, .card-actions')) return;
+    void this.openOrderDetails(id);
+  }
+
+  /** Clicks on a row's buttons stay off the row beneath. */
+  protected act(event: Event, row: OrderRow, label: string): void {
+    event.stopPropagation();
+    this.onOrderAction(row.id, label);
+  }
+
+  ionViewWillEnter(): void {
+    this.orders.set([]);
+    this.searchQuery.set('');
+    this.activeFilter.set('all');
+    this.loadOrders();
+  }
+
+  private failLoad(failure: unknown): void {
+    console.error('Error loading orders:', apiFailureText(failure));
+    this.orders.set([]);
+  }
+}

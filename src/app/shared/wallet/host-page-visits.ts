@@ -1,0 +1,28 @@
+import { afterNextRender, DestroyRef, ElementRef, inject } from '@angular/core';
+
+/**
+ * Calls `onReturn` whenever the routed page around this screen is shown again after it
+ * was left: the kit's outlet keeps pages alive, and a screen mounted inside one gets no
+ * lifecycle hooks of its own. Call in an injection context.
+ */
+export function onHostPageReturn(onReturn: () => void): void {
+  const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  const destroyRef = inject(DestroyRef);
+  afterNextRender(() => {
+    const page = element.closest('ion-router-outlet > *');
+    if (!page) return;
+    let left = false;
+    const leave = () => (left = true);
+    const enter = () => {
+      if (!left) return;
+      left = false;
+      onReturn();
+    };
+    page.addEventListener('ionViewDidLeave', leave);
+    page.addEventListener('ionViewWillEnter', enter);
+    destroyRef.onDestroy(() => {
+      page.removeEventListener('ionViewDidLeave', leave);
+      page.removeEventListener('ionViewWillEnter', enter);
+    });
+  });
+}

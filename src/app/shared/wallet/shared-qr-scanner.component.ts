@@ -1,0 +1,70 @@
+import { Component, input, OnDestroy, signal } from '@angular/core';
+import { inject } from '@angular/core';
+import { IonSpinner, NavController } from '@ionic/angular/standalone';
+
+/** How long "Verify Asset Code" waits before it opens the receive screen. */
+export const VERIFY_DELAY_MS = 600;
+/** The longest asset code the field takes. */
+export const ASSET_CODE_MAX = 16;
+
+/** The send screen: a still scanner frame and an asset code typed by hand. */
+@Component({
+  selector: 'app-shared-qr-scanner',
+  imports: [IonSpinner],
+  templateUrl: './shared-qr-scanner.component.html',
+  styleUrls: ['./wallet-screen.scss', './shared-qr-scanner.component.scss'],
+})
+export class SharedQrScannerComponent implements OnDestroy {
+  private readonly navCtrl = inject(NavController);
+
+  /** The portal's route prefix. */
+  readonly navBase = input('/employee', {
+    transform: (v: string | null | undefined) => v || '/employee',
+  });
+
+  protected readonly manualCode = signal('');
+  protected readonly torchOn = signal(false);
+  protected readonly isVerifying = signal(false);
+  protected readonly errorMsg = signal<string | null>(null);
+  protected readonly maxLength = ASSET_CODE_MAX;
+
+  private verifyTimer?: ReturnType<typeof setTimeout>;
+
+  toggleTorch(): void {
+    this.torchOn.update((on) => !on);
+  }
+
+  onManualInput(text: string): void {
+    this.manualCode.set(text.toUpperCase());
+  }
+
+  verifyCode(): void {
+    if (this.isVerifying()) return;
+    const code = this.manualCode().trim();
+    if (code === '') {
+      this.errorMsg.set('Please enter an asset code.');
+      return;
+    }
+    this.errorMsg.set(null);
+    this.isVerifying.set(true);
+    this.verifyTimer = setTimeout(() => {
+      this.verifyTimer = undefined;
+      this.isVerifying.set(false);
+      this.navCtrl
+        .navigateForward(`${this.navBase()}/wallet/receive`, { queryParams: { code } })
+        .catch(() => false);
+    }, VERIFY_DELAY_MS);
+  }
+
+  goBack(): void {
+    this.navCtrl.navigateBack(`${this.navBase()}/wallet`).catch(() => false);
+  }
+
+  goHistory(): void {
+    this.navCtrl.navigateForward(`${this.navBase()}/wallet/history`).catch(() => false);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.verifyTimer);
+  }
+}

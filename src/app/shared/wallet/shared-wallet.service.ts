@@ -1,0 +1,175 @@
+import { inject, Injectable } from '@angular/core';
+import { Observable, of } from 'rxjs';
+import { FinanceApiService } from '../../core/data/finance-api.service';
+import {
+  LedgerAccount,
+  LedgerDirection,
+  LedgerEntry,
+  LedgerTransaction,
+  LedgerTransactionPage,
+} from '../../core/data/ledger.models';
+import { ApiEnvelope } from '../../core/http/api-envelope';
+import { readPaise } from '../../core/ui/paise';
+import { AuthService } from '../../core/session/auth.service';
+import { entityTypeForRole } from './role-entity-types';
+import { walletAmount, walletDate } from './wallet-format';
+import { WalletTxDetail, WalletTxRow } from './wallet.models';
+
+/** The wallet screens' fixed network fee, in paise. */
+export const NETWORK_FEE_PAISE = 250;
+
+interface StatusForm {
+  list: string;
+  receipt: string;
+  cls: string;
+}
+
+const STATUS: Record<string, StatusForm> = {
+  COMPLETED: { list: 'Completed', receipt: 'Success', cls: 'status-completed' },
+  PENDING: { list: 'Processing', receipt: 'Processing', cls: 'status-pending' },
+  FAILED: { list: 'Failed', receipt: 'Failed', cls: 'status-failed' },
+  REVERSED: { list: 'Reversed', receipt: 'Reversed', cls: 'status-reversed' },
+};
+
+function statusForm(status: unknown): StatusForm {
+  const text = String(status ?? '');
+  return Object.hasOwn(STATUS, text) ? STATUS[text]! : { list: text, receipt: text, cls: '' };
+}
+
+function typeIcon(type: unknown, direction: LedgerDirection): string {
+  switch (type) {
+    case 'ADMIN_TOPUP':
+      return 'military_tech';
+    case 'LATERAL_TRANSFER':
+      return direction === 'CREDIT' ? 'south_east' : 'north_west';
+    case 'ORDER_PAYMENT':
+      return 'local_shipping';
+    case 'REVERSAL':
+      return 'undo';
+    default:
+      return 'swap_horiz';
+  }
+}
+
+/** How one account took part in a transaction: its first entry, else a debit of 0. */
+export function accountShare(
+  tx: LedgerTransaction,
+  accountId: string,
+): { entry?: LedgerEntry; direction: LedgerDirection; amountPaise: number } {
+  const entry = (tx.entries ?? []).find((e) => e.accountId === accountId);
+  return {
+    entry,
+    direction: entry?.direction === 'CREDIT' ? 'CREDIT' : 'DEBIT',
+    amountPaise: entry ? readPaise(entry.amountPaise) : 0,
+  };
+}
+
+/** The description, or the type with blanks for underscores when there is none at all. */
+export function walletLabel(tx: LedgerTransaction): string {
+  if (tx.description !== null && tx.description !== undefined) return tx.description;
+  return String(tx.type ?? '').replace(/_/g, ' ');
+}
+
+/** The first account of a successful account answer, if it holds one. */
+export function firstAccount(
+  answer: ApiEnvelope<LedgerAccount[]> | null | undefined,
+): LedgerAccount | undefined {
+  return answer?.success === true && Array.isArray(answer.data) ? answer.data[0] : undefined;
+}
+
+/** The transactions of a successful page answer, or null for any other answer. */
+export function pageItems(
+  answer: ApiEnvelope<LedgerTransactionPage> | null | undefined,
+): LedgerTransaction[] | null {
+  const items = answer?.success === true ? answer.data?.items : undefined;
+  return Array.isArray(items) ? items : null;
+}
+
+/** Local midnight of a moment's day. */
+function dayStart(at: Date): number {
+  return new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
+}
+
+/**
+ * The signed-in user's Tillpurse wallet: finds the user's own ledger account and turns
+ * ledger records into what the wallet screens show. Reads only; keeps no state.
+ */
+@Injectable({ providedIn: 'root' })
+export class SharedWalletService {
+  private readonly finance = inject(FinanceApiService);
+  private readonly auth = inject(AuthService);
+
+  /** The ledger owner kind of the signed-in user's wallet, read anew each time. */
+  get entityType(): string {
+    return entityTypeForRole(this.auth.currentUser()?.role);
+  }
+
+  /** The user's wallet accounts; with nobody signed in, at once an empty refusal. */
+  getAccount(): Observable<ApiEnvelope<LedgerAccount[]>> {
+    const user = this.auth.currentUser();
+    if (!user) return of({ success: false, data: [] } as ApiEnvelope<LedgerAccount[]>);
+    return this.finance.getAccounts({ entityType: this.entityType, entityId: user.id });
+  }
+
+  getTransactions(accountId: string, limit = 20): Observable<ApiEnvelope<LedgerTransactionPage>> {
+    return this.finance.getTransactions({ accountId, limit });
+  }
+
+  getTransactionById(id: string): Observable<ApiEnvelope<LedgerTransaction>> {
+    return this.finance.getTransactionById(id);
+  }
+
+  mapTx(tx: LedgerTransaction, accountId: string, now = new Date()): WalletTxRow {
+    const { direction, amountPaise } = accountShare(tx, accountId);
+    const status = statusForm(tx.status);
+    const at = new Date(tx.createdAt);
+    return {
+      id: tx.id,
+      label: walletLabel(tx),
+      subLabel: walletDate(at, 'dayShortMonthTime'),
+      direction,
+      amountDisplay: `${direction === 'CREDIT' ? '+' : '-'} ${walletAmount(amountPaise)} CR`,
+      statusLabel: status.list,
+      statusClass: status.cls,
+      icon: typeIcon(tx.type, direction),
+      time: walletDate(at, 'time'),
+      dateGroup: this.dateGroup(at, now),
+    };
+  }
+
+  mapDetail(tx: LedgerTransaction, accountId: string): WalletTxDetail {
+    const { direction, amountPaise } = accountShare(tx, accountId);
+    const status = statusForm(tx.status);
+    const total = direction === 'DEBIT' ? amountPaise + NETWORK_FEE_PAISE : amountPaise;
+    const plain = String(tx.id ?? '').replace(/-/g, '');
+    return {
+      id: tx.id,
+      label: walletLabel(tx),
+      direction,
+      amountDisplay: `${direction === 'DEBIT' ? '- ' : '+ '}${walletAmount(amountPaise)}`,
+      statusLabel: status.receipt,
+      statusClass: status.cls,
+      date: walletDate(new Date(tx.createdAt), 'dateTime'),
+      txIdShort: `0x${plain.slice(0, 8)}...${plain.slice(-8)}`,
+      fromWallet: 'Main Operating Account',
+      note: tx.description ?? '—',
+      networkFee: walletAmount(NETWORK_FEE_PAISE),
+      total: walletAmount(total),
+    };
+  }
+
+  /** "VELM-" and the first six characters of the account id in two upper-case groups. */
+  buildAccountId(account: Pick<LedgerAccount, 'id'>): string {
+    const id = String(account.id ?? '');
+    return `VELM-${id.slice(0, 3).toUpperCase()}-${id.slice(3, 6).toUpperCase()}`;
+  }
+
+  private dateGroup(at: Date, now: Date): string {
+    const today = dayStart(now);
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
+    const day = Number.isNaN(at.getTime()) ? NaN : dayStart(at);
+    if (day === today) return `Today, ${walletDate(at, 'dayMonth')}`;
+    if (day === yesterday) return `Yesterday, ${walletDate(at, 'dayMonth')}`;
+    return walletDate(at, 'weekdayDayMonth');
+  }
+}
