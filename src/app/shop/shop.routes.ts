@@ -86,9 +86,33 @@ export const SHOP_ROUTES: Routes = [
       import('./wallet/shop-wallet.component').then((m) => m.ShopWalletComponent),
   },
   {
+    path: 'wallet/history',
+    canActivate: signedIn,
+    loadComponent: () =>
+      import('./wallet/shop-tx-history.component').then((m) => m.ShopTxHistoryComponent),
+  },
+  {
+    path: 'wallet/transaction/:id',
+    canActivate: signedIn,
+    loadComponent: () =>
+      import('./wallet/shop-tx-detail.component').then((m) => m.ShopTxDetailComponent),
+  },
+  {
+    path: 'wallet/scan',
+    canActivate: signedIn,
+    loadComponent: () =>
+      import('./wallet/shop-qr-scanner.component').then((m) => m.ShopQrScannerComponent),
+  },
+  {
     path: 'cash-bill',
     canActivate: ownerOnly,
     loadComponent: () =>
       import('./cash-bill/shop-cash-bill.component').then((m) => m.ShopCashBillComponent),
+  },
+  {
+    path: 'wallet/receive',
+    canActivate: signedIn,
+    loadComponent: () =>
+      import('./wallet/shop-receive-credit.component').then((m) => m.ShopReceiveCreditComponent),
   },
 ];
