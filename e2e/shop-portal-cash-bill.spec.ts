@@ -1,4 +1,5 @@
-import { expect, seedSession, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, seedSession, test } from './fixtures';
 
 const OWNER = 'shop.owner@velmora.test';
 
