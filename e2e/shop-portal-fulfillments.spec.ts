@@ -23,9 +23,7 @@ test.describe('fulfilment board', () => {
 
     await page.getByRole('button', { name: 'Packing', exact: true }).click();
     await expect(cards).not.toHaveCount(0);
-    for (const text of await cards.locator('.f-foot').allTextContents()) {
-      expect(text).toContain('Wait for Packing');
-    }
+    await expect(cards.filter({ hasNotText: 'Wait for Packing' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'All Orders' }).click();
     const card = cards.filter({ has: page.getByLabel('Assign ground staff') }).first();

@@ -20,9 +20,9 @@ test.describe('shop issue management', () => {
     );
 
     await page.getByRole('button', { name: 'Damaged' }).click();
-    for (const tag of await rows.locator('.tag').allTextContents()) {
-      expect(tag).toMatch(/DAMAGED ITEMS|WRONG ITEMS|MISSING ITEMS/);
-    }
+    await expect(
+      rows.locator('.tag').filter({ hasNotText: /DAMAGED ITEMS|WRONG ITEMS|MISSING ITEMS/ }),
+    ).toHaveCount(0);
     await page.getByRole('button', { name: 'All Issues' }).click();
 
     const put = page.waitForRequest((r) => r.method() === 'PUT');

@@ -20,8 +20,7 @@ test.describe('shop notifications', () => {
     );
 
     await page.getByRole('tab', { name: 'Inventory' }).click();
-    for (const tag of await cards.locator('.n-tag').allTextContents())
-      expect(tag).toBe('Inventory');
+    await expect(cards.locator('.n-tag').filter({ hasNotText: 'Inventory' })).toHaveCount(0);
     await page.getByRole('tab', { name: /^All/ }).click();
 
     const posted = page.waitForRequest((r) => r.url().includes('/notifications/mark-all-read'));

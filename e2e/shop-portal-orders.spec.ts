@@ -22,9 +22,9 @@ test.describe('shop order list', () => {
     await search.fill('ramesh patil');
     await page.getByRole('tab', { name: /^All/ }).click();
     await expect(rows).not.toHaveCount(0);
-    for (const cell of await rows.locator('td:nth-child(2)').allTextContents()) {
-      expect(cell.trim()).toBe('Ramesh Patil');
-    }
+    await expect(
+      rows.locator('td:nth-child(2)').filter({ hasNotText: 'Ramesh Patil' }),
+    ).toHaveCount(0);
     await expect(page.getByRole('tab', { name: /^New/ }).locator('.shop-count')).toHaveText('2');
 
     await rows.first().getByRole('button', { name: 'View details' }).click();

@@ -20,9 +20,8 @@ test.describe('shop wallet home', () => {
       expect(amount).toMatch(/^[+-] [\d,]+\.\d\d$/);
     }
     await page.getByRole('tab', { name: 'Received' }).click();
-    for (const amount of await rows.locator('.tx-amount').allTextContents()) {
-      expect(amount.startsWith('+')).toBe(true);
-    }
+    await expect(rows.locator('.tx-amount').filter({ hasText: /^- / })).toHaveCount(0);
+    await expect(rows.first()).toBeVisible();
     await page.getByRole('button', { name: 'Refresh' }).click();
     await expect(page.getByRole('tab', { name: 'Received' })).toHaveAttribute(
       'aria-selected',
