@@ -4,7 +4,7 @@ import { ScopeService } from '../../core/access/scope.service';
 import { isLowStock, ShopStockLine } from '../../core/data/inventory.models';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { errorMessage } from '../../core/http/error-message';
-import { firstShopId, scopeShopId } from '../shop-id';
+import { resolvePageShop } from '../shop-id';
 import { ShopShellComponent } from '../shop-shell.component';
 import { categoryLabel, filterStock, StockTab, stockStatus } from './stock-line-view';
 
@@ -40,28 +40,15 @@ export class ShopInventoryComponent {
   loadInventory(): void {
     this.isLoading.set(true);
     this.loadError.set(null);
-    const fromScope = scopeShopId(this.scopeService.getScope());
-    if (fromScope) {
-      this.fetchInventory(fromScope);
-      return;
-    }
-    this.shopApi
-      .getMyShop()
+    resolvePageShop(this.scopeService.getScope(), () => this.shopApi.getMyShop())
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const id = firstShopId(answer);
-          if (id) {
-            this.fetchInventory(id);
-          } else {
-            this.loadError.set('No shop found for this account');
-            this.isLoading.set(false);
-          }
-        },
-        error: (failure: unknown) => {
-          this.loadError.set(errorMessage(failure, 'Failed to load shop'));
+      .subscribe((found) => {
+        if ('shopId' in found) {
+          this.fetchInventory(found.shopId);
+        } else {
+          this.loadError.set(found.error);
           this.isLoading.set(false);
-        },
+        }
       });
   }
 

@@ -7,7 +7,7 @@ import { ShopApiService } from '../../core/data/shop-api.service';
 import { ShopProfile } from '../../core/data/shops.models';
 import { errorMessage } from '../../core/http/error-message';
 import { AuthService } from '../../core/session/auth.service';
-import { firstShopId, scopeShopId } from '../shop-id';
+import { resolvePageShop } from '../shop-id';
 import { ShopShellComponent } from '../shop-shell.component';
 import { profileView } from './profile-view';
 
@@ -41,30 +41,16 @@ export class ShopProfileComponent {
   readonly view = computed(() => profileView(this.profile()));
 
   resolveAndLoad(): void {
-    const fromScope = scopeShopId(this.scopeService.getScope());
-    if (fromScope) {
-      this.shopId.set(fromScope);
-      this.load();
-      return;
-    }
-    this.shopApi
-      .getMyShop()
+    resolvePageShop(this.scopeService.getScope(), () => this.shopApi.getMyShop())
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const id = firstShopId(answer);
-          if (id) {
-            this.shopId.set(id);
-            this.load();
-          } else {
-            this.loadError.set('No shop found for this account');
-            this.isLoading.set(false);
-          }
-        },
-        error: (failure: unknown) => {
-          this.loadError.set(errorMessage(failure, 'Failed to load shop'));
+      .subscribe((found) => {
+        if ('shopId' in found) {
+          this.shopId.set(found.shopId);
+          this.load();
+        } else {
+          this.loadError.set(found.error);
           this.isLoading.set(false);
-        },
+        }
       });
   }
 
