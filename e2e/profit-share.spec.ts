@@ -79,6 +79,7 @@ test.describe('salary-slab matrix', () => {
 
     // Removing a row above the open one keeps that slab open.
     await body(page).nth(2).getByRole('button', { name: 'Edit row' }).click();
+    await expect(body(page).nth(2)).toHaveAttribute('data-testid', 'open-row');
     const opened = await page.getByTestId('open-row').getByLabel('From points').inputValue();
     page.once('dialog', (d) => void d.dismiss());
     await body(page).nth(0).getByRole('button', { name: 'Remove slab' }).click();

@@ -76,7 +76,8 @@ async function main() {
   for (const c of new Set(names.join(''))) w.hb_set_add(unicodes, c.codePointAt(0));
   const glyphSet = w.hb_subset_input_glyph_set(input);
   for (const g of ligatureGlyphs) w.hb_set_add(glyphSet, g);
-  for (const [axis, value] of Object.entries({ FILL: 0, wght: 400, GRAD: 0, opsz: 24 })) {
+  // Weight, grade and size are fixed; fill stays variable for the filled icon style.
+  for (const [axis, value] of Object.entries({ wght: 400, GRAD: 0, opsz: 24 })) {
     if (!w.hb_subset_input_pin_axis_location(input, hbFace, tag(axis), value)) {
       throw new Error(`cannot pin axis ${axis}`);
     }

@@ -17,6 +17,7 @@ import { notificationsRoutes } from './routes/notifications';
 import { ordersRoutes } from './routes/orders';
 import { profitShareRoutes } from './routes/profit-share';
 import { rolesRoutes } from './routes/roles';
+import { tmRoutes } from './routes/tm';
 import { usersRoutes } from './routes/users';
 import { buildSeed } from './seed';
 import { callerFromClaims } from './security/access';
@@ -43,6 +44,7 @@ const FAMILIES = [
   profitShareRoutes,
   contentRoutes,
   rolesRoutes,
+  tmRoutes,
 ];
 
 export interface StandIn {

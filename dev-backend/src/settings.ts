@@ -49,6 +49,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     uploadDir: path.resolve(env['UPLOAD_DIR'] || path.join(repoRoot, 'tmp/uploads')),
     consoleSettings: {
       ADMIN_OTP_EMAILS: env['ADMIN_OTP_EMAILS'] ?? 'super.admin@velmora.test',
+      INITIAL_STAFF_PASSWORD: env['INITIAL_STAFF_PASSWORD'] ?? '',
       OPS_APP_DOWNLOAD_URL: env['OPS_APP_DOWNLOAD_URL'] ?? '',
       REGISTRATION_PHONE_CODE: env['REGISTRATION_PHONE_CODE'] ?? '',
       REGISTRATION_HOSTS: env['REGISTRATION_HOSTS'] ?? '',

@@ -349,3 +349,79 @@ describe('customers', () => {
     ).toBe(400);
   });
 });
+
+describe('who may create which staff account', () => {
+  const body = (change: Record<string, unknown>) => ({
+    firstName: 'Asha',
+    lastName: 'Kulkarni',
+    email: 'asha@velmora.test',
+    phone: '9000000003',
+    password: 'secret1',
+    roleSlug: 'GROUND_EMPLOYEE',
+    isActive: true,
+    districtId: 'dst-pune',
+    talukaId: 'tlk-haveli',
+    ...change,
+  });
+  const create = async (email: string, change: Record<string, unknown> = {}) =>
+    s.call('POST', '/users/internal', body(change), await token(email));
+
+  it.each([
+    ['super.admin@velmora.test', 'SUPER_ADMIN', 201],
+    ['admin@velmora.test', 'SUPER_ADMIN', 403],
+    ['admin@velmora.test', 'ADMIN', 201],
+    ['manager@velmora.test', 'ADMIN', 403],
+    ['manager@velmora.test', 'DISTRICT_MANAGER', 201],
+    ['district.admin@velmora.test', 'DISTRICT_MANAGER', 201],
+    ['taluka.admin@velmora.test', 'DISTRICT_ADMIN', 403],
+    ['taluka.admin@velmora.test', 'DISTRICT_MANAGER', 403],
+    ['taluka.admin@velmora.test', 'TALUKA_MANAGER', 201],
+    ['taluka.admin@velmora.test', 'SHOP_OWNER', 201],
+    ['shop.admin@velmora.test', 'GROUND_EMPLOYEE', 403],
+    ['taluka.manager@velmora.test', 'GROUND_EMPLOYEE', 403],
+  ])('%s creating %s: %i', async (email, roleSlug, status) => {
+    const res = await create(email, { roleSlug });
+    expect(res.statusCode).toBe(status);
+    if (status === 403) expect(res.json().message).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a taluka outside the caller’s own', { talukaId: 'tlk-mulshi' }, 403],
+    ['no territory at all', { districtId: undefined, talukaId: undefined }, 403],
+  ])('refuses a taluka admin %s', async (_case, change, status) => {
+    expect((await create('taluka.admin@velmora.test', change)).statusCode).toBe(status);
+  });
+
+  it.each([
+    ['a short password', { password: 'abc12' }],
+    ['a blank e-mail', { email: '' }],
+    ['a blank phone', { phone: '' }],
+  ])('refuses %s and creates nothing', async (_case, change) => {
+    const before = s.ctx.store.data.staff.length;
+    const res = await create('admin@velmora.test', change);
+    expect(res.statusCode).toBe(400);
+    expect(s.ctx.store.data.staff).toHaveLength(before);
+  });
+
+  it('refuses an e-mail in use in any letter case', async () => {
+    const res = await create('admin@velmora.test', { email: 'Taluka.Manager@Velmora.test' });
+    expect(res.statusCode).toBe(409);
+    expect(res.json().message).toBe('An account with this email already exists');
+  });
+
+  it('signs the new account in with the password that was sent', async () => {
+    await create('admin@velmora.test', { roleSlug: 'TALUKA_MANAGER', password: 'Chosen#2024' });
+    const res = await s.call('POST', '/auth/login-internal', {
+      email: 'asha@velmora.test',
+      password: 'Chosen#2024',
+    });
+    expect(res.statusCode).toBe(200);
+    const tm = await s.call('GET', '/tm/shops', undefined, res.json().data.tokens.accessToken);
+    expect(
+      tm
+        .json()
+        .data.map((r: { id: string }) => r.id)
+        .sort(),
+    ).toEqual(['shp-loni', 'shp-wagholi']);
+  });
+});

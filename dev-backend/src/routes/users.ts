@@ -27,6 +27,27 @@ const ROLES = [
   'DISTRICT_MANAGER',
 ] as const;
 
+/** Power of each role, most first; peers share a rank. */
+const ROLE_RANK: Record<(typeof ROLES)[number], number> = {
+  SUPER_ADMIN: 0,
+  ADMIN: 1,
+  MANAGER: 2,
+  DISTRICT_ADMIN: 3,
+  DISTRICT_MANAGER: 3,
+  TALUKA_ADMIN: 4,
+  TALUKA_MANAGER: 4,
+  SHOP_ADMIN: 5,
+  SHOP_OWNER: 5,
+  GROUND: 6,
+  GROUND_EMPLOYEE: 6,
+};
+
+/** Nobody hands out a role above their own. */
+function mayCreateRole(callerRole: string, role: (typeof ROLES)[number]): boolean {
+  const own = ROLE_RANK[callerRole as (typeof ROLES)[number]];
+  return own !== undefined && ROLE_RANK[role] >= own;
+}
+
 const name = z.string().trim().min(1).max(80);
 const phone = z.string().trim().max(20);
 
@@ -155,9 +176,7 @@ export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promis
     const caller = requireCaller(req);
     if (!isAdmin(caller)) throw forbidden('Only administrators can add staff');
     const body = parseBody(createStaffBody, req.body);
-    if (isPlatformRole(body.roleSlug) && !isPlatformRole(caller.role))
-      throw forbidden('You cannot create an account with that role');
-    if (body.roleSlug === 'SUPER_ADMIN' && caller.role !== 'SUPER_ADMIN')
+    if (!mayCreateRole(caller.role, body.roleSlug))
       throw forbidden('You cannot create an account with that role');
     if (store.data.staff.some((u) => u.email.toLowerCase() === body.email))
       throw conflict('An account with this email already exists');

@@ -36,6 +36,8 @@ export function readListSetting(
 /** The console's deployment settings beyond the two addresses. */
 export interface DeploymentSettings {
   adminOtpEmails: string[];
+  /** Pre-fills the add-user form's password; empty when the deployment sets none. */
+  initialStaffPassword: string;
   opsAppDownloadUrl: string | undefined;
   registrationPhoneCode: string;
   registrationHosts: string[];
@@ -47,6 +49,7 @@ export const DEFAULT_REGISTRATION_PHONE_CODE = '907382';
 export function readDeploymentSettings(record: DeploymentRecord | undefined): DeploymentSettings {
   return {
     adminOtpEmails: readListSetting(record, 'adminOtpEmails'),
+    initialStaffPassword: readTextSetting(record, 'initialStaffPassword', ''),
     opsAppDownloadUrl: readTextSetting(record, 'opsAppDownloadUrl', undefined),
     registrationPhoneCode: readTextSetting(
       record,

@@ -64,6 +64,7 @@ describe('deployment settings', () => {
   it('gives every further setting its default when the record has none', () => {
     expect(readDeploymentSettings(undefined)).toEqual({
       adminOtpEmails: [],
+      initialStaffPassword: '',
       opsAppDownloadUrl: undefined,
       registrationPhoneCode: '907382',
       registrationHosts: [],

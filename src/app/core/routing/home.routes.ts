@@ -40,6 +40,20 @@ export const HOME_ROUTES: Routes = [
     canActivate: [authGuard],
   },
   {
+    path: 'roles-permissions',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/people/roles-permissions.component').then(
+        (m) => m.RolesPermissionsComponent,
+      ),
+  },
+  {
+    path: 'team-management',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/people/team-management.component').then((m) => m.TeamManagementComponent),
+  },
+  {
     path: 'taluka-management',
     canActivate: [authGuard],
     loadComponent: () =>
@@ -86,6 +100,12 @@ export const HOME_ROUTES: Routes = [
       import('../../admin/geography/add-village.component').then((m) => m.AddVillageComponent),
   },
   {
+    path: 'add-user',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/people/add-user.component').then((m) => m.AddUserComponent),
+  },
+  {
     path: 'add-shop',
     loadComponent: () =>
       import('../../admin/shops/add-shop.component').then((m) => m.AddShopComponent),
@@ -97,6 +117,42 @@ export const HOME_ROUTES: Routes = [
     loadComponent: () =>
       import('../../admin/finance/profit-share-management.component').then(
         (m) => m.ProfitShareManagementComponent,
+      ),
+  },
+  {
+    path: 'taluka-manager-dashboard',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../regional/taluka-manager-dashboard.component').then(
+        (m) => m.TalukaManagerDashboardComponent,
+      ),
+  },
+  {
+    path: 'taluka-analytics',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../regional/taluka-analytics.component').then((m) => m.TalukaAnalyticsComponent),
+  },
+  {
+    path: 'taluka-notifications',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../regional/taluka-notifications.component').then(
+        (m) => m.TalukaNotificationsComponent,
+      ),
+  },
+  {
+    path: 'taluka-profile',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../regional/taluka-profile.component').then((m) => m.TalukaProfileComponent),
+  },
+  {
+    path: 'taluka-regional-dashboard',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../regional/taluka-regional-dashboard.component').then(
+        (m) => m.TalukaRegionalDashboardComponent,
       ),
   },
 ];

@@ -1,0 +1,140 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, seedSession, test } from './fixtures';
+
+const ADMIN = 'admin@velmora.test';
+
+/** Opens a popover select and picks one entry. */
+async function choose(page: Page, select: string, label: string): Promise<void> {
+  await page.locator(select).click();
+  const popover = page.locator('ion-popover');
+  await popover.getByRole('radio', { name: label, exact: true }).click();
+  await expect(popover).toBeHidden();
+}
+
+function dialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+const posted = (page: Page): Promise<Request> =>
+  page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/v1/users/internal'));
+
+test.describe('add internal user', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await seedSession(page, standIn, ADMIN);
+  });
+
+  test('creates a taluka manager from the shops page and returns there', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.setConfig({ initialStaffPassword: 'Start#2024' });
+    const seen = dialogs(page);
+    await page.goto('/shops');
+    await page.getByRole('tab', { name: 'Ground Employees' }).click();
+    await page.getByRole('button', { name: 'Add Employee' }).click();
+    await expect(page).toHaveURL(/\/home\/add-user$/);
+    await expect(page.getByRole('heading', { name: 'Add Ground Employee' })).toBeVisible();
+
+    const password = page.getByLabel('Set Password');
+    await expect(password).toHaveValue('Start#2024');
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(page.locator('ion-select[label="User Role"]')).toContainText('Ground Employee');
+
+    await page.getByLabel('Full Name').fill('  Asha  Kulkarni ');
+    await page.getByLabel('Email Address').fill('asha.k@velmora.test');
+    await page.getByLabel('Contact Number').fill('98765 43210');
+    await password.fill('Chosen#2024');
+    await choose(page, 'ion-select[label="User Role"]', 'Taluka Manager');
+    await choose(page, 'ion-select[label="District"]', 'Pune');
+    await choose(page, 'ion-select[label="Taluka"]', 'Haveli');
+
+    const request = posted(page);
+    await page.getByRole('button', { name: 'Save User' }).click();
+    expect((await request).postDataJSON()).toEqual({
+      firstName: 'Asha',
+      lastName: ' Kulkarni',
+      email: 'asha.k@velmora.test',
+      phone: '98765 43210',
+      password: 'Chosen#2024',
+      roleSlug: 'TALUKA_MANAGER',
+      isActive: true,
+      districtId: 'dst-pune',
+      talukaId: 'tlk-haveli',
+    });
+    await expect(page).toHaveURL(/\/shops$/);
+    expect(seen).toEqual([]);
+    const created = standIn.ctx.store.data.staff.find((u) => u.email === 'asha.k@velmora.test');
+    expect(created).toMatchObject({ role: 'TALUKA_MANAGER', talukaId: 'tlk-haveli' });
+    // The account signs in with the password that was sent, not with the pre-filled one.
+    await standIn.signIn('asha.k@velmora.test', 'Chosen#2024');
+  });
+
+  test('offers no password of its own and drops the taluka on a district change', async ({
+    page,
+  }) => {
+    await page.goto('/home/add-user');
+    await expect(page.getByLabel('Set Password')).toHaveValue('');
+    await choose(page, 'ion-select[label="District"]', 'Pune');
+    await choose(page, 'ion-select[label="Taluka"]', 'Haveli');
+    await choose(page, 'ion-select[label="District"]', 'Nashik');
+    await expect(page.locator('ion-select[label="Taluka"]')).toContainText('Select Taluka');
+    await page.locator('ion-select[label="Taluka"]').click();
+    await expect(page.locator('ion-popover').getByRole('radio', { name: 'Haveli' })).toHaveCount(0);
+  });
+
+  test('says what is missing and keeps the form when the backend refuses', async ({
+    page,
+    standIn,
+  }) => {
+    const seen = dialogs(page);
+    await page.goto('/home/add-user');
+    await page.getByLabel('Full Name').fill('Asha Kulkarni');
+    await page.getByRole('button', { name: 'Save User' }).click();
+    await expect.poll(() => seen).toEqual(['Please fill out Name, Phone, and Role.']);
+
+    await page.getByLabel('Contact Number').fill('9876543210');
+    await page.getByLabel('Email Address').fill('ground@velmora.test');
+    await page.getByLabel('Set Password').fill('Chosen#2024');
+    const before = standIn.ctx.store.data.staff.length;
+    await page.getByRole('button', { name: 'Save User' }).click();
+    await expect
+      .poll(() => seen.at(-1))
+      .toBe('Error creating user: An account with this email already exists');
+    await expect(page).toHaveURL(/\/home\/add-user$/);
+    await expect(page.getByLabel('Full Name')).toHaveValue('Asha Kulkarni');
+    expect(standIn.ctx.store.data.staff).toHaveLength(before);
+
+    // Without a password the stand-in refuses rather than inventing one.
+    await page.getByLabel('Email Address').fill('asha.k@velmora.test');
+    await page.getByLabel('Set Password').fill('');
+    await page.getByRole('button', { name: 'Save User' }).click();
+    await expect.poll(() => seen.at(-1)).toMatch(/^Error creating user: Invalid password/);
+    expect(standIn.ctx.store.data.staff).toHaveLength(before);
+  });
+
+  test('shows an answer that is not a success and stays', async ({ page }) => {
+    const seen = dialogs(page);
+    await page.route('**/api/v1/users/internal', (route) =>
+      route.fulfill({ json: { success: false, message: 'Staff quota reached' } }),
+    );
+    await page.goto('/home/add-user');
+    await page.getByLabel('Full Name').fill('Asha');
+    await page.getByLabel('Contact Number').fill('9876543210');
+    await page.getByRole('button', { name: 'Save User' }).click();
+    await expect.poll(() => seen).toEqual(['Failed to create user: Staff quota reached']);
+    await expect(page).toHaveURL(/\/home\/add-user$/);
+  });
+
+  test('cancel leads to the staff list when opened directly', async ({ page }) => {
+    await page.goto('/home/add-user');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page).toHaveURL(/\/shops$/);
+  });
+});

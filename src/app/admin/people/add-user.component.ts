@@ -1,0 +1,262 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonRouterOutlet,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  arrowBackOutline,
+  createOutline,
+  eyeOffOutline,
+  eyeOutline,
+  idCardOutline,
+  informationCircleOutline,
+  locationOutline,
+  personAddOutline,
+  saveOutline,
+  shieldCheckmarkOutline,
+  storefrontOutline,
+} from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { UserRole } from '../../core/access/user-role';
+import { District, Taluka } from '../../core/data/geography.models';
+import { GeographyService } from '../../core/data/geography.service';
+import { ShopApiService } from '../../core/data/shop-api.service';
+import { Shop } from '../../core/data/shops.models';
+import { UsersService } from '../../core/data/users.service';
+import { ApiEnvelope } from '../../core/http/api-envelope';
+import { apiFailureText } from '../../core/http/api.service';
+import { AuthService } from '../../core/session/auth.service';
+import { INITIAL_STAFF_PASSWORD } from './initial-staff-password';
+import { buildCreateInternalUserRequest } from './internal-user-request';
+
+export interface RoleOption {
+  value: UserRole | '';
+  label: string;
+}
+
+const ROLES: readonly RoleOption[] = [
+  { value: '', label: 'Select Role' },
+  { value: 'DISTRICT_MANAGER', label: 'District Manager' },
+  { value: 'TALUKA_MANAGER', label: 'Taluka Manager' },
+  { value: 'SHOP_OWNER', label: 'Shop Owner' },
+  { value: 'GROUND_EMPLOYEE', label: 'Ground Employee' },
+];
+
+const DEFAULT_ROLE: UserRole = 'GROUND_EMPLOYEE';
+
+const listOf = <T>(answer: ApiEnvelope<T[]> | null | undefined): T[] | null =>
+  answer?.success === true && Array.isArray(answer.data) ? answer.data : null;
+
+/** The error body's message, else the failure's own. */
+function failureMessage(failure: unknown): string {
+  const body: unknown = failure instanceof HttpErrorResponse ? failure.error : undefined;
+  const message = (body as { message?: unknown } | null)?.message;
+  if (typeof message === 'string' && message !== '') return message;
+  return failure instanceof Error || failure instanceof HttpErrorResponse
+    ? failure.message
+    : String(failure);
+}
+
+/** Creates a staff account with a role, an optional territory and an optional shop. */
+@Component({
+  selector: 'app-add-user',
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonToolbar,
+  ],
+  templateUrl: './add-user.component.html',
+  styleUrl: './add-user.component.scss',
+})
+export class AddUserComponent {
+  private readonly geographyService = inject(GeographyService);
+  private readonly shopApiService = inject(ShopApiService);
+  private readonly usersService = inject(UsersService);
+  private readonly authService = inject(AuthService);
+  private readonly navCtrl = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly initialPassword = inject(INITIAL_STAFF_PASSWORD);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly roles = ROLES;
+  protected readonly fullName = signal('');
+  protected readonly email = signal('');
+  protected readonly phone = signal('');
+  protected readonly password = signal(this.initialPassword);
+  protected readonly showPassword = signal(false);
+  protected readonly selectedRole = signal<UserRole | ''>(DEFAULT_ROLE);
+  protected readonly selectedDistrict = signal('');
+  protected readonly selectedTaluka = signal('');
+  protected readonly selectedShop = signal('');
+  protected readonly profilePhoto = signal<File | null>(null);
+  protected readonly districts = signal<District[]>([]);
+  protected readonly talukas = signal<Taluka[]>([]);
+  protected readonly shops = signal<Shop[]>([]);
+
+  private readonly loads: Subscription[] = [];
+  /** The taluka load of the district shown; a newer district choice drops it. */
+  private talukaLoad?: Subscription;
+
+  constructor() {
+    addIcons({
+      arrowBackOutline,
+      createOutline,
+      eyeOffOutline,
+      eyeOutline,
+      idCardOutline,
+      informationCircleOutline,
+      locationOutline,
+      personAddOutline,
+      saveOutline,
+      shieldCheckmarkOutline,
+      storefrontOutline,
+    });
+    this.destroyRef.onDestroy(() => this.stopLoads());
+  }
+
+  loadDistricts(): void {
+    const load = this.geographyService.getDistricts().subscribe({
+      next: (answer) => {
+        const list = listOf(answer);
+        if (list) this.districts.set(list);
+      },
+      error: (failure: unknown) =>
+        console.error('Error loading districts:', apiFailureText(failure)),
+    });
+    this.loads.push(load);
+  }
+
+  loadShops(): void {
+    const load = this.shopApiService.getAllShops().subscribe({
+      next: (answer) => {
+        const list = listOf(answer);
+        if (list) this.shops.set(list);
+      },
+      error: (failure: unknown) => console.error('Error loading shops:', apiFailureText(failure)),
+    });
+    this.loads.push(load);
+  }
+
+  protected onDistrictChange(districtId: string): void {
+    this.selectedDistrict.set(districtId);
+    this.selectedTaluka.set('');
+    this.talukas.set([]);
+    this.talukaLoad?.unsubscribe();
+    if (districtId === '') return;
+    this.talukaLoad = this.geographyService.getTalukas(districtId).subscribe({
+      next: (answer) => {
+        const list = listOf(answer);
+        if (list) this.talukas.set(list);
+      },
+      error: (failure: unknown) => console.error('Error loading talukas:', apiFailureText(failure)),
+    });
+  }
+
+  protected onTalukaChange(talukaId: string): void {
+    this.selectedTaluka.set(talukaId);
+  }
+
+  protected onPhotoSelected(event: Event): void {
+    const file = (event.target as HTMLInputElement | null)?.files?.[0];
+    if (!file || !file.type.startsWith('image/')) return;
+    this.profilePhoto.set(file);
+    // eslint-disable-next-line no-console -- a trace that the pick arrived; the photo is not sent
+    console.log('Photo selected:', file.name);
+  }
+
+  protected togglePasswordVisibility(): void {
+    this.showPassword.update((shown) => !shown);
+  }
+
+  protected onSave(): void {
+    const role = this.selectedRole();
+    if (this.fullName() === '' || this.phone() === '' || role === '') {
+      window.alert('Please fill out Name, Phone, and Role.');
+      return;
+    }
+    const body = buildCreateInternalUserRequest({
+      fullName: this.fullName(),
+      email: this.email(),
+      phone: this.phone(),
+      password: this.password(),
+      role,
+      districtId: this.selectedDistrict(),
+      talukaId: this.selectedTaluka(),
+      shopId: this.selectedShop(),
+    });
+    // A form that has closed meanwhile must not navigate or alert.
+    this.usersService
+      .createInternalUser(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.success === true) this.leave();
+          else window.alert('Failed to create user: ' + (answer?.message ?? ''));
+        },
+        error: (failure: unknown) => {
+          console.error('Error creating user:', apiFailureText(failure));
+          window.alert('Error creating user: ' + failureMessage(failure));
+        },
+      });
+  }
+
+  protected onCancel(): void {
+    this.leave();
+  }
+
+  protected goBack(): void {
+    this.leave();
+  }
+
+  /** Back to the page that opened the form, else to the staff list of the user's console. */
+  private leave(): void {
+    if (this.outlet?.canGoBack()) {
+      this.navCtrl.back();
+      return;
+    }
+    const role = this.authService.currentUser()?.role;
+    this.navCtrl.navigateBack(role === 'SHOP_OWNER' ? '/shop/staff' : '/shops').catch(() => false);
+  }
+
+  private stopLoads(): void {
+    for (const load of this.loads.splice(0)) load.unsubscribe();
+    this.talukaLoad?.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    this.stopLoads();
+    this.fullName.set('');
+    this.email.set('');
+    this.phone.set('');
+    this.password.set(this.initialPassword);
+    this.showPassword.set(false);
+    this.selectedRole.set(DEFAULT_ROLE);
+    this.selectedDistrict.set('');
+    this.selectedTaluka.set('');
+    this.selectedShop.set('');
+    this.profilePhoto.set(null);
+    this.districts.set([]);
+    this.talukas.set([]);
+    this.shops.set([]);
+    this.loadDistricts();
+    this.loadShops();
+  }
+}

@@ -1,0 +1,61 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { API_CONFIG } from '../core/config/api-config';
+import { RequestTracker } from '../core/data/request-tracker';
+import { queryParams } from '../core/data/query-params';
+import { ApiEnvelope } from '../core/http/api-envelope';
+import {
+  AreaShopFilter,
+  TalukaDashboardStats,
+  TalukaLiveOrder,
+  TalukaShopPerformance,
+} from './taluka-manager.models';
+
+const usable = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The error body's message, else the failure's own, else "Error". */
+function failureText(failure: unknown): string {
+  const body: unknown = failure instanceof HttpErrorResponse ? failure.error : undefined;
+  const bodyMessage = (body as { message?: unknown } | null)?.message;
+  if (usable(bodyMessage)) return bodyMessage;
+  const own = (failure as { message?: unknown } | null)?.message;
+  return usable(own) ? own : 'Error';
+}
+
+/** The taluka manager's `/tm` family: the area's figures, shops and latest orders. */
+@Injectable({ providedIn: 'root' })
+export class TalukaManagerApiService {
+  private readonly http = inject(HttpClient);
+  private readonly tracker = new RequestTracker(failureText);
+
+  /** One flag for the three reads: the first to settle lowers it. */
+  readonly isLoading = this.tracker.isLoading;
+  readonly error = this.tracker.error;
+
+  private get base(): string {
+    return API_CONFIG.baseUrl;
+  }
+
+  getDashboardStats(): Observable<ApiEnvelope<TalukaDashboardStats>> {
+    return this.tracker.track(
+      this.http.get<ApiEnvelope<TalukaDashboardStats>>(`${this.base}/tm/dashboard`),
+    );
+  }
+
+  getAreaShops(filter?: AreaShopFilter): Observable<ApiEnvelope<TalukaShopPerformance[]>> {
+    const params = queryParams([
+      ['status', filter?.status],
+      ['search', filter?.search],
+    ]);
+    return this.tracker.track(
+      this.http.get<ApiEnvelope<TalukaShopPerformance[]>>(`${this.base}/tm/shops`, { params }),
+    );
+  }
+
+  getLiveOrders(): Observable<ApiEnvelope<TalukaLiveOrder[]>> {
+    return this.tracker.track(
+      this.http.get<ApiEnvelope<TalukaLiveOrder[]>>(`${this.base}/tm/live-orders`),
+    );
+  }
+}
