@@ -68,6 +68,8 @@ test.describe('cash bill', () => {
     await expect(page.getByText('Cart is empty')).toBeVisible();
 
     const popupProblems: string[] = [];
+    // Hold the page's clock so the print window waits for the test, not for real time.
+    await page.clock.pauseAt(Date.now() + 5_000);
     const popupPromise = page.waitForEvent('popup');
     await dialog.getByRole('button', { name: 'Print' }).click();
     const popup = await popupPromise;
@@ -86,6 +88,7 @@ test.describe('cash bill', () => {
     const closed = popup.waitForEvent('close');
     await page.clock.runFor(500);
     await closed;
+    await page.clock.resume();
     expect(popupProblems.filter((t) => /Content Security Policy/i.test(t))).toEqual([]);
 
     await page.keyboard.press('Escape');
