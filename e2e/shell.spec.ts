@@ -24,7 +24,7 @@ test.describe('admin shell', () => {
     '/home/login',
     '/home/2fa?email=admin%40velmora.test',
     '/home/register/shop',
-    '/shop/dashboard',
+    '/shop/issues',
     '/employee/dashboard',
   ]) {
     test(`hides the admin shell on ${url}`, async ({ page, standIn }) => {

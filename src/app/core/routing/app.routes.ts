@@ -175,6 +175,11 @@ export const APP_ROUTES: Routes = [
       ),
   },
   {
+    path: 'shop',
+    canActivate: [authGuard],
+    loadChildren: () => import('../../shop/shop.routes').then((m) => m.SHOP_ROUTES),
+  },
+  {
     path: 'employee',
     canActivate: [authGuard],
     loadChildren: () =>
