@@ -21,12 +21,16 @@ test.describe('admin shell', () => {
     '/home/login',
     '/home/2fa?email=admin%40velmora.test',
     '/home/register/shop',
-    '/shop/dashboard',
+    '/shop/issues',
     '/employee/dashboard',
   ]) {
     test(`hides the admin shell on ${url}`, async ({ page, standIn }) => {
       // The sign-in and registration pages admit only a signed-out visitor.
-      if (!url.startsWith('/home/')) await seedSession(page, standIn, 'admin@velmora.test');
+      // The field portal admits ground employees only; anyone else lands elsewhere.
+      const email = url.startsWith('/employee')
+        ? 'field.employee@velmora.test'
+        : 'admin@velmora.test';
+      if (!url.startsWith('/home/')) await seedSession(page, standIn, email);
       await page.goto(url);
       await expect(page.locator('#main-content')).toBeAttached();
       await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeHidden();

@@ -339,10 +339,10 @@ test.describe('sign-in by e-mailed code', () => {
 });
 
 test.describe('password sign-in lands on the role home', () => {
-  for (const [email, name, role] of [
-    ['shop.owner@velmora.test', 'Ganesh', 'SHOP_OWNER'],
-    ['field.employee@velmora.test', 'Sagar', 'GROUND_EMPLOYEE'],
-    ['taluka.manager@velmora.test', 'Anil', 'TALUKA_MANAGER'],
+  for (const [email, name, role, home] of [
+    ['shop.owner@velmora.test', 'Ganesh', 'SHOP_OWNER', '/shop/dashboard'],
+    ['field.employee@velmora.test', 'Sagar', 'GROUND_EMPLOYEE', '/employee/dashboard'],
+    ['taluka.manager@velmora.test', 'Anil', 'TALUKA_MANAGER', '/home/taluka-manager-dashboard'],
   ] as const) {
     test(`${role} is welcomed and signed in`, async ({ page }) => {
       await page.goto('/home/login');
@@ -350,6 +350,7 @@ test.describe('password sign-in lands on the role home', () => {
       await passwordBox(page).fill(DEMO_PASSWORD);
       await page.getByRole('button', { name: 'Sign In' }).click();
       await expect(toast(page, `Welcome back, ${name}!`)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${home}$`));
       const stored = await page.evaluate(() =>
         ['access_token', 'refresh_token', 'user_data'].map((k) => localStorage.getItem(k)),
       );

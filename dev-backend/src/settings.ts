@@ -54,6 +54,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       REGISTRATION_PHONE_CODE: env['REGISTRATION_PHONE_CODE'] ?? '',
       REGISTRATION_HOSTS: env['REGISTRATION_HOSTS'] ?? '',
       VERSION_MANIFEST_URL: env['VERSION_MANIFEST_URL'] ?? '',
+      MAP_SEARCH_URL: env['MAP_SEARCH_URL'] ?? 'https://www.openstreetmap.org/search',
+      SUPPORT_EMAIL: env['SUPPORT_EMAIL'] ?? 'support@velmora.test',
       DEFAULT_AVATAR_URL: env['DEFAULT_AVATAR_URL'] ?? '',
     },
     printOutbox: env['PRINT_OUTBOX'] !== '0',

@@ -113,6 +113,7 @@ describe('uploads', () => {
     const served = await s.app.inject({ method: 'GET', url: new URL(url).pathname });
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.headers['x-content-type-options']).toBe('nosniff');
+    expect(served.headers['content-security-policy']).toMatch(/default-src 'none'.*sandbox/);
     expect(served.rawPayload.equals(png)).toBe(true);
   });
 

@@ -369,18 +369,46 @@ describe('placing orders', () => {
     payment: { mode: 'CASH', cashAmount: 700, upiAmount: 0, cardAmount: 0 },
   };
 
-  it('totals a counter sale in paise and returns the change', async () => {
-    await s.call('POST', '/__test/reset', catalogue);
+  const stocked = {
+    ...catalogue,
+    shopStock: [
+      {
+        id: 'ss-1',
+        shopId: 'shp-wagholi',
+        productId: 'prd-1',
+        quantityOnHand: 5,
+        quantityReserved: 0,
+        reorderPoint: 2,
+      },
+      {
+        id: 'ss-3',
+        shopId: 'shp-wagholi',
+        productId: 'prd-3',
+        quantityOnHand: 1,
+        quantityReserved: 0,
+        reorderPoint: 2,
+      },
+    ],
+  };
+
+  it('totals a counter sale in paise, rounds it to the rupee and returns the change', async () => {
+    await s.call('POST', '/__test/reset', stocked);
     const res = await as('shop.owner', 'POST', '/orders/pos', bill);
     const order = res.json().data as OrderView;
-    // 533 - 53.30 + 23.99 (tax on 479.70, half up) = 503.69; 120 + 21.60 = 141.60
+    // 533 - 53.30 + 23.99 (tax on 479.70, half up) = 503.69; 120 + 21.60 = 141.60;
+    // 645.29 is billed as 645, as the counter shows it.
     expect(order).toMatchObject({
       status: 'DELIVERED',
       source: 'POS',
       subtotal: 653,
-      total: 645.29,
+      total: 645,
     });
-    expect(order.paymentDetails?.changeReturn).toBe(54.71);
+    expect(order.paymentDetails?.changeReturn).toBe(55);
+    const stock = s.ctx.store.data.shopStock.map((l) => [l.productId, l.quantityOnHand]);
+    expect(stock).toEqual([
+      ['prd-1', 3],
+      ['prd-3', 0],
+    ]);
     const history = await orders('shop.owner', '?source=POS&shopId=shp-wagholi');
     expect(history[0]?.id).toBe(order.id);
   });
@@ -397,8 +425,13 @@ describe('placing orders', () => {
       400,
     ],
     ['another shop', { shopId: 'shp-loni' }, 403],
+    [
+      'more units than the shop holds',
+      { items: [{ productId: 'prd-3', qty: 2, unitPrice: 120, discountPct: 0, taxPct: 0 }] },
+      400,
+    ],
   ])('refuses a counter sale with %s', async (_name, change, status) => {
-    await s.call('POST', '/__test/reset', catalogue);
+    await s.call('POST', '/__test/reset', stocked);
     expect((await as('shop.owner', 'POST', '/orders/pos', { ...bill, ...change })).statusCode).toBe(
       status,
     );

@@ -350,6 +350,37 @@ describe('customers', () => {
   });
 });
 
+describe('POST /users/customers/register-farmer', () => {
+  const farmer = { firstName: 'Kisan', phone: '9890012345', email: 'kisan@example.test' };
+
+  it('registers a farmer in the employee’s village, findable by the same employee', async () => {
+    const t = await token('field.employee@velmora.test');
+    const res = await s.call('POST', '/users/customers/register-farmer', farmer, t);
+    expect(res.statusCode).toBe(200);
+    const created = res.json().data;
+    expect(created).toMatchObject({ firstName: 'Kisan', lastName: '', addresses: [] });
+    const found = await s.call('GET', '/users/customers?search=kisan', undefined, t);
+    expect(found.json().data.map((c: { id: string }) => c.id)).toEqual([created.id]);
+  });
+
+  it.each([
+    [{ ...farmer, email: 'not-mail' }, 400],
+    [{ ...farmer, phone: '12' }, 400],
+    [{ ...farmer, phone: '9850011001' }, 409],
+  ])('refuses %o with %i', async (body, status) => {
+    const t = await token('field.employee@velmora.test');
+    const res = await s.call('POST', '/users/customers/register-farmer', body, t);
+    expect(res.statusCode).toBe(status);
+    expect(res.json().message).toBeTruthy();
+  });
+
+  it('is not open to a shop owner', async () => {
+    const t = await token('shop.owner@velmora.test');
+    const res = await s.call('POST', '/users/customers/register-farmer', farmer, t);
+    expect(res.statusCode).toBe(403);
+  });
+});
+
 describe('who may create which staff account', () => {
   const body = (change: Record<string, unknown>) => ({
     firstName: 'Asha',

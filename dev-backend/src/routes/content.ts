@@ -211,16 +211,28 @@ export async function contentRoutes(app: FastifyInstance, ctx: AppContext): Prom
     return ok({ url, size: bytes.length, type: kind.type }, 'File uploaded');
   });
 
-  app.get('/content/files/:name', async (req, reply) => {
-    const name = (req.params as { name: string }).name;
-    if (!STORED_NAME.test(name)) throw notFound('File not found');
-    const bytes = await readFile(path.join(uploadDir, name)).catch(() => null);
-    if (!bytes) throw notFound('File not found');
-    const kind = MEDIA.find((m) => name.endsWith(`.${m.ext}`));
-    return reply
-      .type(kind?.type ?? 'application/octet-stream')
-      .header('Content-Disposition', 'inline')
-      .header('Cache-Control', 'public, max-age=86400')
-      .send(bytes);
+  // Own scope, so the sandboxing policy replaces the console's and covers these files only:
+  // a stored file opened directly can never run script in the console's origin.
+  await app.register(async (files) => {
+    files.addHook('onSend', async (_req, reply, payload) => {
+      reply.header('X-Content-Type-Options', 'nosniff');
+      reply.header(
+        'Content-Security-Policy',
+        "default-src 'none'; img-src 'self'; media-src 'self'; sandbox",
+      );
+      return payload;
+    });
+    files.get('/content/files/:name', async (req, reply) => {
+      const name = (req.params as { name: string }).name;
+      if (!STORED_NAME.test(name)) throw notFound('File not found');
+      const bytes = await readFile(path.join(uploadDir, name)).catch(() => null);
+      if (!bytes) throw notFound('File not found');
+      const kind = MEDIA.find((m) => name.endsWith(`.${m.ext}`));
+      return reply
+        .type(kind?.type ?? 'application/octet-stream')
+        .header('Content-Disposition', 'inline')
+        .header('Cache-Control', 'public, max-age=86400')
+        .send(bytes);
+    });
   });
 }

@@ -520,6 +520,23 @@ export async function ordersRoutes(app: FastifyInstance, ctx: AppContext): Promi
         ...(product.unit ? { unit: product.unit } : {}),
       };
     });
+    // The counter rounds the bill to the whole rupee, a half rounding up, and is paid that.
+    total = Math.floor((total + 50) / 100) * 100;
+    // Sold units leave the shop's stock; a line short of stock refuses the whole sale.
+    // The counter sells by product: its base line, else the first pack line that holds enough.
+    const left = (l: { quantityOnHand: number; quantityReserved: number }) =>
+      Math.max(0, l.quantityOnHand - l.quantityReserved);
+    const stockLines = body.items.map((line, i) => {
+      const held = store.data.shopStock.filter(
+        (l) => l.shopId === shop.id && l.productId === line.productId,
+      );
+      const stock =
+        held.find((l) => !l.variantId) ?? held.find((l) => left(l) >= line.qty) ?? held[0];
+      if (!stock || left(stock) < line.qty) {
+        throw badRequest(`Only ${stock ? left(stock) : 0} of ${items[i]!.productName} in stock`);
+      }
+      return stock;
+    });
     const cash = paiseOf(body.payment.cashAmount);
     const paid = cash + paiseOf(body.payment.upiAmount) + paiseOf(body.payment.cardAmount);
     if (paid < total) {
@@ -563,6 +580,7 @@ export async function ordersRoutes(app: FastifyInstance, ctx: AppContext): Promi
         addressLine1: address?.trim() ?? '',
       };
     }
+    stockLines.forEach((stock, i) => (stock.quantityOnHand -= body.items[i]!.qty));
     store.data.orders.unshift(order);
     return ok(view(order), `Bill ${order.orderNumber} saved`);
   });

@@ -98,6 +98,16 @@ const customerUpdateBody = z
   .partial()
   .strict();
 
+const registerFarmerBody = z.object({
+  firstName: name,
+  lastName: z.string().trim().max(80).optional(),
+  phone: z
+    .string()
+    .trim()
+    .regex(/^\+?[0-9 ]{10,16}$/, 'Enter a valid phone number'),
+  email: z.string().trim().toLowerCase().email(),
+});
+
 export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { store, tokens } = ctx;
   const params = (req: FastifyRequest) => req.params as { id: string };
@@ -317,6 +327,31 @@ export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promis
       total,
       totalPages: Math.ceil(total / limit),
     });
+  });
+
+  // A field employee signs a farmer up on the spot; the farmer belongs to the employee's village.
+  app.post('/users/customers/register-farmer', async (req) => {
+    const caller = requireCaller(req, [...GROUND_ROLES, ...ADMIN_ROLES]);
+    const body = parseBody(registerFarmerBody, req.body);
+    const digits = (text: string) => text.replace(/\D/g, '').slice(-10);
+    const taken = store.data.customers.find(
+      (c) => digits(c.phone ?? '') === digits(body.phone) || c.email === body.email,
+    );
+    if (taken) throw conflict('A farmer with this phone or e-mail is already registered');
+    const villageId = caller.scope.villageId ?? caller.user.villageId ?? undefined;
+    const customer: CustomerRec = {
+      id: newId('cus'),
+      firstName: body.firstName,
+      lastName: body.lastName ?? '',
+      email: body.email,
+      phone: body.phone,
+      isActive: true,
+      ...(villageId ? { villageId } : {}),
+      addresses: [],
+      createdAt: new Date().toISOString(),
+    };
+    store.data.customers.push(customer);
+    return ok(customerView(store, customer), 'Farmer registered');
   });
 
   app.get('/users/customers/:id', async (req) => {

@@ -23,6 +23,7 @@ export const API_CONFIG = {
     },
     upload: {
       productImages: '/upload/product-images',
+      profileImage: '/upload/profile-image',
     },
     users: {
       customers: '/users/customers',

@@ -8,6 +8,8 @@ export interface DeploymentRecord {
   registrationPhoneCode?: unknown;
   registrationHosts?: unknown;
   versionManifestUrl?: unknown;
+  mapSearchUrl?: unknown;
+  supportEmail?: unknown;
   [setting: string]: unknown;
 }
 

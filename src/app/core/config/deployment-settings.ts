@@ -42,6 +42,10 @@ export interface DeploymentSettings {
   registrationPhoneCode: string;
   registrationHosts: string[];
   versionManifestUrl: string | undefined;
+  /** The public map search that receives a place in its `q` parameter; empty when unset. */
+  mapSearchUrl: string;
+  /** Where the field portal's support button writes to; empty when unset. */
+  supportEmail: string;
 }
 
 export const DEFAULT_REGISTRATION_PHONE_CODE = '907382';
@@ -58,6 +62,8 @@ export function readDeploymentSettings(record: DeploymentRecord | undefined): De
     ),
     registrationHosts: readListSetting(record, 'registrationHosts'),
     versionManifestUrl: readTextSetting(record, 'versionManifestUrl', undefined),
+    mapSearchUrl: readTextSetting(record, 'mapSearchUrl', ''),
+    supportEmail: readTextSetting(record, 'supportEmail', ''),
   };
 }
 

@@ -69,6 +69,8 @@ describe('deployment settings', () => {
       registrationPhoneCode: '907382',
       registrationHosts: [],
       versionManifestUrl: undefined,
+      mapSearchUrl: '',
+      supportEmail: '',
     });
   });
 });

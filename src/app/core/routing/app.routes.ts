@@ -54,12 +54,76 @@ export const APP_ROUTES: Routes = [
       ),
   },
   {
+    path: 'content',
+    canActivate: [authGuard],
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('../../admin/content/content-management.component').then(
+            (m) => m.ContentManagementComponent,
+          ),
+      },
+      {
+        path: 'banners',
+        loadComponent: () =>
+          import('../../admin/content/banners-management.component').then(
+            (m) => m.BannersManagementComponent,
+          ),
+      },
+      {
+        path: 'banners/add',
+        loadComponent: () =>
+          import('../../admin/content/add-banner.component').then((m) => m.AddBannerComponent),
+      },
+      {
+        path: 'banners/edit/:id',
+        loadComponent: () =>
+          import('../../admin/content/add-banner.component').then((m) => m.AddBannerComponent),
+      },
+      {
+        path: 'reels',
+        loadComponent: () =>
+          import('../../admin/content/reels-management.component').then(
+            (m) => m.ReelsManagementComponent,
+          ),
+      },
+      {
+        path: 'reels/add',
+        loadComponent: () =>
+          import('../../admin/content/add-reel.component').then((m) => m.AddReelComponent),
+      },
+      {
+        path: 'reels/edit/:id',
+        loadComponent: () =>
+          import('../../admin/content/add-reel.component').then((m) => m.AddReelComponent),
+      },
+    ],
+  },
+  {
     path: 'orders',
     loadComponent: () =>
       import('../../admin/orders/order-management.component').then(
         (m) => m.OrderManagementComponent,
       ),
     canActivate: [authGuard],
+  },
+  {
+    path: 'promotions',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/content/promotions-management.component').then(
+        (m) => m.PromotionsManagementComponent,
+      ),
+  },
+  {
+    path: 'ui-config',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/content/mobile-ui-config.component').then(
+        (m) => m.MobileUiConfigComponent,
+      ),
   },
   {
     path: 'shops',
@@ -109,5 +173,16 @@ export const APP_ROUTES: Routes = [
       import('../../admin/finance/profit-share-management.component').then(
         (m) => m.ProfitShareManagementComponent,
       ),
+  },
+  {
+    path: 'shop',
+    canActivate: [authGuard],
+    loadChildren: () => import('../../shop/shop.routes').then((m) => m.SHOP_ROUTES),
+  },
+  {
+    path: 'employee',
+    canActivate: [authGuard],
+    loadChildren: () =>
+      import('../../employee/employee.routes').then((m) => m.GROUND_EMPLOYEE_ROUTES),
   },
 ];

@@ -103,6 +103,30 @@ export const HOME_ROUTES: Routes = [
       ),
   },
   {
+    path: 'add-banner',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/content/add-banner.component').then((m) => m.AddBannerComponent),
+  },
+  {
+    path: 'edit-banner/:id',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/content/add-banner.component').then((m) => m.AddBannerComponent),
+  },
+  {
+    path: 'add-reel',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/content/add-reel.component').then((m) => m.AddReelComponent),
+  },
+  {
+    path: 'edit-reel/:id',
+    canActivate: [authGuard],
+    loadComponent: () =>
+      import('../../admin/content/add-reel.component').then((m) => m.AddReelComponent),
+  },
+  {
     path: 'add-category',
     canActivate: [authGuard],
     loadComponent: () =>

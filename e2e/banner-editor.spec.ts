@@ -1,0 +1,108 @@
+import { pngBytes } from '../dev-backend/src/seed/images';
+import { expect, seedSession, test } from './fixtures';
+import { expectToast, sent } from './stock-helpers';
+
+const picture = () => ({
+  name: 'kharif.png',
+  mimeType: 'image/png',
+  buffer: pngBytes(24, 8, () => [40, 150, 60]),
+});
+
+test.describe('banner editor', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'admin@velmora.test');
+  });
+
+  test('creates a banner with an uploaded picture and a product link', async ({ page }) => {
+    await page.goto('/content/banners');
+    await page.getByRole('button', { name: 'New Banner' }).click();
+    await expect(page).toHaveURL(/\/content\/banners\/add$/);
+    await expect(page.getByText('Add Banner', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expectToast(page, 'Please fill in all required fields', 'warning');
+
+    await page.getByTestId('banner-picker').setInputFiles(picture());
+    await expect(page.getByRole('img', { name: 'Banner preview' })).toHaveAttribute(
+      'src',
+      /^data:image\/png/,
+    );
+    await page.getByLabel('Banner Title').fill('Zaid Vegetables');
+    await page.getByLabel('Description').fill('Summer vegetable seeds');
+    const product = page.getByLabel('Select Product');
+    await expect(product.locator('option')).not.toHaveCount(1);
+    const firstProduct = product.locator('option').nth(1);
+    const productId = await firstProduct.getAttribute('value');
+    await product.selectOption(productId!);
+    await page.getByLabel('Link Type').selectOption('promotion');
+    await expect(page.getByLabel('Select Product')).toHaveCount(0);
+    await page.getByLabel('Link Type').selectOption('product');
+    await expect(page.getByLabel('Select Product')).toHaveValue(productId!);
+    await page.getByLabel('End Date').fill('2099-12-31');
+
+    const upload = sent(page, 'POST', '/content/upload');
+    const create = sent(page, 'POST', '/content/banners');
+    await page.getByRole('button', { name: 'Save' }).click();
+    expect((await upload).headers()['authorization']).toMatch(/^Bearer /);
+    const body = (await create).postDataJSON();
+    expect(body).toMatchObject({
+      title: 'Zaid Vegetables',
+      description: 'Summer vegetable seeds',
+      linkType: 'product',
+      linkId: productId,
+      isActive: true,
+      endDate: new Date(2099, 11, 31, 23, 59, 59, 999).toISOString(),
+    });
+    expect(body.imageUrl).toMatch(/\/api\/v1\/content\/files\/[a-f0-9]{24}\.png$/);
+    await expectToast(page, 'Banner created successfully', 'success');
+    await expect(page).toHaveURL(/\/content\/banners$/);
+    const card = page.getByTestId('banner-card').filter({ hasText: 'Zaid Vegetables' });
+    await expect(card.getByRole('img')).toBeVisible();
+  });
+
+  test('edits a stored banner from the list and keeps its link', async ({ page }) => {
+    await page.goto('/content/banners');
+    await page
+      .getByTestId('banner-card')
+      .filter({ hasText: 'Onion Growers Meet' })
+      .getByRole('button', { name: 'Edit' })
+      .click();
+    await expect(page).toHaveURL(/\/content\/banners\/edit\/bnr-onion$/);
+    await expect(page.getByText('Edit Banner', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Banner Title')).toHaveValue('Onion Growers Meet');
+    await expect(page.getByLabel('Link Type')).toHaveValue('category');
+    await expect(page.getByRole('switch', { name: 'Active' })).not.toBeChecked();
+
+    await page.getByRole('button', { name: 'Remove image' }).click();
+    await expect(page.getByText('Add Banner Image')).toBeVisible();
+    await page.getByRole('switch', { name: 'Active' }).click();
+    const update = sent(page, 'PUT', '/content/banners/bnr-onion');
+    await page.getByRole('button', { name: 'Save' }).click();
+    const body = (await update).postDataJSON();
+    expect(body).toMatchObject({ linkType: 'category', linkId: 'cat-seeds', isActive: true });
+    expect(body).not.toHaveProperty('imageUrl');
+    await expectToast(page, 'Banner updated successfully', 'success');
+    await expect(page).toHaveURL(/\/content\/banners$/);
+  });
+
+  test('reports a failed load and a refused save, keeping the form', async ({ page }) => {
+    await page.route('**/api/v1/content/banners/bnr-kharif', (route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({ status: 500, json: { success: false } })
+        : route.fallback(),
+    );
+    await page.goto('/home/edit-banner/bnr-kharif');
+    await expectToast(page, 'Failed to load banner', 'danger');
+    await page.getByLabel('Banner Title').fill('   ');
+    await page.getByLabel('Description').fill('Kept');
+    await page.getByRole('button', { name: 'Save' }).click();
+    const refusal = page.locator('ion-toast').last();
+    await expect(refusal.locator('.toast-message')).toHaveText(/^Invalid title/);
+    await expect(refusal).toHaveClass(/ion-color-danger/);
+    await expect(page.getByLabel('Description')).toHaveValue('Kept');
+    await expect(page).toHaveURL(/\/home\/edit-banner\/bnr-kharif$/);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/content\/banners$/);
+  });
+});

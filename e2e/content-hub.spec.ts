@@ -1,0 +1,63 @@
+import { expect, seedSession, test } from './fixtures';
+
+test.describe('content hub', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'admin@velmora.test');
+  });
+
+  test('shows the banners as campaigns and opens both editors', async ({ page }) => {
+    await page.goto('/content/reels');
+    await page
+      .getByRole('navigation', { name: 'Admin navigation' })
+      .getByRole('link', { name: 'Banners' })
+      .click();
+    await expect(page).toHaveURL(/\/content$/);
+    const hub = page.locator('app-content-management');
+    const cards = hub.getByRole('article');
+    await expect(cards).toHaveCount(5);
+    const onion = hub.getByRole('article', { name: 'Onion Growers Meet' });
+    await expect(onion).toContainText('Scheduled');
+    await expect(onion).toContainText('Inactive');
+    await expect(onion).toContainText('All Regions');
+    await expect(hub.getByRole('article', { name: 'Kharif Seed Festival' })).toContainText('Live');
+    await expect(
+      hub.getByRole('article', { name: 'Rabi Fertiliser Week' }).locator('img'),
+    ).toHaveAttribute('src', '/assets/images/campaign-placeholder.svg');
+    await expect(hub).toContainText('+0% this week');
+    await expect(hub).toContainText('Avg. across active');
+
+    const chips = hub.getByRole('group', { name: 'Status filter' });
+    await chips.getByRole('button', { name: 'Drafts' }).click();
+    await expect(chips.getByRole('button', { name: 'Drafts' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(cards).toHaveCount(5);
+
+    await hub.getByRole('button', { name: 'Add Content' }).click();
+    await expect(page).toHaveURL(/\/home\/add-banner$/);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/content\/banners$/);
+
+    await page.goto('/content');
+    const reloaded = page.locator('app-content-management').last();
+    await reloaded.getByRole('tab', { name: 'Reels' }).click();
+    await expect(page).toHaveURL(/\/content\/reels$/);
+  });
+
+  test('shows the sample campaign when the banners cannot be loaded', async ({ page }) => {
+    await page.route('**/api/v1/content/banners', (route) => route.abort());
+    await page.goto('/content');
+    const hub = page.locator('app-content-management');
+    await expect(hub.getByRole('article')).toHaveCount(1);
+    await expect(hub.getByRole('article', { name: 'Summer Sale Banner' })).toContainText(
+      'Get 20% off on all products',
+    );
+  });
+
+  test('says there are no campaigns for an empty list', async ({ page, standIn }) => {
+    standIn.ctx.store.data.banners = [];
+    await page.goto('/content');
+    await expect(page.getByText('No campaigns yet. Create your first campaign.')).toBeVisible();
+  });
+});

@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+import { expect, seedSession, test } from './fixtures';
+
+const EMPLOYEE = 'field.employee@velmora.test';
+
+async function searchFarmer(page: Page, text: string) {
+  await page.getByRole('searchbox', { name: 'Search farmers' }).fill(text);
+}
+
+test.describe('field order page', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await seedSession(page, standIn, EMPLOYEE);
+  });
+
+  test('places an order for a farmer from the shop’s stock', async ({ page }) => {
+    await page.goto('/employee/place-order');
+    await expect(page.getByRole('heading', { name: 'My Placed Orders' })).toBeVisible();
+    const history = page.locator('.history .order-number');
+    await expect(history.first()).toHaveText('VEL-100101');
+    await expect(page.locator('app-employee-nav .active')).toHaveText(/Orders/);
+
+    await page.getByRole('button', { name: 'Place New Order' }).click();
+    await expect(page.getByRole('heading', { name: 'Select Farmer' })).toBeVisible();
+    await expect(page.getByText('Search for a farmer by name or phone')).toBeVisible();
+    const searches: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/users/customers?'))
+        searches.push(new URL(r.url()).searchParams.get('search')!);
+    });
+    await searchFarmer(page, ' ra');
+    await expect(page.getByText('Search for a farmer by name or phone')).toBeHidden();
+    await searchFarmer(page, ' ram ');
+    await page.getByRole('button', { name: /Ramesh Patil/ }).click();
+    expect(searches).toEqual(['ram']);
+
+    await expect(page.getByLabel('Selected farmer')).toContainText('Ramesh Patil');
+    await expect(page.getByRole('radio', { name: /Gat No. 112/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByLabel('Address / Landmark *')).toHaveValue('Gat No. 112, Bhawadi Road');
+    await expect(page.getByLabel('Address / Landmark *')).toBeDisabled();
+    await expect(page.getByLabel('Shop *')).toHaveValue('shp-wagholi');
+    await page.getByRole('button', { name: 'Edit Address' }).first().click();
+    await page.getByLabel('Address / Landmark *').fill('Gat No. 112, near the well');
+    await page.getByLabel('Notes').fill('Call before coming');
+    await page.getByRole('button', { name: 'Continue to Products' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Choose Products' })).toBeVisible();
+    await expect(page.getByText('Onion Seeds N-53')).toBeHidden();
+    const urea = page.getByRole('listitem', { name: 'Urea 46% N' });
+    await expect(urea.getByText('4 left')).toHaveClass(/low/);
+    await urea.getByRole('button', { name: 'Add one' }).click();
+    await urea.getByRole('button', { name: 'Add one' }).click();
+    const npk = page.getByRole('listitem', { name: 'NPK 19:19:19 Water Soluble' });
+    await npk.getByRole('button', { name: '5kg' }).click();
+    await npk.getByRole('button', { name: 'Add one' }).click();
+    await expect(npk.getByText('₹610.00')).toBeVisible();
+    await expect(page.getByTestId('cart-badge')).toHaveText('3');
+    await expect(page.getByTestId('cart-summary')).toContainText('3 items · ₹1,143.00');
+    await page.getByRole('button', { name: 'Review Order' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Confirm Order' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Items (3)' })).toBeVisible();
+    await expect(page.getByText('(5kg)')).toBeVisible();
+    await expect(page.getByText('Note: Call before coming')).toBeVisible();
+    const placed = page.waitForRequest(
+      (r) => r.method() === 'POST' && /\/orders(\?|$)/.test(r.url()),
+    );
+    await page.getByRole('button', { name: 'Place Order · ₹1,143.00' }).click();
+    expect((await placed).postDataJSON()).toEqual({
+      customerId: 'cus-ramesh',
+      shopId: 'shp-wagholi',
+      items: [
+        { productId: 'prd-urea', quantity: 2 },
+        { productId: 'prd-npk', variantId: 'var-npk-5kg', quantity: 1 },
+      ],
+      deliveryAddress: {
+        fullName: 'Ramesh Patil',
+        phone: '9850011001',
+        addressLine1: 'Gat No. 112, near the well',
+        village: 'Wagholi',
+        addressId: 'adr-ramesh-1',
+      },
+      notes: 'Call before coming',
+    });
+    await expect(page.getByText('Order placed successfully!')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Placed Orders' })).toBeVisible();
+    await expect(history.first()).not.toHaveText('VEL-100101');
+    await expect(page.locator('.history .order').first()).toContainText('Ramesh Patil');
+
+    await page.getByRole('button', { name: 'Place New Order' }).click();
+    await expect(page.getByRole('list', { name: 'Recent Farmers' })).toContainText('Ramesh Patil');
+    const stored = await page.evaluate(() => localStorage.getItem('velm_recent_farmers'));
+    expect(JSON.parse(stored!)).toEqual([
+      { id: 'cus-ramesh', name: 'Ramesh Patil', phone: '9850011001' },
+    ]);
+  });
+
+  test('registers a new farmer from a phone search', async ({ page }) => {
+    await page.goto('/employee/place-order');
+    await page.getByRole('button', { name: 'Place New Order' }).click();
+    await searchFarmer(page, '98900 12345');
+    await expect(page.getByText('No farmer found for "98900 12345"')).toBeVisible();
+    await page.getByRole('button', { name: 'Register New Farmer' }).click();
+    await expect(page.getByLabel('Phone *')).toHaveValue('98900 12345');
+    const register = page.getByRole('button', { name: 'Register', exact: true });
+    await expect(register).toBeDisabled();
+    await page.getByLabel('First Name *').fill('Kisan');
+    await page.getByLabel('Email *').fill('kisan@example.test');
+    const sent = page.waitForRequest((r) => r.url().includes('/register-farmer'));
+    await register.click();
+    expect((await sent).postDataJSON()).toEqual({
+      firstName: 'Kisan',
+      phone: '98900 12345',
+      email: 'kisan@example.test',
+    });
+    await expect(page.getByText('Farmer registered!')).toBeVisible();
+    await expect(page.getByLabel('Selected farmer')).toContainText('Kisan');
+    await expect(page.getByLabel('Address / Landmark *')).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Continue to Products' })).toBeDisabled();
+    await page.getByLabel('Address / Landmark *').fill('   ');
+    await expect(page.getByRole('button', { name: 'Continue to Products' })).toBeDisabled();
+  });
+
+  test('keeps the wizard on confirm when the order is refused', async ({ page }) => {
+    await page.route(/\/api\/v1\/orders(\?|$)/, (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 400, json: { success: false, message: 'Shop closed' } })
+        : route.fallback(),
+    );
+    await page.goto('/employee/place-order');
+    await page.getByRole('button', { name: 'Place New Order' }).click();
+    await searchFarmer(page, 'Savita');
+    await page.getByRole('button', { name: /Savita Gaikwad/ }).click();
+    await expect(page.getByLabel('Address / Landmark *')).not.toHaveValue('');
+    await page.getByRole('button', { name: 'Continue to Products' }).click();
+    await page
+      .getByRole('listitem', { name: 'Knapsack Sprayer 16 l' })
+      .getByRole('button', { name: 'Add one' })
+      .click();
+    await page.getByRole('button', { name: 'Review Order' }).click();
+    await page.getByRole('button', { name: /Place Order/ }).click();
+    await expect(page.getByText('Shop closed')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Confirm Order' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Choose Products' })).toBeVisible();
+    await expect(page.getByTestId('cart-badge')).toHaveText('1');
+  });
+
+  test('shows a failed stock load and a silent failed history load', async ({ page }) => {
+    await page.route(/\/api\/v1\/(orders|inventory\/shops\/shp-wagholi)(\?|$)/, (route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({ status: 500, json: { success: false, message: 'down' } })
+        : route.fallback(),
+    );
+    await page.goto('/employee/place-order');
+    await expect(page.getByText('No orders placed by you yet.')).toBeVisible();
+    await expect(page.getByText('Failed to load products for selected shop')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/employee\/dashboard$/);
+  });
+});

@@ -1,0 +1,151 @@
+import { expect, seedSession, test } from './fixtures';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.describe('employee profile', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'field.employee@velmora.test');
+  });
+
+  test('shows the employee, the month’s goal and the assignment', async ({ page }) => {
+    await page.goto('/employee/dashboard');
+    await page
+      .getByRole('navigation', { name: 'Employee navigation' })
+      .getByRole('button', { name: 'Profile' })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Employee Profile' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sagar Gaikwad' })).toBeVisible();
+    await expect(page.getByTestId('employee-id')).toHaveText('EMPLOYEE');
+    await expect(page.getByTestId('goal-percent')).toHaveText(/^\d+%$/);
+    const card = page.getByRole('button', { name: 'Change assigned shop and village' });
+    await expect(card).toContainText('Wagholi Krishi Kendra');
+    await expect(page.getByTestId('bell-dot')).toBeVisible();
+
+    await card.click();
+    const sheet = page.getByRole('dialog', { name: 'Select Operational Shop' });
+    await expect(sheet.locator('.shop-row.on')).toContainText('Wagholi Krishi Kendra');
+    const moved = page.waitForRequest((r) => r.url().includes('/users/internal/my-assignment'));
+    await sheet.getByRole('button', { name: /Loni Agro Services/ }).click();
+    expect((await moved).postDataJSON()).toEqual({
+      shopId: 'shp-loni',
+      villageId: 'vlg-loni-kalbhor',
+    });
+    await expect(card).toContainText('Loni Agro Services');
+    await expect(card).toContainText('Loni Kalbhor');
+  });
+
+  test('edits the name and phone and changes the password', async ({ page }) => {
+    await page.goto('/employee/profile');
+    await page.getByRole('button', { name: 'Account Settings' }).click();
+    const settings = page.getByRole('dialog', { name: 'Account Settings' });
+    await expect(settings.getByLabel('First Name *')).toHaveValue('Sagar');
+    await expect(settings.getByLabel('Phone Number')).toHaveValue('9876543218');
+    await settings.getByLabel('First Name *').fill('   ');
+    await settings.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(page.getByText('First Name is required')).toBeVisible();
+    await settings.getByLabel('First Name *').fill(' Sagar ');
+    await settings.getByLabel('Last Name').fill('Pawar');
+    const saved = page.waitForRequest((r) => r.method() === 'PUT');
+    await settings.getByRole('button', { name: 'Save Changes' }).click();
+    expect((await saved).postDataJSON()).toEqual({
+      firstName: 'Sagar',
+      lastName: 'Pawar',
+      phone: '9876543218',
+    });
+    await expect(page.getByText('Profile updated successfully')).toBeVisible();
+    await expect(settings).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Sagar Pawar' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    const password = page.getByRole('dialog', { name: 'Change Password' });
+    const submit = password.getByRole('button', { name: 'Change Password' });
+    await submit.click();
+    await expect(page.getByText('All fields are required')).toBeVisible();
+    await password.getByLabel('Current Password *').fill('wrong-one');
+    await password.getByLabel('New Password *', { exact: true }).fill('abcde');
+    await password.getByLabel('Confirm New Password *').fill('abcdx');
+    await submit.click();
+    await expect(page.getByText('Passwords do not match')).toBeVisible();
+    await password.getByLabel('Confirm New Password *').fill('abcde');
+    await submit.click();
+    await expect(page.getByText('Password must be at least 6 characters')).toBeVisible();
+    await password.getByLabel('New Password *', { exact: true }).fill('abcdef');
+    await password.getByLabel('Confirm New Password *').fill('abcdef');
+    await submit.click();
+    await expect(page.locator('.emp-toast.error')).toBeVisible();
+    await expect(password).toBeVisible();
+    await password.getByRole('button', { name: 'Close' }).click();
+    await expect(password).toBeHidden();
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    await expect(password.getByLabel('Current Password *')).toHaveValue('');
+  });
+
+  test('uploads a new photo and refuses one over 5 MB', async ({ page }) => {
+    await page.goto('/employee/profile');
+    const file = page.getByLabel('Profile photo file');
+    await file.setInputFiles({
+      name: 'big.png',
+      mimeType: 'image/png',
+      buffer: Buffer.alloc(5 * 1024 * 1024 + 1),
+    });
+    await expect(page.getByText('Photo size must be less than 5MB')).toBeVisible();
+    const upload = page.waitForRequest((r) => r.url().includes('/upload/profile-image'));
+    await file.setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    expect((await upload).headers()['content-type']).toContain('multipart/form-data');
+    await expect(page.getByText('Profile photo updated successfully')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Profile Photo' })).toHaveAttribute(
+      'src',
+      /\/uploads\/profiles\//,
+    );
+  });
+
+  test('reports a failed upload and a failed assignment', async ({ page }) => {
+    await page.route(/\/upload\/profile-image/, (route) =>
+      route.fulfill({ status: 413, json: { success: false, message: 'Too large for us' } }),
+    );
+    await page.route(/\/users\/internal\/my-assignment/, (route) =>
+      route.fulfill({ status: 403, json: { success: false, message: 'Outside your district' } }),
+    );
+    await page.goto('/employee/profile');
+    await page
+      .getByLabel('Profile photo file')
+      .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByText('Too large for us')).toBeVisible();
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByRole('button', { name: 'Change assigned shop and village' }).click();
+    await page
+      .getByRole('dialog', { name: 'Select Operational Shop' })
+      .getByRole('button', { name: /Loni Agro Services/ })
+      .click();
+    await expect.poll(() => alerts).toEqual(['Outside your district']);
+    await expect(
+      page.getByRole('button', { name: 'Change assigned shop and village' }),
+    ).toContainText('Wagholi Krishi Kendra');
+  });
+
+  test('writes to support and signs out', async ({ page, standIn }) => {
+    await standIn.setConfig({ supportEmail: 'help@velmora.test' });
+    await page.addInitScript(() => {
+      (window as unknown as { opened: string[] }).opened = [];
+      window.open = (url?: string | URL) => {
+        (window as unknown as { opened: string[] }).opened.push(String(url));
+        return null;
+      };
+    });
+    await page.goto('/employee/profile');
+    await page.getByRole('button', { name: 'Contact support' }).click();
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+      'mailto:help@velmora.test',
+    ]);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('user_data'))).toBeNull();
+  });
+});

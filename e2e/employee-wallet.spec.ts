@@ -1,0 +1,81 @@
+import { expect, seedSession, test } from './fixtures';
+
+const nav = (page: import('@playwright/test').Page, host: string) =>
+  page.locator(`${host} app-employee-nav`);
+
+test.describe('employee wallet', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'field.employee@velmora.test');
+  });
+
+  test('reaches the wallet, its history and a receipt under /employee', async ({ page }) => {
+    await page.goto('/employee/profile');
+    await page.getByRole('button', { name: 'Tillpurse' }).click();
+    await expect(page).toHaveURL(/\/employee\/wallet$/);
+    await expect(nav(page, 'app-employee-wallet').locator('.active')).toHaveText(/Profile/);
+    await expect(page.locator('app-employee-wallet .tx-row').first()).toBeVisible();
+
+    await page.locator('app-employee-wallet').getByRole('button', { name: 'View All' }).click();
+    await expect(page).toHaveURL(/\/employee\/wallet\/history$/);
+    await expect(page.getByRole('heading', { name: 'Ledger History' })).toBeVisible();
+    const history = page.locator('app-transaction-history');
+    await expect(history.locator('app-employee-nav .active')).toHaveText(/Profile/);
+    await expect(history.locator('.tx-row').filter({ hasText: 'Fuel allowance' })).toBeVisible();
+
+    await history.locator('.tx-row').filter({ hasText: 'Fuel allowance' }).click();
+    await expect(page).toHaveURL(/\/employee\/wallet\/transaction\/ltx-16$/);
+    await expect(page.getByRole('heading', { name: 'Transaction Detail' })).toBeVisible();
+    await expect(page.locator('app-transaction-detail app-employee-nav')).toHaveCount(0);
+    await page.locator('app-transaction-detail').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/employee\/wallet\/history$/);
+
+    await history.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/employee\/wallet$/);
+    await nav(page, 'app-employee-wallet').getByRole('button', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/employee\/dashboard$/);
+  });
+
+  test('enters an asset code and receives on the employee’s own page', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/employee/wallet/scan');
+    const scanner = page.locator('app-qr-scanner');
+    await expect(scanner.locator('app-employee-nav')).toHaveCount(0);
+    await scanner.getByRole('button', { name: 'Verify Asset Code' }).click();
+    await expect(scanner.getByText('Please enter an asset code.')).toBeVisible();
+    await scanner.getByLabel('Asset code').fill('  velm-3f9-a2c ');
+    await expect(scanner.getByLabel('Asset code')).toHaveValue('  VELM-3F9-A2C ');
+    await scanner.getByRole('button', { name: 'Verify Asset Code' }).click();
+    await expect(page).toHaveURL(/\/employee\/wallet\/receive\?code=VELM-3F9-A2C$/);
+
+    const receive = page.locator('app-receive-credit');
+    await expect(receive.getByText('Shop / Employee ID')).toBeVisible();
+    await expect(receive.getByTestId('display-id')).toHaveText('VELM-LAC--US');
+    const fuel = receive.locator('.tx-row').filter({ hasText: 'Fuel allowance' });
+    await expect(fuel).toContainText('+ 850.00');
+    await expect(receive.locator('app-employee-nav')).toHaveCount(0);
+    await receive.getByRole('button', { name: 'Copy Shop / Employee ID' }).click();
+    await expect(receive.getByTestId('copy-icon')).toHaveText('check');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VELM-LAC--US');
+    await expect(receive.getByTestId('copy-icon')).toHaveText('content_copy', { timeout: 4000 });
+    await receive.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/employee\/wallet$/);
+  });
+
+  test('shows the empty identifier when the account cannot be read', async ({ page }) => {
+    await page.route(/\/ledger\/accounts/, (route) =>
+      route.fulfill({ status: 500, json: { success: false, message: 'down' } }),
+    );
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await page.goto('/employee/wallet/receive');
+    const receive = page.locator('app-receive-credit');
+    await expect(receive.getByTestId('display-id')).toHaveText('VELM-000-000');
+    await expect(receive.getByText('No incoming transactions yet')).toBeVisible();
+    await receive.getByRole('button', { name: 'Share QR Code' }).click();
+    await expect(receive.getByTestId('display-id')).toHaveText('VELM-000-000');
+  });
+});

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import { expect, seedSession, test } from './fixtures';
+
+const OWNER = 'shop.owner@velmora.test';
+
+const card = (page: Page, name: string) => page.locator('.product').filter({ hasText: name });
+
+async function openCounter(page: Page): Promise<void> {
+  await page.goto('/shop/cash-bill');
+  await expect(page.locator('.topbar-title')).toHaveText('Cash Bill');
+  await expect(card(page, 'Sprayer')).toBeVisible();
+}
+
+test.describe('cash bill', () => {
+  test('sells over the counter, shows the invoice and prints it from the opener', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await seedSession(page, standIn, OWNER);
+    await openCounter(page);
+
+    await card(page, 'Onion Seeds').click();
+    await expect(page.locator('.notice')).toContainText('Product is out of stock');
+    await page.locator('.notice button').click();
+    await expect(page.locator('.notice')).toHaveCount(0);
+
+    for (let i = 0; i < 5; i++) await card(page, 'Sprayer').click();
+    await expect(page.locator('.notice')).toContainText('Only 4 units available');
+    await expect(page.getByLabel('Quantity')).toHaveValue('4');
+    await expect(page.getByRole('button', { name: 'More' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Less' }).click();
+    await page.getByRole('button', { name: 'Less' }).click();
+    await page.getByLabel('Discount percent').fill('150');
+    await expect(page.getByLabel('Discount percent')).toHaveValue('100');
+    await page.getByLabel('Discount percent').fill('10');
+
+    const phone = page.getByPlaceholder('10-digit mobile');
+    await phone.fill('9850011001');
+    await phone.blur();
+    await expect(page.locator('.notice')).toContainText('Customer found & auto-filled');
+    await expect(page.getByPlaceholder('Walk-in customer')).toHaveValue('Ramesh Patil');
+
+    const generate = page.getByRole('button', { name: /Generate Bill/ });
+    await expect(generate).toBeDisabled();
+    await expect(page.locator('.shortfall')).toBeVisible();
+    await page.getByRole('button', { name: 'CASH' }).click();
+    const grand = (await page.locator('.totals .grand dd').textContent())!;
+    const cash = page.locator('.field').filter({ hasText: 'Cash Amount' }).locator('input');
+    expect(
+      `₹${Number(await cash.inputValue()).toLocaleString('en-IN', { minimumFractionDigits: 2 })}`,
+    ).toBe(grand);
+    await expect(generate).toBeEnabled();
+
+    const posted = page.waitForRequest((r) => r.url().includes('/orders/pos'));
+    await page.keyboard.press('Control+Enter');
+    const body = (await posted).postDataJSON();
+    expect(body).toMatchObject({
+      shopId: 'shp-wagholi',
+      customer: { name: 'Ramesh Patil', phone: '9850011001' },
+      items: [{ productId: 'prd-sprayer', qty: 2, discountPct: 10 }],
+      payment: { mode: 'CASH', upiAmount: 0, cardAmount: 0 },
+    });
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Invoice — VEL-');
+    await expect(dialog.locator('.totals .grand dd')).toHaveText(grand);
+    await expect(page.locator('.notice')).toContainText(/Bill VEL-\d+ generated!/);
+    await expect(page.getByText('Cart is empty')).toBeVisible();
+
+    const popupProblems: string[] = [];
+    // Hold the page's clock so the print window waits for the test, not for real time.
+    await page.clock.pauseAt(Date.now() + 5_000);
+    const popupPromise = page.waitForEvent('popup');
+    await dialog.getByRole('button', { name: 'Print' }).click();
+    const popup = await popupPromise;
+    popup.on('console', (m) => popupProblems.push(m.text()));
+    await expect(popup).toHaveTitle(/^Invoice VEL-\d+$/);
+    await expect(popup.locator('h1')).toHaveText('Wagholi Krishi Kendra');
+    await expect(popup.locator('table.items tbody tr')).toHaveCount(1);
+    await expect(popup.locator('table.totals tr')).toHaveText([
+      /Subtotal/,
+      /Discount- ₹\d+\.\d\d/,
+      /GST\+ ₹\d+\.\d\d/,
+      'Round Off+₹0.00',
+      `Grand Total${grand.replace(/,/g, '')}`,
+    ]);
+    await expect(popup.locator('.payment')).toContainText('Payment: CASH | Cash ₹');
+    const closed = popup.waitForEvent('close');
+    await page.clock.runFor(500);
+    await closed;
+    await page.clock.resume();
+    expect(popupProblems.filter((t) => /Content Security Policy/i.test(t))).toEqual([]);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'History' }).click();
+    const history = page.getByRole('dialog', { name: 'Bill History' });
+    await expect(history.locator('tbody tr').first()).toContainText('Ramesh Patil');
+    await history.locator('tbody tr').nth(1).getByRole('button', { name: 'View invoice' }).click();
+    await expect(page.getByRole('dialog', { name: /Invoice — / })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a refused or failed bill keeps the sale and shows the error line', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await openCounter(page);
+    await card(page, 'Sprayer').click();
+    await page.getByPlaceholder('10-digit mobile').fill('9000000001');
+    await page.getByPlaceholder('Walk-in customer').fill('Walk In');
+    await page.getByRole('button', { name: 'UPI' }).click();
+
+    let answer: object = { status: 400, json: { success: false, message: 'Stock moved' } };
+    await page.route('**/orders/pos*', (route) => route.fulfill(answer));
+    const generate = page.getByRole('button', { name: /Generate Bill/ });
+    await generate.click();
+    await expect(page.locator('.submit-error')).toHaveText(/Stock moved/);
+    answer = { status: 502, body: '' };
+    await generate.click();
+    await expect(page.locator('.submit-error')).toHaveText(/Server error. Please retry./);
+    answer = { json: { success: false } };
+    await generate.click();
+    await expect(page.locator('.submit-error')).toHaveText(/Failed to generate bill/);
+    await expect(page.locator('.cart-table tbody tr')).toHaveCount(1);
+    await expect(page.getByPlaceholder('Walk-in customer')).toHaveValue('Walk In');
+  });
+
+  test('a failed product read shows no products and no message', async ({ page, standIn }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.route('**/inventory/shops/**', (route) => route.fulfill({ status: 500, body: '' }));
+    await page.goto('/shop/cash-bill');
+    await expect(page.getByText('No products found')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,122 @@
+import { expect, seedSession, test } from './fixtures';
+
+const OWNER = 'shop.owner@velmora.test';
+
+test.describe('shop dashboard', () => {
+  test('shows the queue, the badges, and accepts a new order then reloads', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.goto('/shop');
+    await expect(page).toHaveURL(/\/shop\/dashboard$/);
+    await expect(page.locator('.topbar-title')).toHaveText('Dashboard');
+    const nav = page.getByRole('navigation', { name: 'Shop navigation' });
+    await expect(nav.getByRole('link', { name: /Orders/ }).locator('.shop-nav-pill')).toHaveText(
+      '2',
+    );
+    await expect(
+      nav.getByRole('link', { name: /Fulfillments/ }).locator('.shop-nav-pill'),
+    ).toHaveText('3');
+    await expect(nav.getByRole('link', { name: /Issues/ }).locator('.shop-nav-pill')).toHaveCount(
+      0,
+    );
+
+    await expect(page.getByRole('tab', { name: 'New (2)' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const rows = page.locator('.orders-panel tbody tr');
+    await expect(rows).toHaveCount(2);
+    await expect(page.locator('.status-box')).toContainText('Open');
+
+    const reloads: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'GET' && /\/api\/v1\/shops(\?|$)/.test(r.url())) reloads.push(r.url());
+    });
+    const put = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/status'));
+    await rows.first().getByRole('button', { name: 'Accept' }).click();
+    expect((await put).postDataJSON()).toEqual({
+      status: 'CONFIRMED',
+      note: 'Accepted by shop owner',
+    });
+    await expect(page.getByRole('tab', { name: 'New (1)' })).toBeVisible();
+    expect(reloads.length).toBeGreaterThan(0);
+    await expect(page).toHaveURL(/\/shop\/dashboard$/);
+
+    await page.getByRole('tab', { name: 'Preparing' }).click();
+    const preparing = page.locator('.orders-panel tbody tr');
+    await expect(preparing).toHaveCount(3);
+    const send = preparing.first().getByRole('button', { name: 'Assign' });
+    await expect(send).toBeDisabled();
+    await preparing.nth(1).getByLabel('Assign employee').selectOption({ index: 1 });
+    await expect(send).toBeDisabled();
+    await preparing.first().getByLabel('Assign employee').selectOption({ index: 1 });
+    await expect(send).toBeEnabled();
+    const assign = page.waitForRequest((r) => r.url().includes('/assign-employee'));
+    await send.click();
+    expect((await assign).postDataJSON()).toEqual({ employeeId: expect.any(String) });
+
+    await page.getByRole('tab', { name: 'Dispatched' }).click();
+    await expect(
+      page.locator('.orders-panel tbody tr').first().locator('.actions-cell button'),
+    ).toHaveCount(1);
+
+    await page.locator('.orders-panel tbody tr').first().locator('.order-no').click();
+    await expect(page).toHaveURL(/\/shop\/orders\/ord-/);
+  });
+
+  test('re-reads the stock once per successful load and every 60 seconds, one timer only', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await seedSession(page, standIn, OWNER);
+    const stockReads: number[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/inventory/shops/shp-wagholi')) stockReads.push(Date.now());
+    });
+    await page.goto('/shop/dashboard');
+    await expect(page.locator('.kpi-card').first()).toBeVisible();
+    await expect.poll(() => stockReads.length).toBe(1);
+    await page.clock.runFor(60_000);
+    await expect.poll(() => stockReads.length).toBe(2);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => stockReads.length).toBe(3);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => stockReads.length).toBe(4);
+    await page.clock.runFor(59_000);
+    expect(stockReads.length).toBe(4);
+    await page.clock.runFor(1_000);
+    await expect.poll(() => stockReads.length).toBe(5);
+    await page.clock.runFor(60_000);
+    await expect.poll(() => stockReads.length).toBe(6);
+  });
+
+  test('a failed load shows the message with Retry, and a failed toggle reads "Toggle failed"', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    let failOrders = true;
+    await page.route('**/api/v1/orders?*', (route) =>
+      failOrders
+        ? route.fulfill({ status: 500, json: { success: false, message: 'Orders are down' } })
+        : route.continue(),
+    );
+    await page.goto('/shop/dashboard');
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('Orders are down');
+    await expect(page.getByText('No orders in this queue')).toBeVisible();
+    failOrders = false;
+    await alert.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.locator('.orders-panel tbody tr')).toHaveCount(2);
+
+    await page.route('**/toggle-orders*', (route) => route.fulfill({ status: 500, body: '' }));
+    const toggle = page.getByRole('button', { name: 'Close Shop' });
+    await toggle.click();
+    await expect(page.getByRole('alert')).toContainText('Toggle failed');
+    await expect(toggle).toBeEnabled();
+  });
+});

@@ -1,0 +1,60 @@
+import { expect, seedSession, test } from './fixtures';
+
+const OWNER = 'shop.owner@velmora.test';
+
+test.describe('shop issue management', () => {
+  test('lists open issues, filters, resolves and escalates', async ({ page, standIn }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.goto('/shop/issues');
+    await expect(page.locator('.topbar-title')).toHaveText('Issue Management');
+    const rows = page.locator('tbody tr');
+    await expect(rows.first()).toBeVisible();
+    for (const text of await rows.locator('td:nth-child(4)').allTextContents()) {
+      expect(text.trim()).not.toMatch(/^(Resolved|Closed)$/);
+    }
+    const critical = page.locator('.counter.warn .counter-value');
+    const before = Number(await critical.textContent());
+    const count = await rows.count();
+    await expect(page.locator('.issue-footer')).toHaveText(
+      `${count} issue${count === 1 ? '' : 's'}`,
+    );
+
+    await page.getByRole('button', { name: 'Damaged' }).click();
+    await expect(
+      rows.locator('.tag').filter({ hasNotText: /DAMAGED ITEMS|WRONG ITEMS|MISSING ITEMS/ }),
+    ).toHaveCount(0);
+    await page.getByRole('button', { name: 'All Issues' }).click();
+
+    const put = page.waitForRequest((r) => r.method() === 'PUT');
+    await rows.first().getByRole('button', { name: 'Escalate' }).click();
+    expect((await put).postDataJSON()).toEqual({ status: 'ESCALATED' });
+    await expect(rows.first().locator('.escalated')).toBeVisible();
+    await expect(rows).toHaveCount(count);
+
+    const target = rows.filter({ has: page.getByRole('button', { name: 'Resolve' }) }).first();
+    await target.getByRole('button', { name: 'Resolve' }).click();
+    await expect(rows).toHaveCount(count - 1);
+    await expect(critical).toHaveText(String(Math.max(0, before - 1)));
+  });
+
+  test('a failed counter read shows the failed state with Retry', async ({ page, standIn }) => {
+    await seedSession(page, standIn, OWNER);
+    let fail = true;
+    await page.route('**/issues/kpi*', (route) =>
+      fail ? route.fulfill({ status: 500, json: { message: 'hidden' } }) : route.continue(),
+    );
+    await page.goto('/shop/issues');
+    await expect(page.getByRole('alert')).toHaveText(/Failed to load issues\./);
+    await expect(page.getByRole('alert')).not.toContainText('hidden');
+    fail = false;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('.counter').first()).toBeVisible();
+  });
+
+  test('a ground employee sees the issues page inside the shell', async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'field.employee@velmora.test');
+    await page.goto('/shop/issues');
+    await expect(page.locator('.topbar-title')).toHaveText('Issue Management');
+    await expect(page.locator('.shop-sidebar .shop-user-role')).toHaveText('Shop Owner');
+  });
+});

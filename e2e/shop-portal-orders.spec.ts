@@ -1,0 +1,124 @@
+import { expect, seedSession, test } from './fixtures';
+
+const OWNER = 'shop.owner@velmora.test';
+
+test.describe('shop order list', () => {
+  test('sorts the orders into tabs, searches them and opens one', async ({ page, standIn }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.goto('/shop/orders?employeeId=usr-ground');
+    await expect(page.locator('.topbar-title').last()).toHaveText('Orders');
+    const rows = page.locator('tbody tr');
+    await expect(rows.first()).toBeVisible();
+    const all = await rows.count();
+    await expect(page.locator('.list-footer')).toHaveText(`${all} orders`);
+    await expect(page.getByText('Cancelled')).toHaveCount(0);
+    await expect(page.getByText('Rejected')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: /^New/ }).locator('.shop-count')).toHaveText('2');
+
+    await page.getByRole('tab', { name: /^Preparing/ }).click();
+    await expect(rows.first().locator('.shop-badge').first()).toHaveText('Confirmed');
+
+    const search = page.getByRole('searchbox', { name: 'Search orders' });
+    await search.fill('ramesh patil');
+    await page.getByRole('tab', { name: /^All/ }).click();
+    await expect(rows).not.toHaveCount(0);
+    await expect(
+      rows.locator('td:nth-child(2)').filter({ hasNotText: 'Ramesh Patil' }),
+    ).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: /^New/ }).locator('.shop-count')).toHaveText('2');
+
+    await rows.first().getByRole('button', { name: 'View details' }).click();
+    await expect(page).toHaveURL(/\/shop\/orders\/ord-\d+$/);
+    await expect(page.locator('.topbar-title').last()).toHaveText(/^Order #VEL-/);
+  });
+
+  test('a failed load shows the message, keeps the rows and clears on Retry', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    let fail = true;
+    await page.route('**/api/v1/orders?*', (route) =>
+      fail
+        ? route.fulfill({ status: 503, json: { success: false, message: 'Try later' } })
+        : route.continue(),
+    );
+    await page.goto('/shop/orders');
+    await expect(page.getByRole('alert')).toContainText('Try later');
+    await expect(page.getByText('No orders found')).toBeVisible();
+    await expect(page.locator('.list-footer')).toHaveText('0 orders');
+    fail = false;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.locator('tbody tr').first()).toBeVisible();
+  });
+
+  test('a ground employee is turned away by the role-guarded list', async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'field.employee@velmora.test');
+    await page.goto('/shop/orders');
+    await expect(page.locator('#main-content')).toBeAttached();
+    await expect(page.locator('app-shop-orders')).toHaveCount(0);
+  });
+});
+
+test.describe('shop order detail', () => {
+  test('moves the order one step, assigns staff and raises issues', async ({ page, standIn }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.goto('/shop/orders/ord-04');
+    await expect(page.locator('.topbar-title').last()).toHaveText('Order #VEL-100104');
+    await expect(page.locator('.status-raw')).toHaveText('PREPARING');
+    await expect(page.locator('.step.done')).toHaveCount(2);
+    await expect(page.locator('.step.active .step-label')).toHaveText('Preparing');
+
+    const put = page.waitForRequest((r) => r.method() === 'PUT');
+    await page.getByRole('button', { name: 'Mark Ready' }).click();
+    expect((await put).postDataJSON()).toEqual({ status: 'READY' });
+    await expect(page.getByRole('button', { name: 'Mark Dispatched' })).toBeVisible();
+    await expect(page.locator('.step.active .step-label')).toHaveText('Ready');
+
+    const select = page.getByLabel('Ground Employee');
+    const assign = page.waitForRequest((r) => r.url().includes('/assign-employee'));
+    await select.selectOption({ index: 1 });
+    const body = (await assign).postDataJSON() as { employeeId: string };
+    expect(body.employeeId).toBeTruthy();
+    await expect(page.locator('.hint')).toContainText('assigned successfully.');
+
+    const issue = page.waitForRequest(
+      (r) => r.method() === 'POST' && /\/issues(\?|$)/.test(r.url()),
+    );
+    await page.getByRole('button', { name: 'Report Delay' }).click();
+    expect((await issue).postDataJSON()).toEqual({
+      orderRef: 'VEL-100104',
+      type: 'DELAYED_DELIVERY',
+      priority: 'MEDIUM',
+      description: 'Delay reported for order VEL-100104',
+    });
+
+    await page.getByRole('button', { name: 'Mark Dispatched' }).click();
+    await expect(page.locator('.next-btn')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back to Orders' }).click();
+    await expect(page).toHaveURL(/\/shop\/orders$/);
+  });
+
+  test('a failed order read shows the fallback with Retry; an unknown order reads "Order not found"', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.route('**/api/v1/orders/ord-01*', (route) =>
+      route.fulfill({ status: 500, body: '' }),
+    );
+    await page.goto('/shop/orders/ord-01');
+    await expect(page.getByRole('alert')).toContainText('Failed to load order');
+    await page.unroute('**/api/v1/orders/ord-01*');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('.customer-name')).not.toBeEmpty();
+    await expect(page.getByRole('link', { name: 'Call' })).toHaveAttribute('href', /^tel:\d+/);
+
+    await page.route('**/api/v1/orders/ord-02*', (route) =>
+      route.fulfill({ json: { success: false, message: 'nope' } }),
+    );
+    await page.goto('/shop/orders/ord-02');
+    await expect(page.getByRole('alert')).toContainText('Order not found');
+  });
+});

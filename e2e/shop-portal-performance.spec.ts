@@ -1,0 +1,45 @@
+import { expect, seedSession, test } from './fixtures';
+
+const OWNER = 'shop.owner@velmora.test';
+
+test.describe('shop performance', () => {
+  test('loads the week for the scope shop and reloads by period', async ({ page, standIn }) => {
+    await seedSession(page, standIn, OWNER);
+    const shopsRead: string[] = [];
+    page.on('request', (r) => {
+      if (/\/api\/v1\/shops(\?|$)/.test(r.url())) shopsRead.push(r.url());
+    });
+    const first = page.waitForRequest((r) => r.url().includes('/api/v1/shops/'));
+    await page.goto('/shop/performance?employeeId=usr-ground');
+    const url = new URL((await first).url());
+    expect(url.pathname).toBe('/api/v1/shops/shp-wagholi/performance');
+    expect(url.searchParams.get('period')).toBe('7d');
+    await expect(page.locator('.fig')).toHaveCount(4);
+    await expect(page.locator('.fig-label')).toHaveText([
+      'SLA Compliance',
+      'Cancellation Rate',
+      'Total Orders',
+      'Avg Prep Time',
+    ]);
+    await expect(page.locator('.villages tbody tr').first()).toBeVisible();
+    expect(shopsRead).toEqual([]);
+
+    const month = page.waitForRequest((r) => r.url().includes('period=month'));
+    await page.getByRole('button', { name: 'This Month' }).click();
+    await month;
+    await expect(page.getByRole('button', { name: 'This Month' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+
+  test('a failed reload keeps the earlier figures under the alert', async ({ page, standIn }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.goto('/shop/performance');
+    await expect(page.locator('.fig')).toHaveCount(4);
+    await page.route('**/performance?*', (route) => route.fulfill({ status: 500, body: '' }));
+    await page.getByRole('button', { name: 'Last 30 Days' }).click();
+    await expect(page.getByRole('alert')).toContainText('Failed to load performance data');
+    await expect(page.locator('.fig')).toHaveCount(4);
+  });
+});

@@ -1,0 +1,56 @@
+import { expect, seedSession, test } from './fixtures';
+
+const OWNER = 'shop.owner@velmora.test';
+
+test.describe('shop wallet pages', () => {
+  test('the ledger history opens inside the shell and a row opens its receipt', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.goto('/shop/wallet');
+    await page.getByRole('button', { name: /Settlement/ }).click();
+    await expect(page).toHaveURL(/\/shop\/wallet\/history$/);
+    const title = page.locator('.topbar-title').last();
+    await expect(title).toHaveText('Ledger History');
+    const screen = page.locator('app-shared-tx-history');
+    await expect(screen.locator('.page-header')).toBeHidden();
+    await expect(page.getByRole('link', { name: 'Back to Wallet' }).last()).toHaveAttribute(
+      'href',
+      '/shop/wallet',
+    );
+    const row = screen.locator('.tx-row').first();
+    await expect(row).toBeVisible();
+    await row.click();
+    await expect(page).toHaveURL(/\/shop\/wallet\/transaction\/[^/]+$/);
+    await expect(page.locator('.topbar-title').last()).toHaveText('Transaction Detail');
+    await expect(page.getByRole('link', { name: 'Back to History' }).last()).toHaveAttribute(
+      'href',
+      '/shop/wallet/history',
+    );
+  });
+
+  test('the code entry leads to the receive page under /shop', async ({ page, standIn }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.goto('/shop/wallet/scan');
+    await expect(page.locator('.topbar-title')).toHaveText('Scan QR Code');
+    await page.getByPlaceholder('VELM-0000-0000').fill('VELM-1234-5678');
+    await page.getByRole('button', { name: 'Verify Asset Code' }).click();
+    await expect(page).toHaveURL(/\/shop\/wallet\/receive\?code=VELM-1234-5678$/);
+    await expect(page.locator('.topbar-title').last()).toHaveText('Receive Tillcoins');
+    await expect(page.locator('app-shared-receive-credit .page-header')).toBeHidden();
+  });
+
+  test('a receipt opened by its address shows inside the shell even when its read fails', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.route('**/ledger/transactions/**', (route) =>
+      route.fulfill({ status: 500, body: '' }),
+    );
+    await page.goto('/shop/wallet/transaction/ltx-unknown');
+    await expect(page.locator('.topbar-title')).toHaveText('Transaction Detail');
+    await expect(page.getByRole('link', { name: 'Back to History' })).toBeVisible();
+  });
+});

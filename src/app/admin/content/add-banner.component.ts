@@ -1,0 +1,264 @@
+import { Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, checkmarkOutline, closeOutline, imageOutline } from 'ionicons/icons';
+import { firstValueFrom, forkJoin } from 'rxjs';
+import type { Category, Product } from '../../core/data/catalogue.models';
+import { CatalogService } from '../../core/data/catalog.service';
+import type { Banner, BannerLinkType } from '../../core/data/content.models';
+import { ContentService } from '../../core/data/content.service';
+import { apiFailureText } from '../../core/http/api.service';
+import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { readDataUrl } from '../catalogue/read-data-url';
+import { TopToastService, type ToastColor } from '../inventory/top-toast.service';
+import { bannerSaveRequest } from './banner-save-request';
+import { dayOf, instantOfDay } from './day-field';
+
+const RETURN_ROUTE = '/content/banners';
+const SAVE_FAILED = 'Failed to save banner';
+const WINDOW_MS = 720 * 3_600_000;
+
+export const LINK_TYPES: readonly { value: BannerLinkType; label: string }[] = [
+  { value: 'product', label: 'Product' },
+  { value: 'category', label: 'Category' },
+  { value: 'promotion', label: 'Promotion' },
+];
+
+/** Creates or edits a home-screen banner: picture, texts, link, date window and flag. */
+@Component({
+  selector: 'app-add-banner',
+  imports: [
+    FormsModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSpinner,
+    IonTitle,
+    IonToggle,
+    IonToolbar,
+  ],
+  templateUrl: './add-banner.component.html',
+  styleUrls: ['./content-form.scss', './add-banner.component.scss'],
+})
+export class AddBannerComponent {
+  private readonly contentService = inject(ContentService);
+  private readonly productsService = inject(CatalogService);
+  private readonly toast = inject(TopToastService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly picker = viewChild<ElementRef<HTMLInputElement>>('picker');
+
+  protected readonly linkTypes = LINK_TYPES;
+  protected readonly bannerId = signal<string | null>(null);
+  protected readonly isEditMode = signal(false);
+  protected readonly uploading = signal(false);
+  protected readonly bannerImage = signal<string | null>(null);
+  protected readonly selectedFile = signal<File | null>(null);
+  protected readonly title = signal('');
+  protected readonly description = signal('');
+  protected readonly linkType = signal<BannerLinkType>('product');
+  /** Each link type keeps its own choice, so switching types never sends a stray id. */
+  private readonly linkIds = signal<Record<BannerLinkType, string>>({
+    product: '',
+    category: '',
+    promotion: '',
+  });
+  protected readonly linkId = computed(() => this.linkIds()[this.linkType()]);
+  protected readonly startDate = signal('');
+  protected readonly endDate = signal('');
+  protected readonly isActive = signal(true);
+  protected readonly products = signal<Pick<Product, 'id' | 'name'>[]>([]);
+  protected readonly categories = signal<Pick<Category, 'id' | 'name'>[]>([]);
+  protected readonly startDay = computed(() => dayOf(this.startDate()));
+  protected readonly endDay = computed(() => dayOf(this.endDate()));
+  /** Bumped by every choice and removal: a reading that finishes late is dropped. */
+  private pickCount = 0;
+
+  constructor() {
+    addIcons({ arrowBackOutline, checkmarkOutline, closeOutline, imageOutline });
+    const opened = Date.now();
+    this.startDate.set(new Date(opened).toISOString());
+    this.endDate.set(new Date(opened + WINDOW_MS).toISOString());
+    this.loadData();
+    const id = this.route.snapshot.paramMap.get('id');
+    if (id) {
+      this.bannerId.set(id);
+      this.isEditMode.set(true);
+      this.loadBanner(id);
+    }
+  }
+
+  loadData(): void {
+    forkJoin([this.productsService.getProducts(), this.productsService.getCategories()]).subscribe({
+      next: ([productAnswer, categoryAnswer]) => {
+        if (productAnswer?.success && productAnswer.data) {
+          const data = productAnswer.data;
+          this.products.set(optionsOf(Array.isArray(data) ? data : data.data));
+        }
+        if (categoryAnswer?.success && categoryAnswer.data)
+          this.categories.set(optionsOf(categoryAnswer.data));
+      },
+      error: (failure: unknown) =>
+        console.error('Failed to load link options', apiFailureText(failure)),
+    });
+  }
+
+  loadBanner(id: string): void {
+    this.contentService.getBanner(id).subscribe({
+      next: (answer) => {
+        const record = answer?.success ? answer.data : null;
+        if (record && typeof record === 'object') this.fill(record);
+      },
+      error: (failure: unknown) => {
+        console.error('Failed to load banner', apiFailureText(failure));
+        this.showToast('Failed to load banner', 'danger');
+      },
+    });
+  }
+
+  protected onSelectImage(): void {
+    this.picker()?.nativeElement.click();
+  }
+
+  protected async onFileChosen(event: Event): Promise<void> {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    const pick = ++this.pickCount;
+    this.selectedFile.set(file);
+    try {
+      const preview = await readDataUrl(file);
+      if (pick === this.pickCount) this.bannerImage.set(preview);
+    } catch (failure) {
+      console.error('Failed to read the chosen picture', String(failure));
+    }
+  }
+
+  protected onRemoveImage(event: Event): void {
+    event.stopPropagation();
+    this.pickCount++;
+    this.bannerImage.set(null);
+    this.selectedFile.set(null);
+  }
+
+  protected onLinkTypeChange(type: BannerLinkType): void {
+    this.linkType.set(type);
+  }
+
+  protected onLinkIdChange(id: string): void {
+    this.linkIds.update((ids) => ({ ...ids, [this.linkType()]: id }));
+  }
+
+  protected onDayChange(edge: 'start' | 'end', day: string): void {
+    const instant = instantOfDay(day, edge);
+    if (!instant) return;
+    (edge === 'start' ? this.startDate : this.endDate).set(instant);
+  }
+
+  async onSave(): Promise<void> {
+    if (this.title() === '' || this.description() === '') {
+      this.showToast('Please fill in all required fields', 'warning');
+      return;
+    }
+    this.uploading.set(true);
+    try {
+      let imageUrl = this.bannerImage();
+      const file = this.selectedFile();
+      if (file) {
+        const upload = await firstValueFrom(this.contentService.uploadFile(file, 'banner'));
+        if (!upload?.data) {
+          this.showToast(refusalMessage(upload, SAVE_FAILED), 'danger');
+          return;
+        }
+        imageUrl = typeof upload.data.url === 'string' && upload.data.url ? upload.data.url : null;
+      }
+      const body = bannerSaveRequest(
+        {
+          title: this.title(),
+          description: this.description(),
+          linkType: this.linkType(),
+          linkId: this.linkId(),
+          startDate: this.startDate(),
+          endDate: this.endDate(),
+          isActive: this.isActive(),
+        },
+        imageUrl,
+      );
+      const id = this.bannerId();
+      const editing = this.isEditMode() && id !== null;
+      const answer = await firstValueFrom(
+        editing
+          ? this.contentService.updateBanner(id, body)
+          : this.contentService.createBanner(body),
+      );
+      // A refusal in a 200 answer is still a refusal: stay with everything kept.
+      if (answer?.success !== true) {
+        this.showToast(refusalMessage(answer, SAVE_FAILED), 'danger');
+        return;
+      }
+      this.showToast(
+        editing ? 'Banner updated successfully' : 'Banner created successfully',
+        'success',
+      );
+      this.leave();
+    } catch (failure) {
+      console.error('Failed to save banner', apiFailureText(failure));
+      this.showToast(errorMessage(failure, SAVE_FAILED), 'danger');
+    } finally {
+      this.uploading.set(false);
+    }
+  }
+
+  protected onBack(): void {
+    this.leave();
+  }
+
+  showToast(message: string, color: ToastColor): void {
+    void this.toast.show(message, color);
+  }
+
+  private fill(record: Partial<Banner>): void {
+    const now = new Date().toISOString();
+    const text = (value: unknown, fallback: string) =>
+      typeof value === 'string' && value !== '' ? value : fallback;
+    const type = LINK_TYPES.some((t) => t.value === record.linkType)
+      ? (record.linkType as BannerLinkType)
+      : 'product';
+    this.title.set(text(record.title, ''));
+    this.description.set(text(record.description, ''));
+    this.linkType.set(type);
+    this.linkIds.set({ product: '', category: '', promotion: '', [type]: text(record.linkId, '') });
+    this.startDate.set(text(record.startDate, now));
+    this.endDate.set(text(record.endDate, now));
+    this.isActive.set(record.isActive !== false);
+    // A picture chosen while the record was on its way stays the one shown.
+    if (!this.selectedFile()) this.bannerImage.set(text(record.imageUrl, '') || null);
+  }
+
+  private leave(): void {
+    this.navCtrl.navigateBack(RETURN_ROUTE).catch(() => false);
+  }
+}
+
+function optionsOf(list: unknown): { id: string; name: string }[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((o): o is { id: unknown; name: unknown } => !!o && typeof o === 'object')
+    .map((o) => ({ id: String(o.id), name: String(o.name ?? '') }));
+}

@@ -1,0 +1,127 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { API_CONFIG } from '../../core/config/api-config';
+import { AddReelComponent } from './add-reel.component';
+
+const API = API_CONFIG.baseUrl;
+const STORED = {
+  id: 'rel-1',
+  title: 'Drip line',
+  description: 'Laying a drip line',
+  videoUrl: 'http://files/old.mp4',
+  thumbnailUrl: 'http://files/old.png',
+  products: [],
+  status: 'draft',
+};
+
+describe('AddReelComponent', () => {
+  let http: HttpTestingController;
+  let nav: { navigateBack: ReturnType<typeof vi.fn> };
+  let page: AddReelComponent;
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const pick = (file: File) => ({ target: { files: [file], value: 'x' } }) as unknown as Event;
+  const mp4 = new File(['v'], 'a.mp4', { type: 'video/mp4' });
+  const png = new File(['p'], 'a.png', { type: 'image/png' });
+  const error = () => (page as unknown as { error: () => string | null }).error();
+
+  function open(id?: string): void {
+    nav = { navigateBack: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: NavController, useValue: nav },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap(id ? { id } : {}) } },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    page = TestBed.runInInjectionContext(() => new AddReelComponent());
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let n = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:local/${++n}`);
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  it('ignores a file of the wrong kind and revokes a replaced preview', () => {
+    open();
+    page.onVideoFileSelected(pick(png));
+    expect(page['video'].file()).toBeNull();
+    page.onVideoFileSelected(pick(mp4));
+    page.onVideoFileSelected(pick(mp4));
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:local/1');
+    page.ngOnDestroy();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:local/2');
+  });
+
+  it('uploads the video again after the thumbnail upload failed', async () => {
+    open();
+    page.reelForm.patchValue({ title: 'Drip', description: 'Laying a drip line' });
+    page.onVideoFileSelected(pick(mp4));
+    page.onThumbnailFileSelected(pick(png));
+
+    const first = page.onSubmit();
+    http.expectOne(`${API}/content/upload`).flush({ success: true, data: { url: 'http://v/1' } });
+    await settle();
+    http.expectOne(`${API}/content/upload`).error(new ProgressEvent('error'));
+    await first;
+    expect(error()).toBe('Failed to save reel. Please try again.');
+
+    const second = page.onSubmit();
+    const video = http.expectOne(`${API}/content/upload`);
+    expect(((video.request.body as FormData).get('file') as File).name).toBe('a.mp4');
+    video.flush({ success: true, data: { url: 'http://v/2' } });
+    await settle();
+    http.expectOne(`${API}/content/upload`).flush({ success: true, data: {} });
+    await settle();
+    const create = http.expectOne(`${API}/content/reels`);
+    expect(create.request.body).toEqual({
+      title: 'Drip',
+      description: 'Laying a drip line',
+      videoUrl: 'http://v/2',
+      products: [],
+      status: 'draft',
+    });
+    create.flush({ success: false });
+    await second;
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+    expect(error()).toBeNull();
+  });
+
+  it('updates without the stored video once it was removed', async () => {
+    open('rel-1');
+    http.expectOne(`${API}/content/reels/rel-1`).flush({ success: true, data: STORED });
+    await settle();
+    page.clearVideo(new Event('click'));
+    const saving = page.onSubmit();
+    const update = http.expectOne(`${API}/content/reels/rel-1`);
+    expect(update.request.method).toBe('PUT');
+    expect(update.request.body).toMatchObject({ thumbnailUrl: 'http://files/old.png' });
+    expect(update.request.body).not.toHaveProperty('videoUrl');
+    update.flush({ success: true });
+    await saving;
+    expect(nav.navigateBack).toHaveBeenCalledWith('/content/reels');
+  });
+
+  it('reports a reel it cannot load and stays in edit mode', async () => {
+    open('rel-x');
+    http.expectOne(`${API}/content/reels/rel-x`).flush(null, { status: 404, statusText: 'NF' });
+    await settle();
+    expect(error()).toBe('Failed to load reel');
+    expect(page['isEdit']()).toBe(true);
+  });
+});

@@ -1,0 +1,198 @@
+import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, IonIcon, IonSpinner, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  arrowBackOutline,
+  calendarOutline,
+  checkmarkOutline,
+  closeOutline,
+  documentTextOutline,
+  imageOutline,
+  locationOutline,
+  radioOutline,
+  videocamOutline,
+} from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import type { ReelInput } from '../../core/data/content.models';
+import { ContentService } from '../../core/data/content.service';
+import { apiFailureText } from '../../core/http/api.service';
+import { LocalMedia } from './local-media';
+import {
+  buildReelForm,
+  fieldError,
+  REEL_STATUSES,
+  reelFormValues,
+  reelSaveRequest,
+} from './reel-form';
+
+const RETURN_ROUTE = '/content/reels';
+
+/** Creates or edits a reel: texts, tagged products, video and thumbnail, status and place. */
+@Component({
+  selector: 'app-add-reel',
+  imports: [IonContent, IonIcon, IonSpinner, NgTemplateOutlet, ReactiveFormsModule],
+  templateUrl: './add-reel.component.html',
+  styleUrls: ['./content-form.scss', './add-reel.component.scss'],
+})
+export class AddReelComponent implements OnDestroy {
+  private readonly contentService = inject(ContentService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly statuses = REEL_STATUSES;
+  readonly reelForm = buildReelForm();
+  protected readonly isEdit = signal(false);
+  protected readonly reelId = signal<string | null>(null);
+  protected readonly loading = signal(false);
+  protected readonly error = signal<string | null>(null);
+  /** The earliest time offered: the present in UTC, to the minute. */
+  protected readonly minDate = new Date().toISOString().slice(0, 16);
+  protected readonly video = new LocalMedia('video/');
+  protected readonly thumbnail = new LocalMedia('image/');
+  private readonly formStatus = toSignal(this.reelForm.statusChanges, {
+    initialValue: this.reelForm.status,
+  });
+  protected readonly status = toSignal(this.reelForm.controls.status.valueChanges, {
+    initialValue: this.reelForm.controls.status.value,
+  });
+  protected readonly statusLabel = computed(
+    () => REEL_STATUSES.find((s) => s.value === this.status())?.label ?? '',
+  );
+  protected readonly submitDisabled = computed(
+    () => this.loading() || this.formStatus() !== 'VALID',
+  );
+
+  constructor() {
+    addIcons({
+      alertCircleOutline,
+      arrowBackOutline,
+      calendarOutline,
+      checkmarkOutline,
+      closeOutline,
+      documentTextOutline,
+      imageOutline,
+      locationOutline,
+      radioOutline,
+      videocamOutline,
+    });
+    this.checkEditMode();
+  }
+
+  checkEditMode(): void {
+    const id = this.route.snapshot.paramMap.get('id');
+    if (!id) return;
+    this.isEdit.set(true);
+    this.reelId.set(id);
+    void this.loadReel(id);
+  }
+
+  async loadReel(id: string): Promise<void> {
+    this.loading.set(true);
+    try {
+      const answer = await firstValueFrom(this.contentService.getReel(id));
+      if (answer?.success === true) {
+        const reel = answer.data;
+        if (!reel || typeof reel !== 'object') throw new Error('no reel in the answer');
+        this.reelForm.setValue(reelFormValues(reel));
+        if (reel.videoUrl) this.video.showStored(reel.videoUrl);
+        if (reel.thumbnailUrl) this.thumbnail.showStored(reel.thumbnailUrl);
+      }
+    } catch (failure) {
+      console.error('Failed to load reel', apiFailureText(failure));
+      this.error.set('Failed to load reel');
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  protected openPicker(picker: HTMLInputElement): void {
+    picker.click();
+  }
+
+  onVideoFileSelected(event: Event): void {
+    this.video.choose(takeFile(event));
+  }
+
+  onThumbnailFileSelected(event: Event): void {
+    this.thumbnail.choose(takeFile(event));
+  }
+
+  clearVideo(event: Event): void {
+    event.stopPropagation();
+    this.video.clear();
+  }
+
+  clearThumbnail(event: Event): void {
+    event.stopPropagation();
+    this.thumbnail.clear();
+  }
+
+  /** The stored address of one uploaded file; an answer without `data` is a failure. */
+  async uploadFile(file: File): Promise<string | null> {
+    const answer = await firstValueFrom(this.contentService.uploadFile(file, 'reel'));
+    if (!answer?.data) throw new Error('The upload answer carries no data');
+    const url = (answer.data as { url?: unknown }).url;
+    return typeof url === 'string' && url !== '' ? url : null;
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this.reelForm.invalid) {
+      this.reelForm.markAllAsTouched();
+      return;
+    }
+    this.loading.set(true);
+    this.error.set(null);
+    try {
+      const videoFile = this.video.file();
+      const videoUrl = videoFile ? await this.uploadFile(videoFile) : this.video.storedAddress();
+      const thumbnailFile = this.thumbnail.file();
+      const thumbnailUrl = thumbnailFile
+        ? await this.uploadFile(thumbnailFile)
+        : this.thumbnail.storedAddress();
+      const body = reelSaveRequest(this.reelForm.getRawValue(), videoUrl, thumbnailUrl);
+      const answer = await firstValueFrom(this.save(body));
+      if (answer?.success === true) this.leave();
+    } catch (failure) {
+      console.error('Failed to save reel', apiFailureText(failure));
+      this.error.set('Failed to save reel. Please try again.');
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  onCancel(): void {
+    this.leave();
+  }
+
+  getFieldError(name: 'title' | 'description'): string | null {
+    return fieldError(name, this.reelForm.get(name));
+  }
+
+  ngOnDestroy(): void {
+    this.video.release();
+    this.thumbnail.release();
+  }
+
+  private save(body: ReelInput) {
+    const id = this.reelId();
+    return this.isEdit() && id !== null
+      ? this.contentService.updateReel(id, body)
+      : this.contentService.createReel(body);
+  }
+
+  private leave(): void {
+    this.navCtrl.navigateBack(RETURN_ROUTE).catch(() => false);
+  }
+}
+
+function takeFile(event: Event): File | undefined {
+  const input = event.target as HTMLInputElement;
+  const file = input.files?.[0];
+  input.value = '';
+  return file;
+}

@@ -1,0 +1,71 @@
+import type { Banner } from '../../core/data/content.models';
+import type { FilterChip, StatCard } from './content-list.models';
+import { matchesSearch } from './search-match';
+
+export type BannerFilter = 'all' | 'active' | 'scheduled' | 'inactive';
+
+export const BANNER_FILTER_TABS: readonly FilterChip[] = [
+  { id: 'all', label: 'All Banners' },
+  { id: 'active', label: 'Active', color: 'green' },
+  { id: 'scheduled', label: 'Scheduled', color: 'blue' },
+  { id: 'inactive', label: 'Inactive', color: 'gray' },
+];
+
+/** The two figure cards before the first answer. */
+export const INITIAL_BANNER_STATS: readonly StatCard[] = [
+  {
+    icon: 'eye-outline',
+    iconColor: 'primary',
+    label: 'Total Views',
+    value: '0',
+    subtext: 'Loading...',
+    subtextColor: 'gray',
+  },
+  {
+    icon: 'images-outline',
+    iconColor: 'blue',
+    label: 'Total Banners',
+    value: '0',
+    subtext: 'All statuses',
+    subtextColor: 'gray',
+  },
+];
+
+/** The banner list an answer carries: an envelope's `data` or a bare list, else none. */
+export function bannersOf(answer: unknown): Banner[] {
+  const taken =
+    answer && typeof answer === 'object' && (answer as { success?: unknown }).success
+      ? (answer as { data?: unknown }).data
+      : answer;
+  return Array.isArray(taken) ? (taken.filter((b) => b && typeof b === 'object') as Banner[]) : [];
+}
+
+/** Figures of the whole list; banners carry no view count, so views stay at 0. */
+export function bannerStats(banners: readonly Banner[]): StatCard[] {
+  const active = banners.filter((b) => b.isActive).length;
+  const [views, total] = INITIAL_BANNER_STATS;
+  return [
+    { ...views!, subtext: `${active} active banners`, subtextColor: 'green' },
+    {
+      ...total!,
+      value: String(banners.length),
+      subtext: `${banners.length - active} inactive`,
+      subtextColor: 'gray',
+    },
+  ];
+}
+
+/** The banners under a chip and a search text, in list order; `now` decides "Scheduled". */
+export function filterBanners(
+  banners: readonly Banner[],
+  filter: string,
+  query: string,
+  now: number,
+): Banner[] {
+  return banners.filter((b) => {
+    if (filter === 'active' && !b.isActive) return false;
+    if (filter === 'inactive' && b.isActive) return false;
+    if (filter === 'scheduled' && !(Date.parse(b.startDate) > now)) return false;
+    return matchesSearch([b.title, b.description, b.district, b.taluka, b.village], query);
+  });
+}

@@ -1,0 +1,147 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonContent, IonIcon, IonSpinner, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  addOutline,
+  alertCircleOutline,
+  createOutline,
+  imagesOutline,
+  locationOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import type { Banner } from '../../core/data/content.models';
+import { ContentService } from '../../core/data/content.service';
+import { apiFailureText } from '../../core/http/api.service';
+import {
+  BANNER_FILTER_TABS,
+  bannersOf,
+  bannerStats,
+  filterBanners,
+  INITIAL_BANNER_STATS,
+} from './banner-list';
+import { contentDate } from './content-date';
+import { navigateOrLoad } from './content-navigation';
+import { ContentStatsComponent } from './content-stats.component';
+import { ContentToolbarComponent } from './content-toolbar.component';
+import { ContentTypeTabsComponent } from './content-type-tabs.component';
+import { locationText } from './location-text';
+
+/** The customer app's home-screen banners as cards, filtered, searched and deleted. */
+@Component({
+  selector: 'app-banners-management',
+  imports: [
+    ContentStatsComponent,
+    ContentToolbarComponent,
+    ContentTypeTabsComponent,
+    IonContent,
+    IonIcon,
+    IonSpinner,
+  ],
+  templateUrl: './banners-management.component.html',
+  styleUrls: ['./content-list.scss'],
+})
+export class BannersManagementComponent {
+  private readonly contentService = inject(ContentService);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly filterTabs = BANNER_FILTER_TABS;
+  protected readonly searchQuery = signal('');
+  protected readonly activeFilter = signal('all');
+  protected readonly loading = signal(false);
+  protected readonly error = signal<string | null>(null);
+  protected readonly banners = signal<Banner[]>([]);
+  /** Figures stay as they started until the first answer arrives. */
+  private readonly loaded = signal(false);
+  protected readonly stats = computed(() =>
+    this.loaded() ? bannerStats(this.banners()) : INITIAL_BANNER_STATS,
+  );
+  protected readonly filteredBanners = computed(() =>
+    filterBanners(this.banners(), this.activeFilter(), this.searchQuery(), Date.now()),
+  );
+
+  constructor() {
+    addIcons({
+      addOutline,
+      alertCircleOutline,
+      createOutline,
+      imagesOutline,
+      locationOutline,
+      trashOutline,
+    });
+  }
+
+  async loadBanners(): Promise<void> {
+    this.loading.set(true);
+    this.error.set(null);
+    try {
+      const list = bannersOf(await firstValueFrom(this.contentService.getBanners()));
+      this.banners.set(list);
+      this.loaded.set(true);
+    } catch (failure) {
+      console.error('Failed to load banners', apiFailureText(failure));
+      this.error.set('Failed to load banners');
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  protected onSearchChange(text: string): void {
+    this.searchQuery.set(text);
+  }
+
+  protected onFilterChange(id: string): void {
+    this.activeFilter.set(id);
+  }
+
+  async onDeleteBanner(id: string, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    if (!window.confirm('Are you sure you want to delete this banner?')) return;
+    try {
+      // The list follows the backend, whatever the answer says.
+      await firstValueFrom(this.contentService.deleteBanner(id));
+    } catch (failure) {
+      console.error('Failed to delete banner', apiFailureText(failure));
+      window.alert('Failed to delete banner');
+      return;
+    }
+    await this.loadBanners();
+  }
+
+  protected onEditBanner(id: string | undefined): void {
+    if (!id) {
+      console.error('Cannot edit a banner without an id');
+      return;
+    }
+    navigateOrLoad(this.navCtrl, `/content/banners/edit/${encodeURIComponent(id)}`);
+  }
+
+  protected onNewBanner(): void {
+    navigateOrLoad(this.navCtrl, '/content/banners/add');
+  }
+
+  protected navigateToBanners(): void {
+    // Already the banners list.
+  }
+
+  protected navigateToReels(): void {
+    this.navCtrl.navigateForward('/content/reels').catch(() => false);
+  }
+
+  protected onFilterClick(): void {
+    // The chips are the only filter.
+  }
+
+  protected getLocationText(banner: Banner): string {
+    return locationText(banner);
+  }
+
+  protected endDateText(banner: Banner): string {
+    return contentDate(banner.endDate, 'MMM d, yyyy');
+  }
+
+  /** Shown again after the editor, the list follows what was saved there. */
+  ionViewWillEnter(): void {
+    void this.loadBanners();
+  }
+}

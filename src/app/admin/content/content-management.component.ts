@@ -1,0 +1,117 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  addOutline,
+  analyticsOutline,
+  calendarOutline,
+  ellipsisVerticalOutline,
+  eyeOutline,
+  imagesOutline,
+  locationOutline,
+  timeOutline,
+  trendingUpOutline,
+} from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { ContentService } from '../../core/data/content.service';
+import { apiFailureText } from '../../core/http/api.service';
+import { logInertAction } from '../geography/inert-action-log';
+import { type CampaignCard, campaignsOf, SAMPLE_CAMPAIGN } from './campaign-card';
+import { type ContentType, ContentTypeTabsComponent } from './content-type-tabs.component';
+
+export const STATUS_CHIPS = ['All', 'Active', 'Scheduled', 'Drafts'] as const;
+export type StatusChip = (typeof STATUS_CHIPS)[number];
+
+/** The content area's entry: banner campaigns as cards and the door to both editors. */
+@Component({
+  selector: 'app-content-management',
+  imports: [ContentTypeTabsComponent, IonContent, IonIcon],
+  templateUrl: './content-management.component.html',
+  styleUrl: './content-management.component.scss',
+})
+export class ContentManagementComponent implements OnInit {
+  private readonly contentService = inject(ContentService);
+  private readonly router = inject(Router);
+
+  protected readonly chips = STATUS_CHIPS;
+  protected readonly contentType = signal<ContentType>('Banners');
+  protected readonly activeFilter = signal<StatusChip>('All');
+  /** Fixed figures: the backend reports neither views nor clicks. */
+  protected readonly stats = signal({
+    totalViews: '0',
+    viewsTrend: '+0% this week',
+    clickRate: '0%',
+    clickRateSubtext: 'Avg. across active',
+  });
+  protected readonly campaigns = signal<CampaignCard[]>([]);
+
+  constructor() {
+    addIcons({
+      addOutline,
+      analyticsOutline,
+      calendarOutline,
+      ellipsisVerticalOutline,
+      eyeOutline,
+      imagesOutline,
+      locationOutline,
+      timeOutline,
+      trendingUpOutline,
+    });
+  }
+
+  async loadContent(): Promise<void> {
+    try {
+      await this.loadBanners();
+    } catch (failure) {
+      console.error('Failed to load content', String(failure));
+    }
+  }
+
+  async loadBanners(): Promise<void> {
+    try {
+      const cards = campaignsOf(await firstValueFrom(this.contentService.getBanners()));
+      if (cards) this.campaigns.set(cards);
+    } catch (failure) {
+      console.error('Failed to load banners', apiFailureText(failure));
+      this.campaigns.set([SAMPLE_CAMPAIGN]);
+    }
+  }
+
+  protected navigateToBanners(): void {
+    this.contentType.set('Banners');
+    void this.loadContent();
+  }
+
+  protected navigateToReels(): void {
+    this.contentType.set('Reels');
+    this.router
+      .navigateByUrl('/content/reels')
+      .catch((failure: unknown) => console.error('Navigation failed', String(failure)));
+  }
+
+  protected onFilterChange(chip: StatusChip): void {
+    this.activeFilter.set(chip);
+  }
+
+  protected onAddContent(): void {
+    const target = this.contentType() === 'Banners' ? '/home/add-banner' : '/home/add-reel';
+    this.router.navigateByUrl(target).catch(() => false);
+  }
+
+  protected onViewReport(): void {
+    logInertAction('View report clicked');
+  }
+
+  protected onCampaignMenu(id: string): void {
+    logInertAction('Campaign options:', id);
+  }
+
+  protected onCampaignAction(id: string, label: string): void {
+    logInertAction('Campaign action:', id, label);
+  }
+
+  ngOnInit(): void {
+    void this.loadContent();
+  }
+}

@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { NativePlatformService } from '../core/shell/native-platform.service';
+import { ExternalLinks, MAP_SEARCH_URL, mapSearchAddress, SUPPORT_EMAIL } from './external-links';
+import { formatIndianAmount } from './indian-amount';
+
+describe('mapSearchAddress', () => {
+  it.each([
+    [
+      'https://maps.example/search',
+      'Gat 1, Wagholi',
+      'https://maps.example/search?q=Gat%201%2C%20Wagholi',
+    ],
+    ['https://maps.example/?hl=mr', '—', 'https://maps.example/?hl=mr&q=%E2%80%94'],
+    ['https://maps.example/s#map', 'a&b', 'https://maps.example/s?q=a%26b#map'],
+  ])('%s with %j', (base, place, address) => {
+    expect(mapSearchAddress(base, place)).toBe(address);
+  });
+
+  it.each(['', 'not a url', 'javascript:alert(1)', 'mailto:a@b.c'])(
+    'opens nothing for the setting %j',
+    (base) => expect(mapSearchAddress(base, 'x')).toBeNull(),
+  );
+});
+
+describe('ExternalLinks', () => {
+  function links(mapSearchUrl: string, supportEmail: string) {
+    const openExternal = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NativePlatformService, useValue: { openExternal } },
+        { provide: MAP_SEARCH_URL, useValue: mapSearchUrl },
+        { provide: SUPPORT_EMAIL, useValue: supportEmail },
+      ],
+    });
+    return { service: TestBed.inject(ExternalLinks), openExternal };
+  }
+
+  it('hands map search and support mail to the system', () => {
+    const { service, openExternal } = links('https://maps.example/search', 'help@velmora.test');
+    service.openMapSearch('Wagholi');
+    service.writeToSupport();
+    expect(openExternal.mock.calls).toEqual([
+      ['https://maps.example/search?q=Wagholi'],
+      ['mailto:help@velmora.test'],
+    ]);
+  });
+
+  it('does nothing while the settings are empty', () => {
+    const { service, openExternal } = links('', '');
+    service.openMapSearch('Wagholi');
+    service.writeToSupport();
+    expect(openExternal).not.toHaveBeenCalled();
+  });
+});
+
+describe('formatIndianAmount', () => {
+  it.each<[unknown, string]>([
+    [125000, '1,25,000'],
+    [1234567.5, '12,34,567.5'],
+    ['1250.50', '1,250.5'],
+    [0.1234, '0.123'],
+    [undefined, '0'],
+    ['abc', '0'],
+  ])('%j reads %s', (value, text) => expect(formatIndianAmount(value)).toBe(text));
+});

@@ -1,0 +1,97 @@
+import { Component, computed, effect, inject, OnInit, signal, untracked } from '@angular/core';
+import { IonContent, NavController } from '@ionic/angular/standalone';
+import { OrderApiService } from '../../core/data/order-api.service';
+import { logPortalAction } from '../action-log';
+import { ExternalLinks } from '../external-links';
+import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
+import type { PlaceOrderHandOff } from '../place-order/field-order-wizard';
+import { FarmerCard, toFarmerCard, villagesOf, visibleFarmers } from './farmer-card';
+
+/** The farmers the employee serves, village by village, with calls and new orders. */
+@Component({
+  selector: 'app-farmer-support',
+  imports: [IonContent, EmployeeBottomNavComponent],
+  templateUrl: './farmer-support.component.html',
+  styleUrl: './farmer-support.component.scss',
+})
+export class FarmerSupportComponent implements OnInit {
+  private readonly orderApi = inject(OrderApiService);
+  private readonly navCtrl = inject(NavController);
+  private readonly links = inject(ExternalLinks);
+
+  protected readonly allFarmers = signal<FarmerCard[]>([]);
+  protected readonly searchQuery = signal('');
+  protected readonly activeVillage = signal('');
+  protected readonly sortAsc = signal(true);
+  protected readonly villages = computed(() => villagesOf(this.allFarmers()));
+  protected readonly visibleFarmers = computed(() =>
+    visibleFarmers(this.allFarmers(), this.activeVillage(), this.searchQuery(), this.sortAsc()),
+  );
+  protected readonly farmerCount = computed(() => this.visibleFarmers().length);
+
+  constructor() {
+    // A village that left the list hands over to the first chip.
+    effect(() => {
+      const list = this.villages();
+      const active = untracked(this.activeVillage);
+      if (list.length > 0 && !list.includes(active)) this.activeVillage.set(list[0]!);
+    });
+  }
+
+  ngOnInit(): void {
+    this.loadFarmers();
+  }
+
+  protected setVillage(village: string): void {
+    this.activeVillage.set(village);
+  }
+
+  protected toggleSort(): void {
+    this.sortAsc.update((ascending) => !ascending);
+  }
+
+  protected onSync(): void {
+    this.loadFarmers();
+  }
+
+  protected onSearch(event: Event): void {
+    this.searchQuery.set((event.target as HTMLInputElement).value);
+  }
+
+  protected onNewOrder(card: FarmerCard): void {
+    const state: PlaceOrderHandOff = { farmer: card.rawFarmer };
+    this.navCtrl.navigateForward('/employee/place-order', { state }).catch(() => false);
+  }
+
+  protected onNewFarmer(): void {
+    const state: PlaceOrderHandOff = { showRegistration: true };
+    this.navCtrl.navigateForward('/employee/place-order', { state }).catch(() => false);
+  }
+
+  protected onCall(card: FarmerCard): void {
+    this.links.dial(card.rawFarmer.phone ?? '');
+  }
+
+  protected onRaiseComplaint(): void {
+    logPortalAction('Raise Complaint');
+  }
+
+  protected onSuggestProduct(): void {
+    logPortalAction('Suggest Product');
+  }
+
+  protected onFieldNotes(): void {
+    logPortalAction('Field Notes');
+  }
+
+  private loadFarmers(): void {
+    this.orderApi.searchFarmers('').subscribe({
+      next: (answer) => {
+        if (answer?.success !== true || !Array.isArray(answer.data)) return;
+        const now = Date.now();
+        this.allFarmers.set(answer.data.map((customer) => toFarmerCard(customer, now)));
+      },
+      error: () => undefined,
+    });
+  }
+}

@@ -1,0 +1,84 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { API_CONFIG } from '../../core/config/api-config';
+import { EmployeeOrderDetailsComponent } from './employee-order-details.component';
+
+const orderUrl = `${API_CONFIG.baseUrl}/orders/ord-7`;
+
+describe('EmployeeOrderDetailsComponent countdown', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: Date.parse('2026-03-07T10:00:00Z') });
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id: 'ord-7' }) } },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  const answer = (status: string) => ({
+    success: true,
+    data: {
+      id: 'ord-7',
+      orderNumber: 'VEL-7',
+      status,
+      items: [],
+      deliveryDeadline: '2026-03-07T10:04:05Z',
+    },
+  });
+
+  it('holds one timer across reloads and none once the page closes', () => {
+    const page = TestBed.runInInjectionContext(() => new EmployeeOrderDetailsComponent());
+    page.ngOnInit();
+    http.expectOne(orderUrl).flush(answer('OUT_FOR_DELIVERY'));
+    expect(vi.getTimerCount()).toBe(1);
+    expect([page['countdownMin'](), page['countdownSec'](), page['isUrgent']()]).toEqual([
+      4,
+      5,
+      true,
+    ]);
+
+    page['onRefreshOrder']();
+    http.expectOne(orderUrl).flush(answer('OUT_FOR_DELIVERY'));
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(5_000);
+    expect(page['countdownSec']()).toBe(0);
+
+    page.ngOnDestroy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('runs no timer for a delivered order and stops by itself at zero', () => {
+    const page = TestBed.runInInjectionContext(() => new EmployeeOrderDetailsComponent());
+    page.ngOnInit();
+    http.expectOne(orderUrl).flush(answer('DELIVERED'));
+    expect(vi.getTimerCount()).toBe(0);
+    expect(page['countdownMin']()).toBe(4);
+
+    page['onRefreshOrder']();
+    http.expectOne(orderUrl).flush(answer('READY'));
+    vi.advanceTimersByTime(246_000);
+    expect(vi.getTimerCount()).toBe(0);
+    expect([page['countdownMin'](), page['countdownSec'](), page['isUrgent']()]).toEqual([
+      0,
+      0,
+      true,
+    ]);
+  });
+});

@@ -1,0 +1,173 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, computed, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, NavController } from '@ionic/angular/standalone';
+import { OrderApiService } from '../../core/data/order-api.service';
+import type { Order } from '../../core/data/order.models';
+import { errorMessage } from '../../core/http/error-message';
+import { logPortalAction } from '../action-log';
+import { DeliveryHandoverComponent } from '../delivery-handover/delivery-handover.component';
+import { ExternalLinks } from '../external-links';
+import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
+import { amountTextOf } from '../order-parties';
+import { buildViewModel, EMPTY_VIEW, pad, secondsUntilDeadline } from './delivery-view';
+
+const LOAD_FAILED = 'Could not load order details.';
+const PICK_UP_FAILED = 'Failed to pick up order. Please try again.';
+const URGENT_SECONDS = 300;
+
+/** The field employee's working view of one order: who, where, how paid, what, and how long. */
+@Component({
+  selector: 'app-employee-order-details',
+  imports: [IonContent, DeliveryHandoverComponent, EmployeeBottomNavComponent],
+  templateUrl: './employee-order-details.component.html',
+  styleUrl: './employee-order-details.component.scss',
+})
+export class EmployeeOrderDetailsComponent implements OnInit, OnDestroy {
+  private readonly orderApi = inject(OrderApiService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly links = inject(ExternalLinks);
+  private readonly window = inject(DOCUMENT).defaultView;
+
+  private readonly handover = viewChild.required(DeliveryHandoverComponent);
+
+  protected readonly order = signal<Order | null>(null);
+  protected readonly isLoading = signal(true);
+  protected readonly errorMsg = signal<string | null>(null);
+  protected readonly view = signal(EMPTY_VIEW);
+  protected readonly countdownMin = signal(0);
+  protected readonly countdownSec = signal(0);
+  protected readonly isUrgent = signal(false);
+
+  protected readonly status = computed(() => this.order()?.status ?? '');
+  protected readonly timeIsUp = computed(
+    () => this.countdownMin() === 0 && this.countdownSec() === 0,
+  );
+  protected readonly pad = pad;
+
+  private totalSeconds = 0;
+  private timerHandle: ReturnType<typeof setInterval> | null = null;
+
+  ngOnInit(): void {
+    const id = this.orderId();
+    if (!id) {
+      this.navCtrl.navigateRoot('/employee/dashboard').catch(() => false);
+      return;
+    }
+    this.loadOrder(id);
+  }
+
+  ngOnDestroy(): void {
+    this.stopCountdown();
+  }
+
+  protected onRefreshOrder(): void {
+    const id = this.orderId();
+    if (id) this.loadOrder(id);
+  }
+
+  protected onRetry(): void {
+    this.errorMsg.set(null);
+    this.onRefreshOrder();
+  }
+
+  protected onGoBack(): void {
+    this.navCtrl.navigateBack('/employee/dashboard').catch(() => false);
+  }
+
+  protected onPickedUp(): void {
+    const order = this.order();
+    if (!order) return;
+    this.orderApi.assignDelivery(order.id).subscribe({
+      next: (answer) => {
+        if (answer?.success !== true || !answer.data) return;
+        this.order.set(answer.data);
+        this.view.set(buildViewModel(answer.data));
+      },
+      error: (failure: unknown) => this.window?.alert(errorMessage(failure, PICK_UP_FAILED)),
+    });
+  }
+
+  protected onDeliver(): void {
+    const order = this.order();
+    if (!order) return;
+    this.handover().open({
+      orderId: order.id,
+      farmerName: this.view().farmerName,
+      orderNumber: order.orderNumber ?? order.id,
+      amountText: amountTextOf(order),
+    });
+  }
+
+  protected onCodeAccepted(): void {
+    this.stopCountdown();
+    this.onRefreshOrder();
+  }
+
+  protected onHandoverDone(): void {
+    if (this.order()) this.onRefreshOrder();
+  }
+
+  protected onReportIssue(): void {
+    logPortalAction('Report issue for', this.order()?.id);
+  }
+
+  protected onCallFarmer(): void {
+    this.links.dial(this.view().farmerPhone);
+  }
+
+  protected onOpenMaps(): void {
+    if (encodeURIComponent(this.view().farmerMapsQuery)) {
+      this.links.openMapSearch(this.view().farmerMapsQuery);
+    }
+  }
+
+  private orderId(): string | null {
+    return this.route.snapshot.paramMap.get('id');
+  }
+
+  private loadOrder(id: string): void {
+    this.isLoading.set(true);
+    this.orderApi.getOrderById(id).subscribe({
+      next: (answer) => {
+        this.isLoading.set(false);
+        if (answer?.success !== true || !answer.data) return;
+        this.order.set(answer.data);
+        this.view.set(buildViewModel(answer.data));
+        this.initCountdown(answer.data);
+      },
+      error: () => {
+        this.isLoading.set(false);
+        this.errorMsg.set(LOAD_FAILED);
+      },
+    });
+  }
+
+  private initCountdown(order: Order): void {
+    this.stopCountdown();
+    this.totalSeconds = secondsUntilDeadline(order, Date.now());
+    this.tick();
+    if (order.status === 'DELIVERED') return;
+    this.timerHandle = setInterval(() => {
+      if (this.totalSeconds <= 0) {
+        this.stopCountdown();
+        this.isUrgent.set(true);
+      } else {
+        this.totalSeconds -= 1;
+      }
+      this.tick();
+    }, 1000);
+  }
+
+  private tick(): void {
+    this.countdownMin.set(Math.floor(this.totalSeconds / 60));
+    this.countdownSec.set(this.totalSeconds % 60);
+    this.isUrgent.set(this.totalSeconds <= URGENT_SECONDS);
+  }
+
+  private stopCountdown(): void {
+    if (this.timerHandle !== null) clearInterval(this.timerHandle);
+    this.timerHandle = null;
+  }
+}

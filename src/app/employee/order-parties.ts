@@ -1,0 +1,23 @@
+import type { Order } from '../core/data/order.models';
+import { formatIndianAmount } from './indian-amount';
+
+/** Payment is read from the notes: "PREPAID" anywhere, in any letter case. */
+export function isPrepaid(notes: string | null | undefined): boolean {
+  return (notes ?? '').toUpperCase().includes('PREPAID');
+}
+
+/** The customer's full name, else the guest's name, else "Unknown". */
+export function farmerNameOf(order: Pick<Order, 'customer' | 'guestName'>): string {
+  if (order.customer) return `${order.customer.firstName ?? ''} ${order.customer.lastName ?? ''}`;
+  return order.guestName || 'Unknown';
+}
+
+/** The number to call: the customer's, else the guest's, else empty. */
+export function farmerPhoneOf(order: Pick<Order, 'customer' | 'guestPhone'>): string {
+  return order.customer?.phone || order.guestPhone || '';
+}
+
+/** "PREPAID", or "COD: ₹" with the total in Indian grouping (0 without a total). */
+export function amountTextOf(order: Pick<Order, 'notes' | 'total'>): string {
+  return isPrepaid(order.notes) ? 'PREPAID' : `COD: ₹${formatIndianAmount(order.total)}`;
+}

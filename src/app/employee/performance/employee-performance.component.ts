@@ -1,0 +1,86 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { IonContent, NavController } from '@ionic/angular/standalone';
+import { resolveImageUrl } from '../../core/config/resolve-image-url';
+import { OrderApiService } from '../../core/data/order-api.service';
+import type { OrderStatsPeriod } from '../../core/data/order.models';
+import { AuthService } from '../../core/session/auth.service';
+import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
+import { buildTrendChart, conicGradient, PerformanceGauge, weekGauges } from './week-figures';
+
+/** How the field employee's week is going: gauges, the order trend and the target. */
+@Component({
+  selector: 'app-employee-performance',
+  imports: [IonContent, EmployeeBottomNavComponent],
+  templateUrl: './employee-performance.component.html',
+  styleUrl: './employee-performance.component.scss',
+})
+export class EmployeePerformanceComponent implements OnInit {
+  private readonly orderApi = inject(OrderApiService);
+  private readonly authService = inject(AuthService);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly employee = computed(() => {
+    const user = this.authService.currentUser();
+    return {
+      name: user?.name ?? '',
+      village: user?.village?.name || 'No Assigned Village',
+      photoUrl: resolveImageUrl(user?.photoUrl),
+    };
+  });
+  protected readonly initial = computed(() => (this.employee().name[0] ?? 'U').toUpperCase());
+  protected readonly selectedPeriod = signal<OrderStatsPeriod>('week');
+  protected readonly gauges = signal<PerformanceGauge[]>([]);
+  protected readonly target = signal({ percent: 0, completed: 0, goal: 0 });
+  protected readonly trend = signal({ totalOrders: 0, growthPercent: 0 });
+  protected readonly chartDays = signal<string[]>([]);
+  protected readonly chartLinePath = signal('');
+  protected readonly chartFillPath = signal('');
+  protected readonly complaintsCount = signal(0);
+  protected readonly isPerfectScore = computed(() => this.complaintsCount() === 0);
+  protected readonly conicGradient = conicGradient;
+
+  ngOnInit(): void {
+    this.loadStats();
+  }
+
+  protected onRefresh(): void {
+    this.loadStats();
+  }
+
+  protected onBack(): void {
+    this.navCtrl.navigateBack('/employee/dashboard').catch(() => false);
+  }
+
+  private loadStats(period: OrderStatsPeriod = this.selectedPeriod()): void {
+    this.selectedPeriod.set(period);
+    this.orderApi.getOrderStats(period).subscribe({
+      next: (answer) => {
+        if (answer?.success !== true || !answer.data) return;
+        const stats = answer.data;
+        const gauges = weekGauges(stats);
+        this.gauges.set(gauges);
+        this.target.set({
+          percent: gauges[0]!.percent,
+          completed: stats.delivered,
+          goal: stats.targetDeliveries,
+        });
+        this.trend.set({ totalOrders: stats.assigned, growthPercent: 0 });
+        this.loadTrend();
+      },
+      error: () => undefined,
+    });
+  }
+
+  private loadTrend(): void {
+    this.orderApi.getOrders().subscribe({
+      next: (answer) => {
+        if (answer?.success !== true || !Array.isArray(answer.data)) return;
+        const chart = buildTrendChart(answer.data);
+        this.chartDays.set(chart.days);
+        this.chartLinePath.set(chart.linePath);
+        this.chartFillPath.set(chart.fillPath);
+      },
+      error: () => undefined,
+    });
+  }
+}

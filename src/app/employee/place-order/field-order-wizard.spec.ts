@@ -1,0 +1,120 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ScopeService } from '../../core/access/scope.service';
+import { API_CONFIG } from '../../core/config/api-config';
+import { AuthService } from '../../core/session/auth.service';
+import { FieldOrderWizard } from './field-order-wizard';
+
+const api = (path: string) => `${API_CONFIG.baseUrl}${path}`;
+const shops = [
+  { id: 'shp-a', name: 'A' },
+  { id: 'shp-b', name: 'B' },
+];
+const urea = {
+  id: 'stk-1',
+  productId: 'prd-urea',
+  quantityAvailable: 4,
+  product: { id: 'prd-urea', name: 'Urea', price: 266.5, variants: [] },
+};
+
+describe('FieldOrderWizard', () => {
+  let http: HttpTestingController;
+  let wizard: FieldOrderWizard;
+  let scopeShop: string | number | undefined;
+
+  beforeEach(() => {
+    localStorage.clear();
+    scopeShop = undefined;
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        FieldOrderWizard,
+        { provide: ScopeService, useValue: { getScope: () => ({ shopId: scopeShop }) } },
+        { provide: AuthService, useValue: { currentUser: signal({ id: 'usr-me' }) } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    wizard = TestBed.inject(FieldOrderWizard);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  it.each<[string | number | undefined, string]>([
+    [42, '42'],
+    ['shp-b', 'shp-b'],
+    [undefined, 'shp-a'],
+  ])('chooses the scope’s shop %j, else the first, and loads its stock', (scoped, chosen) => {
+    scopeShop = scoped;
+    wizard.selectedShopId.set('shp-z');
+    wizard.loadShops();
+    http.expectOne(api('/shops/all')).flush({ success: true, data: shops });
+    expect(wizard.selectedShopId()).toBe(chosen);
+    http.expectOne(api(`/inventory/shops/${chosen}`)).flush({ success: true, data: [] });
+  });
+
+  it('searches from the third character on and keeps only the latest answer', () => {
+    wizard.onFarmerSearchInput(' ra ');
+    http.expectNone((r) => r.url.endsWith('/users/customers'));
+    wizard.onFarmerSearchInput(' ram');
+    wizard.onFarmerSearchInput(' rame ');
+    const [first, second] = http.match((r) => r.url.endsWith('/users/customers'));
+    expect([first!.request.params.get('search'), second!.request.params.get('search')]).toEqual([
+      'ram',
+      'rame',
+    ]);
+    second!.flush({ success: true, data: [{ id: 'cus-2' }] });
+    first!.flush({ success: true, data: [{ id: 'cus-1' }] });
+    expect(wizard.searchResults().map((c) => c.id)).toEqual(['cus-2']);
+    expect(wizard.isSearching()).toBe(false);
+  });
+
+  it('resets farmer, address and cart 1.5 s after a placed order, keeping notes and shop', () => {
+    vi.useFakeTimers();
+    wizard.selectedShopId.set('shp-a');
+    wizard.selectFarmer({ id: 'cus-1', firstName: 'Lata', lastName: 'More' } as never);
+    http.expectOne(api('/users/customers/cus-1')).flush({ success: false });
+    wizard.deliveryAddress.set('Plot 4');
+    wizard.deliveryNotes.set('Call first');
+    wizard.addToCart(urea as never);
+    wizard.step.set('confirm');
+    wizard.submitOrder();
+    http.expectOne(api('/orders')).flush({ success: true, data: {} });
+    expect(wizard.toast()).toEqual({ msg: 'Order placed successfully!', type: 'success' });
+    expect(wizard.step()).toBe('confirm');
+
+    vi.advanceTimersByTime(1_500);
+    http
+      .expectOne((r) => r.url === api('/orders') && r.method === 'GET')
+      .flush({
+        success: true,
+        data: [],
+      });
+    expect(wizard.step()).toBe('history');
+    expect([wizard.selectedFarmer(), wizard.deliveryAddress(), wizard.cart()]).toEqual([
+      null,
+      '',
+      [],
+    ]);
+    expect([wizard.deliveryNotes(), wizard.selectedShopId()]).toEqual(['Call first', 'shp-a']);
+    expect(wizard.recentFarmers()).toEqual([{ id: 'cus-1', name: 'Lata More', phone: undefined }]);
+    vi.advanceTimersByTime(1_000);
+    expect(wizard.toast()).toBeNull();
+  });
+
+  it('keeps everything on a refused order and says why', () => {
+    wizard.selectedShopId.set('shp-a');
+    wizard.selectFarmer({ id: 'cus-1', firstName: 'Lata', lastName: '' } as never);
+    http.expectOne(api('/users/customers/cus-1')).flush({ success: false });
+    wizard.addToCart(urea as never);
+    wizard.submitOrder();
+    http.expectOne(api('/orders')).flush({ success: false });
+    expect(wizard.toast()).toEqual({ msg: 'Order failed', type: 'error' });
+    expect(wizard.cart()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,90 @@
+import { Component, computed, inject, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, NavController } from '@ionic/angular/standalone';
+import type { Order } from '../../core/data/order.models';
+import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
+import { ConfirmStepComponent } from './confirm-step.component';
+import { FarmerStepComponent } from './farmer-step.component';
+import { formatRupees, paiseOfRupees } from './field-order-money';
+import { FieldOrderWizard, PlaceOrderHandOff, WizardStep } from './field-order-wizard';
+import { historyFarmerName, itemsSummary, placedAtText, statusTone } from './order-history';
+import { ProductsStepComponent } from './products-step.component';
+
+const TITLES: Record<WizardStep, string> = {
+  history: 'My Placed Orders',
+  farmer: 'Select Farmer',
+  products: 'Choose Products',
+  confirm: 'Confirm Order',
+};
+
+const STATIONS: { step: WizardStep; label: string; number: string }[] = [
+  { step: 'farmer', label: 'Farmer', number: '1' },
+  { step: 'products', label: 'Products', number: '2' },
+  { step: 'confirm', label: 'Confirm', number: '3' },
+];
+
+/** Orders placed for farmers: the history, then the farmer, products and confirm steps. */
+@Component({
+  selector: 'app-place-order',
+  imports: [
+    IonContent,
+    EmployeeBottomNavComponent,
+    FarmerStepComponent,
+    ProductsStepComponent,
+    ConfirmStepComponent,
+  ],
+  providers: [FieldOrderWizard],
+  templateUrl: './place-order.component.html',
+  styleUrl: './place-order.component.scss',
+})
+export class PlaceOrderComponent implements OnInit {
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  protected readonly wizard = inject(FieldOrderWizard);
+
+  // Read while the navigation that opens the page is still under way.
+  private readonly handOff = this.router.currentNavigation()?.extras.state as
+    PlaceOrderHandOff | undefined;
+
+  protected readonly title = computed(() => TITLES[this.wizard.step()]);
+  protected readonly stations = computed(() => {
+    const current = STATIONS.findIndex((station) => station.step === this.wizard.step());
+    return STATIONS.map((station, index) => ({
+      ...station,
+      active: index === current,
+      done: index < current,
+      lineDone: index < current,
+    }));
+  });
+
+  protected readonly itemsSummary = itemsSummary;
+  protected readonly farmerName = historyFarmerName;
+  protected readonly placedAt = placedAtText;
+  protected readonly tone = statusTone;
+
+  ngOnInit(): void {
+    this.wizard.open(this.handOff);
+  }
+
+  protected totalText(order: Order): string {
+    return formatRupees(paiseOfRupees(order.total));
+  }
+
+  protected goBack(): void {
+    if (!this.wizard.back()) {
+      this.navCtrl.navigateBack('/employee/dashboard').catch(() => false);
+    }
+  }
+
+  protected onRefreshHeader(): void {
+    this.wizard.refresh();
+  }
+
+  protected startNewOrder(): void {
+    this.wizard.startNewOrder();
+  }
+
+  protected onViewOrderDetails(orderId: string): void {
+    this.navCtrl.navigateForward(['/employee/order', orderId]).catch(() => false);
+  }
+}

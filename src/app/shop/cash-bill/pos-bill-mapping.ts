@@ -1,0 +1,116 @@
+import type { Order, OrderItem } from '../../core/data/order.models';
+import type { ShopStockLine } from '../../core/data/inventory.models';
+import type { Customer } from '../../core/data/people.models';
+import { DecimalAmount, decimal, mul, percentOf, sub, sum, toNumber } from './decimal-amount';
+import type { PosBill, PosBillItem, PosCustomerMatch, PosProduct } from './pos-billing.models';
+
+/** A field as a number: numeric text accepted, missing or unreadable as 0. */
+function num(value: unknown): number {
+  return toNumber(decimal(value));
+}
+
+export function toPosProduct(line: ShopStockLine): PosProduct {
+  const p = line.product ?? ({} as ShopStockLine['product']);
+  const onHand = num(line.quantityOnHand);
+  return {
+    id: p.id,
+    name: p.name,
+    sku: p.sku || p.id,
+    unit: p.unit || 'pcs',
+    price: num(p.price),
+    mrp: p.mrp ? num(p.mrp) : num(p.price),
+    taxPct: num(p.taxPct),
+    imageUrl: p.imageUrl ?? undefined,
+    category: p.category,
+    stockOnHand: onHand,
+    isAvailable: onHand > 0 && p.isActive !== false,
+  };
+}
+
+export function toCustomerMatch(customer: Customer): PosCustomerMatch {
+  const match: PosCustomerMatch = {
+    name: `${customer.firstName ?? ''} ${customer.lastName ?? ''}`.trim(),
+    phone: customer.phone ?? '',
+    existingCustomerId: customer.id,
+  };
+  const first = customer.addresses?.[0];
+  if (first) {
+    const line = first.addressLine1 || first.addressLine || '';
+    match.address = `${line} ${first.addressLine2 || ''} ${first.city || ''}`.trim();
+  }
+  return match;
+}
+
+function toBillItem(line: OrderItem): [PosBillItem, DecimalAmount] {
+  const unitPrice = decimal(line.unitPrice);
+  const qty = decimal(line.qty ?? line.quantity);
+  const discountPct = decimal(line.discountPct);
+  const taxPct = decimal(line.taxPct);
+  const gross = mul(unitPrice, qty);
+  const discountAmount = percentOf(gross, discountPct);
+  const taxAmount = percentOf(sub(gross, discountAmount), taxPct);
+  const item: PosBillItem = {
+    id: line.productId,
+    productId: line.productId,
+    productName: line.productName,
+    sku: line.sku || '',
+    unit: line.unit || 'pcs',
+    qty: toNumber(qty),
+    unitPrice: toNumber(unitPrice),
+    discountPct: toNumber(discountPct),
+    taxPct: toNumber(taxPct),
+    discountAmount: toNumber(discountAmount),
+    taxAmount: toNumber(taxAmount),
+    total: num(line.total ?? line.totalPrice),
+  };
+  return [item, taxAmount];
+}
+
+function shopAddress(order: Order): string | undefined {
+  const shop = order.shop;
+  if (!shop) return undefined;
+  return [shop.address || shop.name, shop.village?.name, shop.village?.taluka?.name]
+    .filter((part) => !!part)
+    .join(', ');
+}
+
+/** A point-of-sale order as a bill; line discount and tax are worked out here, exactly. */
+export function mapOrderToBill(order: Order): PosBill {
+  const lines = (order.items ?? []).map(toBillItem);
+  const items = lines.map(([item]) => item);
+  const shop = order.shop;
+  const address = order.deliveryAddress;
+  const pay = order.paymentDetails;
+  const createdBy = order.createdBy
+    ? `${order.createdBy.firstName ?? ''} ${order.createdBy.lastName ?? ''}`.trim()
+    : '';
+  const bill: PosBill = {
+    id: order.id,
+    invoiceNo: order.orderNumber ?? '',
+    shopId: order.shopId ?? '',
+    shopName: shop?.name || 'Velmora Shop',
+    customerName: address?.fullName || 'Walk-in customer',
+    customerPhone: address?.phone || '',
+    items,
+    subtotal: num(order.subtotal),
+    totalDiscount: num(order.discount),
+    totalTax: toNumber(sum(lines.map(([, tax]) => tax))),
+    roundOff: 0,
+    grandTotal: num(order.total),
+    paymentMode: pay?.mode || 'CASH',
+    cashAmount: num(pay?.cashAmount),
+    upiAmount: num(pay?.upiAmount),
+    cardAmount: num(pay?.cardAmount),
+    changeReturn: num(pay?.changeReturn),
+    createdAt: order.createdAt,
+    createdByName: createdBy || 'Shop Owner',
+  };
+  const where = shopAddress(order);
+  if (where !== undefined) bill.shopAddress = where;
+  const phone = shop?.phone || shop?.contactPhone;
+  if (phone) bill.shopPhone = phone;
+  if (shop?.gstNo) bill.shopGstNo = shop.gstNo;
+  if (address?.addressLine1) bill.customerAddress = address.addressLine1;
+  if (order.notes) bill.notes = order.notes;
+  return bill;
+}

@@ -1,0 +1,133 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+import { API_CONFIG, pathSegment as seg } from '../../core/config/api-config';
+import type { Category } from '../../core/data/catalogue.models';
+import type { ShopStockLine } from '../../core/data/inventory.models';
+import type { Order } from '../../core/data/order.models';
+import type { Customer } from '../../core/data/people.models';
+import { queryParams } from '../../core/data/query-params';
+import type { ApiEnvelope } from '../../core/http/api-envelope';
+import { mapOrderToBill, toCustomerMatch, toPosProduct } from './pos-bill-mapping';
+import type {
+  PosBill,
+  PosBillRequest,
+  PosCategory,
+  PosCustomerMatch,
+  PosList,
+  PosProduct,
+} from './pos-billing.models';
+
+function list<T>(items: T[]): { items: T[]; total: number } {
+  return { items, total: items.length };
+}
+
+/**
+ * The counter sale's own service: stock as sellable products, categories, the phone
+ * lookup, the sale itself and the shop's earlier bills. Refused answers pass on unchanged.
+ */
+@Injectable({ providedIn: 'root' })
+export class PosBillingService {
+  private readonly http = inject(HttpClient);
+  private readonly base = API_CONFIG.baseUrl;
+
+  /** The whole stock is read every time; search and category filter here, not on the backend. */
+  getProducts(
+    shopId: string,
+    search?: string,
+    categoryId?: string,
+  ): Observable<PosList<PosProduct>> {
+    return this.http
+      .get<ApiEnvelope<ShopStockLine[]>>(
+        this.base + API_CONFIG.endpoints.inventory.shopInventory(shopId),
+      )
+      .pipe(
+        map((answer) => {
+          if (!answer?.success) return answer as unknown as PosList<PosProduct>;
+          let products = (answer.data ?? []).map(toPosProduct);
+          if (search) {
+            const q = search.toLowerCase();
+            products = products.filter(
+              (p) => (p.name ?? '').toLowerCase().includes(q) || p.sku.toLowerCase().includes(q),
+            );
+          }
+          if (categoryId) {
+            products = products.filter(
+              (p) => (p.category as { id?: unknown } | null | undefined)?.id === categoryId,
+            );
+          }
+          return { ...answer, success: true, data: list(products) };
+        }),
+      );
+  }
+
+  getCategories(): Observable<PosList<PosCategory>> {
+    return this.http
+      .get<ApiEnvelope<Category[]>>(this.base + API_CONFIG.endpoints.products.categories)
+      .pipe(
+        map((answer) =>
+          answer?.success
+            ? {
+                ...answer,
+                success: true,
+                data: list((answer.data ?? []).map((c) => ({ id: c.id, name: c.name }))),
+              }
+            : (answer as unknown as PosList<PosCategory>),
+        ),
+      );
+  }
+
+  /** A failed or empty search reads as no match; an exact phone match wins over the first. */
+  searchCustomer(phone: string): Observable<ApiEnvelope<PosCustomerMatch | null>> {
+    return this.http
+      .get<ApiEnvelope<Customer[]>>(`${this.base}/users/customers`, {
+        params: queryParams([['search', phone]]),
+      })
+      .pipe(
+        map((answer) => {
+          const found = answer?.success && Array.isArray(answer.data) ? answer.data : [];
+          if (found.length === 0) return { success: true, data: null };
+          const customer = found.find((c) => c.phone === phone) ?? found[0]!;
+          return { success: true, data: toCustomerMatch(customer) };
+        }),
+      );
+  }
+
+  createBill(request: PosBillRequest): Observable<ApiEnvelope<PosBill>> {
+    return this.http
+      .post<ApiEnvelope<Order>>(`${this.base}/orders/pos`, request)
+      .pipe(map((answer) => this.asBill(answer)));
+  }
+
+  getBill(orderId: string): Observable<ApiEnvelope<PosBill>> {
+    return this.http
+      .get<ApiEnvelope<Order>>(`${this.base}/orders/${seg(orderId)}`)
+      .pipe(map((answer) => this.asBill(answer)));
+  }
+
+  getBillHistory(shopId: string): Observable<PosList<PosBill>> {
+    return this.http
+      .get<ApiEnvelope<Order[]>>(`${this.base}/orders`, {
+        params: queryParams([
+          ['source', 'POS'],
+          ['shopId', shopId],
+        ]),
+      })
+      .pipe(
+        map((answer) =>
+          answer?.success
+            ? { ...answer, success: true, data: list((answer.data ?? []).map(mapOrderToBill)) }
+            : (answer as unknown as PosList<PosBill>),
+        ),
+      );
+  }
+
+  mapOrderToBill(order: Order): PosBill {
+    return mapOrderToBill(order);
+  }
+
+  private asBill(answer: ApiEnvelope<Order>): ApiEnvelope<PosBill> {
+    if (!answer?.success || !answer.data) return answer as unknown as ApiEnvelope<PosBill>;
+    return { ...answer, success: true, data: mapOrderToBill(answer.data) };
+  }
+}

@@ -1,0 +1,20 @@
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { formatInr } from './decimal-amount';
+import type { PosBill } from './pos-billing.models';
+
+/** The on-screen invoice of one counter sale, with its Print button. */
+@Component({
+  selector: 'app-pos-invoice',
+  imports: [DatePipe],
+  templateUrl: './pos-invoice.component.html',
+  styleUrl: './pos-invoice.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PosInvoiceComponent {
+  readonly bill = input.required<PosBill>();
+  readonly closed = output<void>();
+  readonly print = output<PosBill>();
+
+  protected readonly fmt = formatInr;
+}

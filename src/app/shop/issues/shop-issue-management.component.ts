@@ -1,0 +1,104 @@
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { forkJoin } from 'rxjs';
+import { IssueApiService } from '../../core/data/issue-api.service';
+import { ShopShellComponent } from '../shop-shell.component';
+import {
+  filterIssues,
+  ISSUE_FILTERS,
+  IssueFilterKey,
+  IssueRow,
+  toUi,
+  withStatus,
+} from './issue-row';
+
+/** The shop's open issues with two counters, filters, search, resolve and escalate. */
+@Component({
+  selector: 'app-shop-issue-management',
+  imports: [ShopShellComponent],
+  templateUrl: './shop-issue-management.component.html',
+  styleUrl: './shop-issue-management.component.scss',
+})
+export class ShopIssueManagementComponent {
+  private readonly api = inject(IssueApiService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly filters = ISSUE_FILTERS;
+
+  readonly isLoading = signal(true);
+  readonly hasError = signal(false);
+  readonly criticalAlerts = signal(0);
+  readonly failedDeliveries = signal(0);
+  readonly issues = signal<IssueRow[]>([]);
+  readonly searchQuery = signal('');
+  readonly activeFilter = signal<IssueFilterKey>('all');
+
+  readonly filteredIssues = computed(() =>
+    filterIssues(this.issues(), this.activeFilter(), this.searchQuery()),
+  );
+
+  load(): void {
+    this.isLoading.set(true);
+    this.hasError.set(false);
+    forkJoin([this.api.getKpi(), this.api.getIssues()])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([kpi, list]) => {
+          if (kpi?.success && kpi.data) {
+            this.criticalAlerts.set(kpi.data.criticalAlerts);
+            this.failedDeliveries.set(kpi.data.failedDeliveries);
+          }
+          if (list?.success && Array.isArray(list.data)) {
+            const now = Date.now();
+            this.issues.set(list.data.map((i) => toUi(i, now)));
+          }
+          this.isLoading.set(false);
+        },
+        error: () => {
+          this.isLoading.set(false);
+          this.hasError.set(true);
+        },
+      });
+  }
+
+  setFilter(key: IssueFilterKey): void {
+    this.activeFilter.set(key);
+  }
+
+  onResolve(row: IssueRow): void {
+    this.changeStatus(row, 'RESOLVED', () => this.criticalAlerts.update((n) => Math.max(0, n - 1)));
+  }
+
+  onEscalate(row: IssueRow): void {
+    this.changeStatus(row, 'ESCALATED');
+  }
+
+  protected reference(row: IssueRow): string {
+    return row.orderRef || row.id.slice(0, 8).toUpperCase();
+  }
+
+  protected footerText(): string {
+    const n = this.filteredIssues().length;
+    return `${n} issue${n === 1 ? '' : 's'}`;
+  }
+
+  private changeStatus(row: IssueRow, status: 'RESOLVED' | 'ESCALATED', then?: () => void): void {
+    this.api
+      .updateStatus(row.id, status)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (!answer?.success) return;
+          this.issues.update((rows) =>
+            rows.map((r) => (r.id === row.id ? withStatus(r, status) : r)),
+          );
+          then?.();
+        },
+        error: () => undefined,
+      });
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+}

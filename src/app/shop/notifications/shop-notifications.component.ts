@@ -1,0 +1,99 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/standalone';
+import { API_CONFIG } from '../../core/config/api-config';
+import { UserNotification } from '../../core/data/notification.models';
+import { ApiEnvelope } from '../../core/http/api-envelope';
+import { errorMessage } from '../../core/http/error-message';
+import { ShopShellComponent } from '../shop-shell.component';
+import {
+  CATEGORY_TARGETS,
+  categoryTag,
+  mapNotif,
+  NOTIFICATION_FILTERS,
+  NotificationCard,
+  NotificationFilter,
+} from './notification-card';
+
+/** The signed-in user's notifications by category, with mark-all-read. */
+@Component({
+  selector: 'app-shop-notifications',
+  imports: [ShopShellComponent],
+  templateUrl: './shop-notifications.component.html',
+  styleUrl: './shop-notifications.component.scss',
+})
+export class ShopNotificationsComponent {
+  private readonly http = inject(HttpClient);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly base = `${API_CONFIG.baseUrl}/notifications`;
+
+  protected readonly filters = NOTIFICATION_FILTERS;
+  protected readonly categoryTag = categoryTag;
+
+  readonly isLoading = signal(true);
+  readonly loadError = signal<string | null>(null);
+  readonly activeFilter = signal<NotificationFilter>('all');
+  readonly notifications = signal<NotificationCard[]>([]);
+
+  readonly filteredNotifs = computed(() => {
+    const filter = this.activeFilter();
+    return filter === 'all'
+      ? this.notifications()
+      : this.notifications().filter((c) => c.filter === filter);
+  });
+  readonly unreadCount = computed(() => this.notifications().filter((c) => c.unread).length);
+
+  load(): void {
+    this.isLoading.set(true);
+    this.loadError.set(null);
+    this.http
+      .get<ApiEnvelope<UserNotification[]>>(`${this.base}/my`)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.success === true && Array.isArray(answer.data)) {
+            const now = Date.now();
+            this.notifications.set(answer.data.map((n) => mapNotif(n, now)));
+          }
+          this.isLoading.set(false);
+        },
+        error: (failure: unknown) => {
+          this.loadError.set(errorMessage(failure, 'Failed to load notifications'));
+          this.isLoading.set(false);
+        },
+      });
+  }
+
+  markAllRead(): void {
+    this.http
+      .post<ApiEnvelope<unknown>>(`${this.base}/mark-all-read`, {})
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.success === true) {
+            this.notifications.update((cards) => cards.map((c) => ({ ...c, unread: false })));
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  onNotifClick(card: NotificationCard): void {
+    const target = CATEGORY_TARGETS[card.filter];
+    if (target) void this.navCtrl.navigateForward(target);
+  }
+
+  setFilter(key: NotificationFilter): void {
+    this.activeFilter.set(key);
+  }
+
+  onRefresh(): void {
+    this.load();
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+}

@@ -1,0 +1,106 @@
+import { DatePipe } from '@angular/common';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { Subscription } from 'rxjs';
+import { Order } from '../../core/data/order.models';
+import { ShopApiService } from '../../core/data/shop-api.service';
+import { errorMessage } from '../../core/http/error-message';
+import { rupeeText } from '../rupee-text';
+import { ShopShellComponent } from '../shop-shell.component';
+import {
+  customerName,
+  deliveryPlace,
+  filterOrders,
+  inTab,
+  ORDER_LIST_STATUS,
+  ORDER_LIST_TABS,
+  OrderListTab,
+} from './order-list-tabs';
+
+/** Every order of the shop, by status tab and search; a row opens the order. */
+@Component({
+  selector: 'app-shop-orders',
+  imports: [DatePipe, ShopShellComponent],
+  templateUrl: './shop-orders.component.html',
+  styleUrl: './shop-orders.component.scss',
+})
+export class ShopOrdersComponent {
+  private readonly shopApi = inject(ShopApiService);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly loads = new Subscription();
+
+  protected readonly tabs = ORDER_LIST_TABS.map((t) => t.name);
+  protected readonly placeholders = [1, 2, 3, 4, 5];
+
+  readonly allOrders = signal<Order[]>([]);
+  readonly searchQuery = signal('');
+  readonly activeTab = signal<OrderListTab>('All');
+  readonly loadError = signal<string | null>(null);
+  readonly isLoading = this.shopApi.isLoading;
+
+  readonly filteredOrders = computed(() =>
+    filterOrders(this.allOrders(), this.activeTab(), this.searchQuery()),
+  );
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.loads.unsubscribe());
+  }
+
+  loadOrders(): void {
+    this.loadError.set(null);
+    this.loads.add(
+      this.shopApi.getOrdersByStatus().subscribe({
+        next: (answer) => {
+          if (answer?.success && Array.isArray(answer.data)) {
+            this.allOrders.set(answer.data as unknown as Order[]);
+          }
+        },
+        error: (failure: unknown) =>
+          this.loadError.set(errorMessage(failure, 'Failed to load orders')),
+      }),
+    );
+  }
+
+  tabCount(tab: OrderListTab): number {
+    return this.allOrders().filter((o) => inTab(o, tab)).length;
+  }
+
+  onViewOrder(order: Order): void {
+    void this.navCtrl.navigateForward(['/shop/orders', order.id]);
+  }
+
+  protected readonly customerName = customerName;
+  protected readonly deliveryPlace = deliveryPlace;
+  protected readonly formatAmount = (order: Order) => rupeeText(order.total);
+
+  protected statusLabel(status: string): string {
+    return ORDER_LIST_STATUS[status]?.label ?? status;
+  }
+
+  protected statusClass(status: string): string {
+    return ORDER_LIST_STATUS[status]?.style ?? '';
+  }
+
+  protected firstItems(order: Order): string {
+    return (order.items ?? [])
+      .slice(0, 2)
+      .map((i) => `${i.quantity}x ${i.productName}`)
+      .join(', ');
+  }
+
+  protected moreItems(order: Order): number {
+    return Math.max(0, (order.items ?? []).length - 2);
+  }
+
+  protected footerText(): string {
+    const n = this.filteredOrders().length;
+    return `${n} order${n === 1 ? '' : 's'}`;
+  }
+
+  ionViewWillEnter(): void {
+    this.searchQuery.set('');
+    this.activeTab.set('All');
+    this.loadOrders();
+  }
+}

@@ -1,0 +1,153 @@
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/standalone';
+import { ScopeService } from '../../core/access/scope.service';
+import { ShopApiService } from '../../core/data/shop-api.service';
+import { ShopProfileForm } from '../../core/data/shops.models';
+import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { firstShopId, scopeShopId } from '../shop-id';
+import { ShopShellComponent } from '../shop-shell.component';
+import {
+  AVAILABLE_DAYS,
+  EMPTY_FORM,
+  isFormValid,
+  populateForm,
+  REQUIRED_FIELDS,
+  RequiredField,
+  toggleDay,
+} from './profile-form';
+
+type TextField = Exclude<keyof ShopProfileForm, 'closedDays'>;
+
+/** The shop's name, contact, address, hours and closed days, saved in one request. */
+@Component({
+  selector: 'app-shop-profile-edit',
+  imports: [ShopShellComponent],
+  templateUrl: './shop-profile-edit.component.html',
+  styleUrl: './shop-profile-edit.component.scss',
+})
+export class ShopProfileEditComponent {
+  private readonly shopApi = inject(ShopApiService);
+  private readonly scopeService = inject(ScopeService);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly availableDays = AVAILABLE_DAYS;
+  protected readonly messages = REQUIRED_FIELDS;
+
+  readonly formData = signal<ShopProfileForm>(EMPTY_FORM);
+  readonly isLoading = signal(true);
+  readonly isSaving = signal(false);
+  readonly errorMsg = signal<string | null>(null);
+  readonly shopId = signal('');
+  /** Fields the user has left once; their messages show while they are empty. */
+  readonly touched = signal<ReadonlySet<RequiredField>>(new Set());
+
+  readonly isValid = computed(() => isFormValid(this.formData()));
+
+  resolveShopAndLoad(): void {
+    const fromScope = scopeShopId(this.scopeService.getScope());
+    if (fromScope) {
+      this.shopId.set(fromScope);
+      this.loadProfile(fromScope);
+      return;
+    }
+    this.shopApi
+      .getMyShop()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const id = firstShopId(answer);
+          if (id) {
+            this.shopId.set(id);
+            this.loadProfile(id);
+          } else {
+            this.errorMsg.set('No shop found associated with this account');
+            this.isLoading.set(false);
+          }
+        },
+        error: (failure: unknown) => {
+          this.errorMsg.set(errorMessage(failure, 'Failed to resolve shop scope'));
+          this.isLoading.set(false);
+        },
+      });
+  }
+
+  loadProfile(shopId: string): void {
+    this.isLoading.set(true);
+    this.errorMsg.set(null);
+    this.shopApi
+      .getShopProfile(shopId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.success && answer.data) {
+            this.formData.set(populateForm(answer.data));
+          } else {
+            this.errorMsg.set('Failed to load profile details');
+          }
+          this.isLoading.set(false);
+        },
+        error: (failure: unknown) => {
+          this.errorMsg.set(errorMessage(failure, 'Failed to load profile details'));
+          this.isLoading.set(false);
+        },
+      });
+  }
+
+  isDayClosed(day: string): boolean {
+    return this.formData().closedDays.includes(day);
+  }
+
+  toggleClosedDay(day: string, closed: boolean): void {
+    this.formData.update((f) => ({ ...f, closedDays: toggleDay(f.closedDays, day, closed) }));
+  }
+
+  onSubmit(event?: Event): void {
+    event?.preventDefault();
+    const shopId = this.shopId();
+    if (!shopId || this.isSaving() || !this.isValid()) return;
+    this.isSaving.set(true);
+    this.errorMsg.set(null);
+    this.shopApi
+      .updateShopDetails(shopId, this.formData())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.isSaving.set(false);
+          if (answer?.success) {
+            void this.navCtrl.navigateBack('/shop/profile');
+          } else {
+            this.errorMsg.set(refusalMessage(answer, 'Failed to save shop details'));
+          }
+        },
+        error: (failure: unknown) => {
+          this.isSaving.set(false);
+          this.errorMsg.set(errorMessage(failure, 'Failed to save shop details'));
+        },
+      });
+  }
+
+  onCancel(): void {
+    void this.navCtrl.navigateBack('/shop/profile');
+  }
+
+  protected setField(field: TextField, value: string): void {
+    this.formData.update((f) => ({ ...f, [field]: value }));
+  }
+
+  protected touch(field: RequiredField): void {
+    this.touched.update((set) => new Set(set).add(field));
+  }
+
+  protected fieldError(field: RequiredField): string | null {
+    return this.touched().has(field) && this.formData()[field] === ''
+      ? REQUIRED_FIELDS[field]
+      : null;
+  }
+
+  ionViewWillEnter(): void {
+    this.touched.set(new Set());
+    this.resolveShopAndLoad();
+  }
+}

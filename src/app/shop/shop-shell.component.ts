@@ -1,0 +1,88 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router, RouterLink } from '@angular/router';
+import { filter, map } from 'rxjs';
+import { AuthService } from '../core/session/auth.service';
+import { ShopHeaderComponent } from './shop-header.component';
+import { badgeKey, isOnPath, SHOP_BOTTOM_NAV, SHOP_NAV_ITEMS } from './shop-nav-items';
+import { userInitials } from './user-initials';
+
+/** Below this width the sidebar opens as the collapsed rail. */
+const EXPANDED_MIN_WIDTH = 1280;
+
+/**
+ * The frame of every shop page: sidebar (wide), drawer and bottom bar (narrow), and the
+ * top bar with the page's title and actions. Each page holds its own shell, so collapse
+ * and drawer state start afresh with every page. Its stylesheet also carries the shared
+ * classes of the shop pages, hence no encapsulation (every rule is under the host tag).
+ */
+@Component({
+  selector: 'app-shop-shell',
+  imports: [RouterLink, ShopHeaderComponent],
+  templateUrl: './shop-shell.component.html',
+  styleUrls: ['./shop-shell.component.scss', './shop-page.scss'],
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ShopShellComponent {
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+
+  readonly pageTitle = input('');
+  readonly badgeCounts = input<Readonly<Record<string, number>>>({});
+
+  readonly sidebarCollapsed = signal(false);
+  readonly mobileMenuOpen = signal(false);
+
+  protected readonly navItems = SHOP_NAV_ITEMS;
+  protected readonly bottomNav = SHOP_BOTTOM_NAV;
+
+  readonly userName = computed(() => this.authService.currentUser()?.name ?? 'Shop Owner');
+  readonly userInitials = computed(() => userInitials(this.userName()));
+
+  private readonly url = toSignal(
+    this.router.events.pipe(
+      filter((e) => e instanceof NavigationEnd),
+      map(() => this.router.url),
+    ),
+    { initialValue: this.router.url },
+  );
+
+  constructor() {
+    // Read once as the page opens; later resizes leave it to the collapse button.
+    this.sidebarCollapsed.set(window.innerWidth < EXPANDED_MIN_WIDTH);
+  }
+
+  getBadge(path: string): number {
+    const count = this.badgeCounts()[badgeKey(path)];
+    return typeof count === 'number' ? count : 0;
+  }
+
+  toggleSidebar(): void {
+    this.sidebarCollapsed.update((collapsed) => !collapsed);
+  }
+
+  toggleMobileMenu(): void {
+    this.mobileMenuOpen.update((open) => !open);
+  }
+
+  closeMobileMenu(): void {
+    this.mobileMenuOpen.set(false);
+  }
+
+  onLogout(): void {
+    this.authService.logout();
+  }
+
+  protected isActive(path: string, exact = false): boolean {
+    return isOnPath(this.url(), path, exact);
+  }
+}

@@ -1,0 +1,128 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { API_CONFIG } from '../../core/config/api-config';
+import { MyWallet } from '../../core/data/ledger.models';
+import { ApiEnvelope } from '../../core/http/api-envelope';
+import { readPaise } from '../../core/ui/paise';
+import { ShopShellComponent } from '../shop-shell.component';
+import {
+  computeResetDays,
+  creditUtilPct,
+  groupedRupees,
+  mapEntry,
+  passesWalletFilter,
+  ShopWalletTxRow,
+  WALLET_FILTERS,
+  WalletFilter,
+} from './wallet-view';
+
+interface WalletAccount {
+  id: string;
+  cachedBalancePaise: number;
+  creditLimitPaise: number | null;
+}
+
+/** The shop's Tillpurse: balance, wallet id, credit use and ledger entries. */
+@Component({
+  selector: 'app-shop-wallet',
+  imports: [ShopShellComponent],
+  templateUrl: './shop-wallet.component.html',
+  styleUrl: './shop-wallet.component.scss',
+})
+export class ShopWalletComponent {
+  private readonly http = inject(HttpClient);
+  private readonly navCtrl = inject(NavController);
+  private alive = true;
+
+  protected readonly filterOptions = WALLET_FILTERS;
+
+  readonly account = signal<WalletAccount | null>(null);
+  readonly transactions = signal<ShopWalletTxRow[]>([]);
+  readonly isLoading = signal(true);
+  readonly activeFilter = signal<WalletFilter>('ALL');
+  readonly resetDays = signal(12);
+
+  readonly balanceDisplay = computed(() => groupedRupees(this.account()?.cachedBalancePaise ?? 0));
+  readonly shopId = computed(() => {
+    const id = this.account()?.id;
+    return id ? `VL-${id.slice(0, 4).toUpperCase()}-SHOP` : 'VL-0000-SHOP';
+  });
+  readonly creditUtilPct = computed(() => {
+    const a = this.account();
+    return a ? creditUtilPct(a.cachedBalancePaise, a.creditLimitPaise) : 0;
+  });
+  readonly creditLimitDisplay = computed(() => {
+    const limit = this.account()?.creditLimitPaise;
+    return limit ? `₹${groupedRupees(limit)}` : '—';
+  });
+  readonly creditUsedDisplay = computed(() => {
+    const a = this.account();
+    if (!a?.creditLimitPaise) return '₹0.00';
+    return `₹${groupedRupees(Math.max(0, a.creditLimitPaise - a.cachedBalancePaise))}`;
+  });
+  readonly creditAvailableDisplay = computed(
+    () => `₹${groupedRupees(this.account()?.cachedBalancePaise ?? 0)}`,
+  );
+  readonly utilBarColor = computed(() => {
+    const pct = this.creditUtilPct();
+    return pct >= 90 ? 'danger' : pct >= 70 ? 'warning' : 'success';
+  });
+  readonly filteredTx = computed(() =>
+    this.transactions().filter((row) => passesWalletFilter(row, this.activeFilter())),
+  );
+
+  constructor() {
+    // A read still running when the page closes is left to finish, without effect.
+    inject(DestroyRef).onDestroy(() => (this.alive = false));
+  }
+
+  load(): void {
+    this.isLoading.set(true);
+    this.http.get<ApiEnvelope<MyWallet>>(`${API_CONFIG.baseUrl}/ledger/my-wallet`).subscribe({
+      next: (answer) => {
+        if (!this.alive) return;
+        const account = answer?.success ? answer.data?.account : undefined;
+        if (account) {
+          const limit = readPaise(account.creditLimitPaise);
+          this.account.set({
+            id: String(account.id ?? ''),
+            cachedBalancePaise: readPaise(account.cachedBalancePaise),
+            creditLimitPaise: limit ? limit : null,
+          });
+          this.transactions.set((answer.data?.transactions ?? []).map(mapEntry));
+          this.resetDays.set(computeResetDays());
+        }
+        this.isLoading.set(false);
+      },
+      error: () => {
+        if (this.alive) this.isLoading.set(false);
+      },
+    });
+  }
+
+  setFilter(key: WalletFilter): void {
+    this.activeFilter.set(key);
+  }
+
+  goScan(): void {
+    void this.navCtrl.navigateForward('/shop/wallet/scan');
+  }
+
+  goReceive(): void {
+    void this.navCtrl.navigateForward('/shop/wallet/receive');
+  }
+
+  goHistory(): void {
+    void this.navCtrl.navigateForward('/shop/wallet/history');
+  }
+
+  protected badgeStyle(): string {
+    const pct = this.creditUtilPct();
+    return pct >= 90 ? 'danger' : pct >= 70 ? 'warning' : '';
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+}
