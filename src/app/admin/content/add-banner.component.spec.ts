@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { API_CONFIG } from '../../core/config/api-config';
-import { TopToastService } from '../inventory/top-toast.service';
+import { TopToastService } from '../../core/ui/top-toast.service';
 import { AddBannerComponent } from './add-banner.component';
 
 const API = API_CONFIG.baseUrl;

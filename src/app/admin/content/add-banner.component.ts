@@ -23,7 +23,8 @@ import { ContentService } from '../../core/data/content.service';
 import { apiFailureText } from '../../core/http/api.service';
 import { errorMessage, refusalMessage } from '../../core/http/error-message';
 import { readDataUrl } from '../catalogue/read-data-url';
-import { TopToastService, type ToastColor } from '../inventory/top-toast.service';
+import { type ToastColor } from '../../core/ui/top-toast';
+import { TopToastService } from '../../core/ui/top-toast.service';
 import { bannerSaveRequest } from './banner-save-request';
 import { dayOf, instantOfDay } from './day-field';
 

@@ -16,7 +16,7 @@ import {
 import { firstValueFrom } from 'rxjs';
 import { ContentService } from '../../core/data/content.service';
 import { apiFailureText } from '../../core/http/api.service';
-import { logInertAction } from '../geography/inert-action-log';
+import { logInertControl } from '../../core/ui/inert-control-log';
 import { type CampaignCard, campaignsOf, SAMPLE_CAMPAIGN } from './campaign-card';
 import { type ContentType, ContentTypeTabsComponent } from './content-type-tabs.component';
 
@@ -100,15 +100,15 @@ export class ContentManagementComponent implements OnInit {
   }
 
   protected onViewReport(): void {
-    logInertAction('View report clicked');
+    logInertControl('View report clicked');
   }
 
   protected onCampaignMenu(id: string): void {
-    logInertAction('Campaign options:', id);
+    logInertControl('Campaign options:', id);
   }
 
   protected onCampaignAction(id: string, label: string): void {
-    logInertAction('Campaign action:', id, label);
+    logInertControl('Campaign action:', id, label);
   }
 
   ngOnInit(): void {

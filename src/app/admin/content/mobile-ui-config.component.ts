@@ -15,7 +15,7 @@ import {
   saveOutline,
   swapVerticalOutline,
 } from 'ionicons/icons';
-import { logInertAction } from '../geography/inert-action-log';
+import { logInertControl } from '../../core/ui/inert-control-log';
 import { LAYOUT_MODULES, SCREEN_TABS, type ScreenKey, withModuleActive } from './layout-modules';
 
 /** A preview of how the customer app's home screen is composed; nothing here is saved. */
@@ -54,11 +54,11 @@ export class MobileUiConfigComponent {
   }
 
   protected onPreview(): void {
-    logInertAction('Preview clicked');
+    logInertControl('Preview clicked');
   }
 
   protected onSave(): void {
-    logInertAction('Save clicked');
+    logInertControl('Save clicked');
   }
 
   protected onScreenChange(key: ScreenKey): void {
@@ -66,15 +66,15 @@ export class MobileUiConfigComponent {
   }
 
   protected onViewExperiment(): void {
-    logInertAction('View experiment results');
+    logInertControl('View experiment results');
   }
 
   protected onSort(): void {
-    logInertAction('Sort modules');
+    logInertControl('Sort modules');
   }
 
   protected onDragStart(_event: DragEvent, id: string): void {
-    logInertAction('Drag start:', id);
+    logInertControl('Drag start:', id);
   }
 
   onToggleModule(id: string, event: Event): void {
@@ -84,10 +84,10 @@ export class MobileUiConfigComponent {
   }
 
   protected onModuleDetails(id: string): void {
-    logInertAction('View module details:', id);
+    logInertControl('View module details:', id);
   }
 
   protected onAddComponent(): void {
-    logInertAction('Add component clicked');
+    logInertControl('Add component clicked');
   }
 }

@@ -22,7 +22,7 @@ import { firstValueFrom } from 'rxjs';
 import type { DiscountType } from '../../core/data/content.models';
 import { ContentService } from '../../core/data/content.service';
 import { apiFailureText } from '../../core/http/api.service';
-import { logInertAction } from '../geography/inert-action-log';
+import { logInertControl } from '../../core/ui/inert-control-log';
 import { discountLine, draftOfFirst, NEW_PROMOTION, promotionBody } from './promotion-draft';
 
 export interface ProductChip {
@@ -165,7 +165,7 @@ export class PromotionsManagementComponent implements OnInit {
   }
 
   protected onHelp(): void {
-    logInertAction('Help');
+    logInertControl('Help');
   }
 
   protected onAddProduct(): void {
