@@ -1,28 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test, type StandInClient } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
+import { offerUpdate } from './update-offer';
 
 const FAILED = 'Download failed. Please check your connection or try downloading in browser.';
-
-/** Points the console at the stand-in's manifest and sets what that manifest says. */
-async function offer(
-  standIn: StandInClient,
-  release: Record<string, unknown>,
-  channel: Record<string, unknown> = {},
-) {
-  await standIn.setConfig({ versionManifestUrl: `${standIn.baseURL}/updates/version.json` });
-  await standIn.hook('manifest', 'PUT', {
-    manifest: {
-      adminApp: {
-        versionCode: 2,
-        version: '1.1.0',
-        apkUrl: `${standIn.baseURL}/updates/velmora-ops.apk`,
-        changelog: 'Faster stock lists\nA new wallet screen',
-        ...release,
-      },
-    },
-    ...channel,
-  });
-}
 
 /** Records the addresses handed to a new window instead of opening one. */
 async function recordWindows(page: Page) {
@@ -42,7 +22,7 @@ test.describe('in-app update', () => {
     page,
     standIn,
   }) => {
-    await offer(standIn, {});
+    await offerUpdate(standIn, {});
     await page.goto('/home/login');
     const notice = page.getByRole('dialog', { name: 'New Update Available!' });
     await expect(notice).toBeVisible();
@@ -66,7 +46,7 @@ test.describe('in-app update', () => {
     page,
     standIn,
   }) => {
-    await offer(standIn, { versionCode: 1 });
+    await offerUpdate(standIn, { versionCode: 1 });
     const manifest = page.waitForResponse((r) => r.url().includes('/updates/version.json'));
     await page.goto('/home/login');
     expect((await manifest).ok()).toBe(true);
@@ -75,7 +55,7 @@ test.describe('in-app update', () => {
   });
 
   test('asks for the manifest without the session, fresh each time', async ({ page, standIn }) => {
-    await offer(standIn, {});
+    await offerUpdate(standIn, {});
     await seedSession(page, standIn, 'district.admin@velmora.test');
     const request = page.waitForRequest((r) => r.url().includes('/updates/version.json'));
     await page.goto('/dashboard');
@@ -99,7 +79,7 @@ test.describe('in-app update', () => {
     page,
     standIn,
   }) => {
-    await offer(standIn, {}, { package: 'length', chunkDelayMs: 250 });
+    await offerUpdate(standIn, {}, { package: 'length', chunkDelayMs: 250 });
     const opened = await recordWindows(page);
     await page.goto('/home/login');
     const notice = page.getByRole('dialog');
@@ -121,7 +101,7 @@ test.describe('in-app update', () => {
     page,
     standIn,
   }) => {
-    await offer(standIn, {}, { package: 'chunked', chunkDelayMs: 250 });
+    await offerUpdate(standIn, {}, { package: 'chunked', chunkDelayMs: 250 });
     await recordWindows(page);
     await page.goto('/home/login');
     const notice = page.getByRole('dialog');
@@ -135,7 +115,7 @@ test.describe('in-app update', () => {
     page,
     standIn,
   }) => {
-    await offer(standIn, {}, { package: 'fail' });
+    await offerUpdate(standIn, {}, { package: 'fail' });
     const opened = await recordWindows(page);
     await page.goto('/home/login');
     const notice = page.getByRole('dialog');
@@ -150,7 +130,7 @@ test.describe('in-app update', () => {
   });
 
   test('refuses a package address that is not secure', async ({ page, standIn }) => {
-    await offer(standIn, { apkUrl: 'http://downloads.example.test/velmora-ops.apk' });
+    await offerUpdate(standIn, { apkUrl: 'http://downloads.example.test/velmora-ops.apk' });
     const outside: string[] = [];
     page.on('request', (r) => r.url().includes('example.test') && outside.push(r.url()));
     await page.goto('/home/login');
@@ -162,7 +142,7 @@ test.describe('in-app update', () => {
   });
 
   test('a mandatory update can still be closed in a plain browser', async ({ page, standIn }) => {
-    await offer(standIn, { forceUpdate: true });
+    await offerUpdate(standIn, { forceUpdate: true });
     await page.goto('/home/login');
     const notice = page.getByRole('dialog');
     await expect(notice.getByText('mandatory update')).toHaveCount(0);
@@ -185,7 +165,7 @@ test.describe('in-app update', () => {
       page,
       standIn,
     }) => {
-      await offer(standIn, { forceUpdate: true });
+      await offerUpdate(standIn, { forceUpdate: true });
       await seedSession(page, standIn, 'admin@velmora.test');
       await page.goto('/dashboard');
       const notice = page.getByRole('dialog');

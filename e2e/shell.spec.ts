@@ -1,4 +1,5 @@
 import { expect, seedSession, test } from './fixtures';
+import { offerUpdate } from './update-offer';
 
 test.describe('admin shell', () => {
   test('shows the menu for the role, the header and no tab bar on a wide screen', async ({
@@ -166,17 +167,7 @@ test.describe('admin shell', () => {
   });
 
   test('the update notice stands over the sign-in page', async ({ page, standIn }) => {
-    await standIn.setConfig({ versionManifestUrl: `${standIn.baseURL}/updates/version.json` });
-    await standIn.hook('manifest', 'PUT', {
-      manifest: {
-        adminApp: {
-          versionCode: 2,
-          version: '1.1.0',
-          apkUrl: `${standIn.baseURL}/updates/velmora-ops.apk`,
-          changelog: 'Faster stock lists',
-        },
-      },
-    });
+    await offerUpdate(standIn, {});
     await page.goto('/home/login');
     const notice = page.getByRole('dialog', { name: 'New Update Available!' });
     await expect(notice).toBeVisible();
