@@ -120,3 +120,51 @@ test.describe('shop dashboard', () => {
     await expect(toggle).toBeEnabled();
   });
 });
+
+test.describe('shop dashboard stock timer', () => {
+  test('reads no stock while another page is shown, and sends nothing after sign-out', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await seedSession(page, standIn, OWNER);
+    const stockReads: string[] = [];
+    const afterSignOut: string[] = [];
+    let signedOut = false;
+    page.on('request', (r) => {
+      if (!r.url().includes('/api/v1/')) return;
+      if (signedOut) afterSignOut.push(`${r.method()} ${r.url()}`);
+      if (r.url().includes('/inventory/shops/')) stockReads.push(r.url());
+    });
+    await page.goto('/shop/dashboard');
+    await expect.poll(() => stockReads.length).toBe(1);
+
+    await page.locator('.quick-grid').getByRole('link', { name: 'Wallet' }).click();
+    await expect(page).toHaveURL(/\/shop\/wallet$/);
+    await page.clock.runFor(125_000);
+    expect(stockReads).toHaveLength(1);
+
+    const loggedOut = page.waitForResponse((r) => r.url().includes('/auth/logout'));
+    await page.getByRole('button', { name: 'Logout' }).first().click();
+    await loggedOut;
+    signedOut = true;
+    await expect(page).toHaveURL(/\/login/);
+    await page.clock.runFor(125_000);
+    expect(afterSignOut).toEqual([]);
+  });
+
+  test('a sign-out from the dashboard itself stops the timer', async ({ page, standIn }) => {
+    await page.clock.install();
+    await seedSession(page, standIn, OWNER);
+    const stockReads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/inventory/shops/')) stockReads.push(r.url());
+    });
+    await page.goto('/shop/dashboard');
+    await expect.poll(() => stockReads.length).toBe(1);
+    await page.getByRole('button', { name: 'Logout' }).first().click();
+    await expect(page).toHaveURL(/\/login/);
+    await page.clock.runFor(125_000);
+    expect(stockReads).toHaveLength(1);
+  });
+});

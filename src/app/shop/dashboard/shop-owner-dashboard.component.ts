@@ -40,6 +40,8 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   private stockPolling: Subscription | null = null;
+  /** The outlet keeps the page alive beneath others; the stock is read only while it shows. */
+  private isShown = false;
 
   protected readonly tabs = DASHBOARD_QUEUE_TABS;
   protected readonly quickLinks = [
@@ -99,7 +101,7 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
           }
           if (staff?.success && Array.isArray(staff.data)) this.employees.set(staff.data);
           this.isLoading.set(false);
-          this.startInventoryPolling();
+          if (this.isShown) this.startInventoryPolling();
         },
         error: (failure: unknown) => {
           this.loadError.set(errorMessage(failure, 'Failed to load dashboard'));
@@ -246,7 +248,13 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.isShown = true;
     this.loadAll();
+  }
+
+  ionViewWillLeave(): void {
+    this.isShown = false;
+    this.stopInventoryPolling();
   }
 
   ngOnDestroy(): void {
