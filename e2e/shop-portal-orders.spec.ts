@@ -122,3 +122,19 @@ test.describe('shop order detail', () => {
     await expect(page.getByRole('alert')).toContainText('Order not found');
   });
 });
+
+test.describe('shop order detail, outside links', () => {
+  test('the Call link carries the phone URL-encoded', async ({ page, standIn }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.route('**/api/v1/orders/ord-03*', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.data.customer.phone = '+91 98500?x=1';
+      await route.fulfill({ json: answer });
+    });
+    await page.goto('/shop/orders/ord-03');
+    await expect(page.getByRole('link', { name: 'Call' })).toHaveAttribute(
+      'href',
+      'tel:%2B91%2098500%3Fx%3D1',
+    );
+  });
+});

@@ -1,6 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { NativePlatformService } from '../core/shell/native-platform.service';
-import { ExternalLinks, MAP_SEARCH_URL, mapSearchAddress, SUPPORT_EMAIL } from './external-links';
+import {
+  ExternalLinks,
+  mailtoAddress,
+  MAP_SEARCH_URL,
+  mapSearchAddress,
+  SUPPORT_EMAIL,
+  telAddress,
+} from './external-links';
 import { formatIndianAmount } from './indian-amount';
 
 describe('mapSearchAddress', () => {
@@ -20,6 +27,19 @@ describe('mapSearchAddress', () => {
     'opens nothing for the setting %j',
     (base) => expect(mapSearchAddress(base, 'x')).toBeNull(),
   );
+});
+
+describe('telAddress and mailtoAddress', () => {
+  it.each([
+    ['9850011005', 'tel:9850011005'],
+    ['+91 98500 11005', 'tel:%2B91%2098500%2011005'],
+    ['98500?x=1#y', 'tel:98500%3Fx%3D1%23y'],
+  ])('dials %j as %s', (phone, address) => expect(telAddress(phone)).toBe(address));
+
+  it.each([
+    ['help@velmora.test', 'mailto:help@velmora.test'],
+    ['help@velmora.test?cc=x@y.z&body=hi', 'mailto:help@velmora.test%3Fcc%3Dx%40y.z%26body%3Dhi'],
+  ])('writes to %j as %s', (email, address) => expect(mailtoAddress(email)).toBe(address));
 });
 
 describe('ExternalLinks', () => {

@@ -31,6 +31,16 @@ export function mapSearchAddress(base: string, place: string): string | null {
   return `${url.origin}${url.pathname}${query}q=${encodeURIComponent(place)}${url.hash}`;
 }
 
+/** The dialler's address for a number as it came: every character URL-encoded. */
+export function telAddress(phone: string): string {
+  return `tel:${encodeURIComponent(phone)}`;
+}
+
+/** A new message's address; the "@" stays readable, everything else is URL-encoded. */
+export function mailtoAddress(email: string): string {
+  return `mailto:${encodeURIComponent(email).replace('%40', '@')}`;
+}
+
 /** Hands telephone, map and e-mail addresses to the system's own handlers. */
 @Injectable({ providedIn: 'root' })
 export class ExternalLinks {
@@ -42,7 +52,7 @@ export class ExternalLinks {
   /** The dialler, through the page's own location. */
   dial(phone: string): void {
     if (!phone) return;
-    this.document.location.href = `tel:${phone}`;
+    this.document.location.href = telAddress(phone);
   }
 
   /** The map search for a place, in a new window. */
@@ -53,7 +63,7 @@ export class ExternalLinks {
 
   /** A new message to the support address, in a new window. */
   writeToSupport(): void {
-    if (this.supportEmail) this.openOutside(`mailto:${this.supportEmail}`);
+    if (this.supportEmail) this.openOutside(mailtoAddress(this.supportEmail));
   }
 
   private openOutside(address: string): void {

@@ -65,6 +65,8 @@ export class ShopOrderDetailComponent {
   readonly nextStatus = computed(() => NEXT_STATUS[this.status()] ?? null);
   readonly canDispatch = computed(() => this.nextStatus() !== null);
   readonly pageTitle = computed(() => `Order ${this.orderId()}`);
+  /** The number goes into the address URL-encoded, whatever characters it carries. */
+  protected readonly callHref = computed(() => `tel:${encodeURIComponent(this.farmer().phone)}`);
 
   protected readonly employeeLabel = employeeLabel;
 
