@@ -123,7 +123,32 @@ test.describe('shop order detail', () => {
   });
 });
 
-test.describe('shop order detail, outside links', () => {
+test.describe('shop order detail, refused writes and outside links', () => {
+  test('a refused or failed assignment puts the select back', async ({ page, standIn }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.goto('/shop/orders/ord-03');
+    const select = page.getByLabel('Ground Employee');
+    await expect(select.locator('option')).not.toHaveCount(1);
+    await expect(select).toHaveValue('');
+
+    await page.route('**/assign-employee*', (route) =>
+      route.fulfill({ status: 400, json: { success: false, message: 'Not this one' } }),
+    );
+    await select.selectOption({ index: 1 });
+    await expect(select).toHaveValue('');
+    await expect(page.locator('.hint')).toContainText('Select an employee to assign this order.');
+
+    await page.unroute('**/assign-employee*');
+    await page.route('**/assign-employee*', (route) =>
+      route.fulfill({ json: { success: false, message: 'Refused' } }),
+    );
+    await select.selectOption({ index: 1 });
+    await expect(select).toHaveValue('');
+    expect(standIn.ctx.store.data.orders.find((o) => o.id === 'ord-03')?.assignedEmployeeId).toBe(
+      undefined,
+    );
+  });
+
   test('the Call link carries the phone URL-encoded', async ({ page, standIn }) => {
     await seedSession(page, standIn, OWNER);
     await page.route('**/api/v1/orders/ord-03*', async (route) => {

@@ -113,24 +113,33 @@ export class ShopOrderDetailComponent {
   }
 
   onAssignEmployee(employeeId: string): void {
+    const previous = this.selectedEmployee();
     this.selectedEmployee.set(employeeId);
     const order = this.loadedOrder();
     if (!order || !employeeId) return;
+    // A refused or failed assignment must not leave the select naming someone as assigned.
+    const putBack = () => {
+      if (this.selectedEmployee() === employeeId) this.selectedEmployee.set(previous);
+    };
     this.shopApi
       .assignEmployee(order.id, employeeId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const updated = answer?.data as unknown as Order | undefined;
+          if (answer?.success !== true) {
+            putBack();
+            return;
+          }
+          const updated = answer.data as unknown as Order | undefined;
           const assigned = updated?.assignedEmployee;
-          if (answer?.success && assigned) {
+          if (assigned) {
             this.proximityHint.set(
               `${assigned.firstName} ${assigned.lastName} assigned successfully.`,
             );
             this.loadedOrder.set(updated);
           }
         },
-        error: () => undefined,
+        error: putBack,
       });
   }
 
