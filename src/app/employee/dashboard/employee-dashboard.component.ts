@@ -8,12 +8,12 @@ import { ProfitShareService } from '../../core/data/profit-share.service';
 import type { SalaryInfo } from '../../core/data/profit-share.models';
 import { AuthService } from '../../core/session/auth.service';
 import { DeliveryCardComponent } from './delivery-card.component';
+import { salaryFigures } from './salary-figures';
 import {
   DeliveryHandoverComponent,
   HandoverSubject,
 } from '../delivery-handover/delivery-handover.component';
 import { ExternalLinks } from '../external-links';
-import { formatIndianAmount } from '../indian-amount';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 import {
   completionPercent,
@@ -29,12 +29,6 @@ const LOAD_FAILED = 'Failed to load orders. Please try again.';
 const ACCEPT_FAILED =
   'Order could not be accepted. It might have been assigned to someone else. Refreshing list.';
 const DEFAULT_GOAL = 15;
-
-/** Paise of a rupee figure, so parts add up exactly; unreadable counts as 0. */
-function paiseOf(value: unknown): number {
-  const amount = typeof value === 'string' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount * 100) : 0;
-}
 
 /** The ground employee's home: today's figures, salary and the orders to take or deliver. */
 @Component({
@@ -85,17 +79,7 @@ export class EmployeeDashboardComponent implements OnInit {
     return village ? `${shop} • ${village}` : shop;
   });
 
-  protected readonly salary = computed(() => {
-    const parts = this.salaryInfo()?.breakdown;
-    const rupees = (...values: unknown[]) =>
-      formatIndianAmount(values.reduce<number>((sum, value) => sum + paiseOf(value), 0) / 100);
-    return {
-      total: rupees(parts?.total),
-      basic: rupees(parts?.basic),
-      incentive: rupees(parts?.incentive),
-      allowances: rupees(parts?.ta, parts?.da),
-    };
-  });
+  protected readonly salary = computed(() => salaryFigures(this.salaryInfo()?.breakdown));
 
   ngOnInit(): void {
     this.loadAll();

@@ -1,0 +1,34 @@
+import { add, decimal, toFixedText, ZERO } from '../../shop/cash-bill/decimal-amount';
+import { formatIndianAmount } from '../indian-amount';
+
+/** The salary card's four figures, as grouped rupee text. */
+export interface SalaryFigures {
+  total: string;
+  basic: string;
+  incentive: string;
+  allowances: string;
+}
+
+interface SalaryParts {
+  total?: unknown;
+  basic?: unknown;
+  incentive?: unknown;
+  ta?: unknown;
+  da?: unknown;
+}
+
+/** Rupee parts added as exact decimals; a missing or unreadable part counts as 0. */
+function rupees(...values: unknown[]): string {
+  const sum = values.map(decimal).reduce(add, ZERO);
+  return formatIndianAmount(toFixedText(sum, sum.scale));
+}
+
+/** The card's figures from a salary breakdown; TA and DA show as one sum. */
+export function salaryFigures(parts: SalaryParts | null | undefined): SalaryFigures {
+  return {
+    total: rupees(parts?.total),
+    basic: rupees(parts?.basic),
+    incentive: rupees(parts?.incentive),
+    allowances: rupees(parts?.ta, parts?.da),
+  };
+}
