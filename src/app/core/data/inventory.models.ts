@@ -1,4 +1,5 @@
 import type { Product, ProductVariant } from './catalogue.models';
+import { identifiedOf, isRecord } from './listed-records';
 
 /** The central warehouse's stock of a product, or of one pack of it. */
 export interface WarehouseStockLine {
@@ -31,6 +32,11 @@ export interface ShopStockLine {
 /** A shop stock line is low when what it holds is at or below its reorder point. */
 export function isLowStock(line: Pick<ShopStockLine, 'quantityOnHand' | 'reorderPoint'>): boolean {
   return line.quantityOnHand <= line.reorderPoint;
+}
+
+/** The stock lines of an answer that carry an id and a product; the rest cannot be shown. */
+export function stockLinesOf(list: unknown): ShopStockLine[] {
+  return identifiedOf<ShopStockLine>(list).filter((line) => isRecord(line.product));
 }
 
 export interface InventoryTxFilter {

@@ -24,6 +24,8 @@ import {
   kpiTiles,
   mapOrderToCard,
 } from './delivery-card';
+import { identifiedOf } from '../../core/data/listed-records';
+import type { Order } from '../../core/data/order.models';
 
 const LOAD_FAILED = 'Failed to load orders. Please try again.';
 const ACCEPT_FAILED =
@@ -178,7 +180,7 @@ export class EmployeeDashboardComponent implements OnInit {
         if (answer?.success !== true || !Array.isArray(answer.data)) return;
         const now = Date.now();
         this.orders.set(
-          answer.data
+          identifiedOf<Order>(answer.data)
             .filter((order) => isDeliverable(order, userId))
             .map((order) => mapOrderToCard(order, now)),
         );

@@ -6,6 +6,8 @@ import { ExternalLinks } from '../external-links';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 import type { PlaceOrderHandOff } from '../place-order/field-order-wizard';
 import { FarmerCard, toFarmerCard, villagesOf, visibleFarmers } from './farmer-card';
+import { identifiedOf } from '../../core/data/listed-records';
+import type { Customer } from '../../core/data/people.models';
 
 /** The farmers the employee serves, village by village, with calls and new orders. */
 @Component({
@@ -89,7 +91,9 @@ export class FarmerSupportComponent implements OnInit {
       next: (answer) => {
         if (answer?.success !== true || !Array.isArray(answer.data)) return;
         const now = Date.now();
-        this.allFarmers.set(answer.data.map((customer) => toFarmerCard(customer, now)));
+        this.allFarmers.set(
+          identifiedOf<Customer>(answer.data).map((customer) => toFarmerCard(customer, now)),
+        );
       },
       error: () => undefined,
     });

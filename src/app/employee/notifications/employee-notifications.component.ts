@@ -3,6 +3,8 @@ import { IonContent, NavController } from '@ionic/angular/standalone';
 import { NotificationApiService } from '../../core/data/notification-api.service';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 import { ALERT_FILTERS, AlertAction, AlertCard, AlertFilter, mapBackendNotif } from './alert-card';
+import { recordsOf } from '../../core/data/listed-records';
+import type { UserNotification } from '../../core/data/notification.models';
 
 /** The field employee's alerts, by category, with the orders they concern. */
 @Component({
@@ -62,7 +64,9 @@ export class EmployeeNotificationsComponent implements OnInit {
         this.isLoading.set(false);
         if (answer?.success !== true || !Array.isArray(answer.data)) return;
         const now = Date.now();
-        this.notifications.set(answer.data.map((note) => mapBackendNotif(note, now)));
+        this.notifications.set(
+          recordsOf<UserNotification>(answer.data).map((note) => mapBackendNotif(note, now)),
+        );
       },
       error: () => this.isLoading.set(false),
     });

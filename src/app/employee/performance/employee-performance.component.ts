@@ -2,10 +2,11 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import { OrderApiService } from '../../core/data/order-api.service';
-import type { OrderStatsPeriod } from '../../core/data/order.models';
+import type { Order, OrderStatsPeriod } from '../../core/data/order.models';
 import { AuthService } from '../../core/session/auth.service';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 import { buildTrendChart, conicGradient, PerformanceGauge, weekGauges } from './week-figures';
+import { recordsOf } from '../../core/data/listed-records';
 
 /** How the field employee's week is going: gauges, the order trend and the target. */
 @Component({
@@ -75,7 +76,7 @@ export class EmployeePerformanceComponent implements OnInit {
     this.orderApi.getOrders().subscribe({
       next: (answer) => {
         if (answer?.success !== true || !Array.isArray(answer.data)) return;
-        const chart = buildTrendChart(answer.data);
+        const chart = buildTrendChart(recordsOf<Order>(answer.data));
         this.chartDays.set(chart.days);
         this.chartLinePath.set(chart.linePath);
         this.chartFillPath.set(chart.fillPath);

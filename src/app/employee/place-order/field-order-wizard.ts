@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { computed, DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { ScopeService } from '../../core/access/scope.service';
-import type { ShopStockLine } from '../../core/data/inventory.models';
+import { stockLinesOf, type ShopStockLine } from '../../core/data/inventory.models';
 import { OrderApiService } from '../../core/data/order-api.service';
 import type { Order } from '../../core/data/order.models';
 import type { Customer, CustomerAddress } from '../../core/data/people.models';
@@ -24,6 +24,7 @@ import { addressLineOf, customerFromRecent, villageOf } from './farmer-address';
 import { buildFieldOrderRequest, NEW_ADDRESS } from './field-order-request';
 import { isOwnFieldOrder, newestFirst } from './order-history';
 import { loadRecentFarmers, RecentFarmer, saveRecentFarmer } from './recent-farmers';
+import { identifiedOf } from '../../core/data/listed-records';
 
 export type WizardStep = 'history' | 'farmer' | 'products' | 'confirm';
 
@@ -140,7 +141,9 @@ export class FieldOrderWizard {
       next: (answer) => {
         this.isLoadingHistory.set(false);
         if (answer?.success !== true || !Array.isArray(answer.data)) return;
-        this.placedOrders.set(newestFirst(answer.data.filter((o) => isOwnFieldOrder(o, userId))));
+        this.placedOrders.set(
+          newestFirst(identifiedOf<Order>(answer.data).filter((o) => isOwnFieldOrder(o, userId))),
+        );
       },
       error: () => this.isLoadingHistory.set(false),
     });
@@ -201,12 +204,13 @@ export class FieldOrderWizard {
     this.shopApi.getAllShops().subscribe({
       next: (answer) => {
         if (answer?.success !== true || !Array.isArray(answer.data)) return;
-        this.shops.set(answer.data);
+        const shops = identifiedOf<Shop>(answer.data);
+        this.shops.set(shops);
         const scoped = this.scopeSvc.getScope()?.shopId;
         if (scoped !== undefined && scoped !== null && String(scoped) !== '') {
           this.selectedShopId.set(String(scoped));
-        } else if (answer.data[0]) {
-          this.selectedShopId.set(answer.data[0].id);
+        } else if (shops[0]) {
+          this.selectedShopId.set(shops[0].id);
         }
         this.loadInventory();
       },
@@ -233,9 +237,7 @@ export class FieldOrderWizard {
       next: (answer) => {
         if (seq !== this.searchSeq) return;
         this.isSearching.set(false);
-        this.searchResults.set(
-          answer?.success === true && Array.isArray(answer.data) ? answer.data : [],
-        );
+        this.searchResults.set(answer?.success === true ? identifiedOf<Customer>(answer.data) : []);
       },
       error: () => {
         if (seq !== this.searchSeq) return;
@@ -363,8 +365,9 @@ export class FieldOrderWizard {
         if (seq !== this.stockSeq) return;
         this.isLoadingInv.set(false);
         if (answer?.success !== true || !Array.isArray(answer.data)) return;
-        this.inventory.set(answer.data);
-        this.selectedVariants.set(firstVariants(answer.data));
+        const lines = stockLinesOf(answer.data);
+        this.inventory.set(lines);
+        this.selectedVariants.set(firstVariants(lines));
       },
       error: () => {
         if (seq !== this.stockSeq) return;

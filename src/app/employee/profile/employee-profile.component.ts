@@ -17,6 +17,7 @@ import { AccountSettingsSheetComponent } from './account-settings-sheet.componen
 import { ChangePasswordSheetComponent } from './change-password-sheet.component';
 import { ProfileSheetComponent } from './profile-sheet.component';
 import { ProfileToast } from './profile-toast';
+import { identifiedOf } from '../../core/data/listed-records';
 
 export interface ProfileMenuItem {
   icon: string;
@@ -213,7 +214,9 @@ export class EmployeeProfileComponent implements OnInit {
   private loadShops(): void {
     this.shopApi.getAllShops().subscribe({
       next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data)) this.shops.set(answer.data);
+        if (answer?.success === true && Array.isArray(answer.data)) {
+          this.shops.set(identifiedOf<Shop>(answer.data));
+        }
       },
       error: () => undefined,
     });

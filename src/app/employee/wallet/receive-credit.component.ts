@@ -19,6 +19,7 @@ import {
 } from '../../shared/wallet/shared-wallet.service';
 import { walletAmount } from '../../shared/wallet/wallet-format';
 import type { IncomingCreditRow } from '../../shared/wallet/wallet.models';
+import { recordsOf } from '../../core/data/listed-records';
 
 const INCOMING_ICONS: Record<string, string> = {
   ADMIN_TOPUP: 'arrow_downward',
@@ -149,7 +150,7 @@ export class ReceiveCreditComponent implements OnInit, OnDestroy {
         if (!items) return;
         const now = new Date();
         this.recentIncoming.set(
-          items
+          recordsOf<LedgerTransaction>(items)
             .filter((tx) => accountShare(tx, accountId).entry?.direction === 'CREDIT')
             .slice(0, INCOMING_LIMIT)
             .map((tx) => mapIncoming(tx, accountId, now)),

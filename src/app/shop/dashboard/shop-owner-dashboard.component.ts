@@ -4,7 +4,7 @@ import { RouterLink } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { catchError, EMPTY, forkJoin, Subscription, switchMap, timer } from 'rxjs';
 import { ScopeService } from '../../core/access/scope.service';
-import { isLowStock, ShopStockLine } from '../../core/data/inventory.models';
+import { isLowStock, ShopStockLine, stockLinesOf } from '../../core/data/inventory.models';
 import { Order } from '../../core/data/order.models';
 import { InternalUser } from '../../core/data/people.models';
 import { ShopApiService } from '../../core/data/shop-api.service';
@@ -24,6 +24,7 @@ import {
   teamPresence,
   todayKpis,
 } from './dashboard-queue';
+import { identifiedOf } from '../../core/data/listed-records';
 
 const STOCK_POLL_MS = 60_000;
 
@@ -97,9 +98,11 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
             this.shopData.set(shops.data[0]!);
           }
           if (orders?.success && Array.isArray(orders.data)) {
-            this.allOrders.set(orders.data as unknown as Order[]);
+            this.allOrders.set(identifiedOf<Order>(orders.data));
           }
-          if (staff?.success && Array.isArray(staff.data)) this.employees.set(staff.data);
+          if (staff?.success && Array.isArray(staff.data)) {
+            this.employees.set(identifiedOf(staff.data));
+          }
           this.isLoading.set(false);
           if (this.isShown) this.startInventoryPolling();
         },
@@ -119,7 +122,7 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
       .pipe(switchMap(() => this.shopApi.getShopInventory(shopId).pipe(catchError(() => EMPTY))))
       .subscribe((answer) => {
         if (answer?.success && Array.isArray(answer.data)) {
-          this.lowStockItems.set(answer.data.filter(isLowStock));
+          this.lowStockItems.set(stockLinesOf(answer.data).filter(isLowStock));
         }
       });
   }

@@ -16,6 +16,8 @@ import {
   passesFilter,
   StaffOption,
 } from './fulfillment-card';
+import { identifiedOf } from '../../core/data/listed-records';
+import type { InternalUser } from '../../core/data/people.models';
 
 /** The shop's open orders as cards, with urgency and assignment from each card. */
 @Component({
@@ -57,11 +59,11 @@ export class ShopFulfillmentsComponent {
         next: ([orders, staff]) => {
           if (orders?.success && Array.isArray(orders.data)) {
             const now = Date.now();
-            this.orders.set((orders.data as unknown as Order[]).map((o) => mapCard(o, now)));
+            this.orders.set(identifiedOf<Order>(orders.data).map((o) => mapCard(o, now)));
           }
           if (staff?.success && Array.isArray(staff.data)) {
             this.staffOptions.set(
-              staff.data.map((m) => ({
+              identifiedOf<InternalUser>(staff.data).map((m) => ({
                 id: m.id,
                 label: buildStaffLabel(m),
                 presenceStatus: m.presenceStatus,

@@ -1,7 +1,7 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScopeService } from '../../core/access/scope.service';
-import { isLowStock, ShopStockLine } from '../../core/data/inventory.models';
+import { isLowStock, ShopStockLine, stockLinesOf } from '../../core/data/inventory.models';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { errorMessage } from '../../core/http/error-message';
 import { resolvePageShop } from '../shop-id';
@@ -59,7 +59,8 @@ export class ShopInventoryComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (answer?.success && Array.isArray(answer.data)) this.items.set(answer.data);
+          if (answer?.success && Array.isArray(answer.data))
+            this.items.set(stockLinesOf(answer.data));
           this.isLoading.set(false);
         },
         error: (failure: unknown) => {

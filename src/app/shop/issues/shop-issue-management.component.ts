@@ -11,6 +11,8 @@ import {
   toUi,
   withStatus,
 } from './issue-row';
+import { identifiedOf } from '../../core/data/listed-records';
+import type { Issue } from '../../core/data/issue.models';
 
 /** The shop's open issues with two counters, filters, search, resolve and escalate. */
 @Component({
@@ -50,7 +52,7 @@ export class ShopIssueManagementComponent {
           }
           if (list?.success && Array.isArray(list.data)) {
             const now = Date.now();
-            this.issues.set(list.data.map((i) => toUi(i, now)));
+            this.issues.set(identifiedOf<Issue>(list.data).map((i) => toUi(i, now)));
           }
           this.isLoading.set(false);
         },

@@ -15,6 +15,7 @@ import {
   NotificationCard,
   NotificationFilter,
 } from './notification-card';
+import { recordsOf } from '../../core/data/listed-records';
 
 /** The signed-in user's notifications by category, with mark-all-read. */
 @Component({
@@ -55,7 +56,9 @@ export class ShopNotificationsComponent {
         next: (answer) => {
           if (answer?.success === true && Array.isArray(answer.data)) {
             const now = Date.now();
-            this.notifications.set(answer.data.map((n) => mapNotif(n, now)));
+            this.notifications.set(
+              recordsOf<UserNotification>(answer.data).map((n) => mapNotif(n, now)),
+            );
           }
           this.isLoading.set(false);
         },

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { catchError, forkJoin, of } from 'rxjs';
 import { CreateIssueRequest, IssuePriority, IssueType } from '../../core/data/issue.models';
 import { IssueApiService } from '../../core/data/issue-api.service';
-import { Order } from '../../core/data/order.models';
+import { Order, OrderItem } from '../../core/data/order.models';
 import { InternalUser } from '../../core/data/people.models';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { ApiEnvelope } from '../../core/http/api-envelope';
@@ -25,6 +25,7 @@ import {
   ShopCustomerCard,
   StockCheckRow,
 } from './order-progress';
+import { identifiedOf, recordsOf } from '../../core/data/listed-records';
 
 const NO_HINT = 'Select an employee to assign this order.';
 
@@ -92,10 +93,9 @@ export class ShopOrderDetailComponent {
           this.status.set(order.status);
           this.farmer.set(customerCard(order));
           this.timeline.set(buildTimeline(order.status));
-          this.items.set((order.items ?? []).map(mapItem));
-          if (staffAnswer?.success && Array.isArray(staffAnswer.data) && staffAnswer.data.length) {
-            this.employees.set(staffAnswer.data.map(assignOption));
-          }
+          this.items.set(recordsOf<OrderItem>(order.items).map(mapItem));
+          const staff = staffAnswer?.success ? identifiedOf<InternalUser>(staffAnswer.data) : [];
+          if (staff.length) this.employees.set(staff.map(assignOption));
           const assigned = order.assignedEmployee;
           if (assigned) {
             this.selectedEmployee.set(assigned.id);

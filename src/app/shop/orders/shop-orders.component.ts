@@ -16,6 +16,7 @@ import {
   ORDER_LIST_TABS,
   OrderListTab,
 } from './order-list-tabs';
+import { identifiedOf } from '../../core/data/listed-records';
 
 /** Every order of the shop, by status tab and search; a row opens the order. */
 @Component({
@@ -53,7 +54,7 @@ export class ShopOrdersComponent {
       this.shopApi.getOrdersByStatus().subscribe({
         next: (answer) => {
           if (answer?.success && Array.isArray(answer.data)) {
-            this.allOrders.set(answer.data as unknown as Order[]);
+            this.allOrders.set(identifiedOf<Order>(answer.data));
           }
         },
         error: (failure: unknown) =>

@@ -16,6 +16,7 @@ import {
   prepBarHeightPct,
   whole,
 } from './performance-chart';
+import { recordsOf } from '../../core/data/listed-records';
 
 /** The shop's figures, order trend, preparation times and villages for one period. */
 @Component({
@@ -72,7 +73,16 @@ export class ShopPerformanceComponent {
       .subscribe({
         next: (answer) => {
           if (request !== this.requestNo) return;
-          if (answer?.success && answer.data) this.data.set(answer.data);
+          const d = answer?.success ? answer.data : undefined;
+          if (d) {
+            // Chart and table rows are drawn field by field: only records are kept.
+            this.data.set({
+              ...d,
+              dailyOrders: recordsOf(d.dailyOrders),
+              dailyPrep: recordsOf(d.dailyPrep),
+              villageRows: recordsOf(d.villageRows),
+            });
+          }
           this.isLoading.set(false);
         },
         error: (failure: unknown) => {

@@ -13,6 +13,8 @@ import {
   StaffCard,
   TrendPoint,
 } from './staff-card';
+import { identifiedOf, recordsOf } from '../../core/data/listed-records';
+import type { InternalUser } from '../../core/data/people.models';
 
 /** The shop's ground staff with presence, tasks and the week's service-level trend. */
 @Component({
@@ -48,10 +50,10 @@ export class ShopStaffComponent {
         next: ([staff, trend]) => {
           if (staff?.success && Array.isArray(staff.data)) {
             const now = Date.now();
-            this.staff.set(staff.data.map((m) => mapEmployee(m, now)));
+            this.staff.set(identifiedOf<InternalUser>(staff.data).map((m) => mapEmployee(m, now)));
           }
           if (trend?.success && trend.data) {
-            this.slaTrend.set(trend.data.trend ?? []);
+            this.slaTrend.set(recordsOf<TrendPoint>(trend.data.trend));
             this.slaDeltaPct.set(trend.data.deltaPct ?? 0);
           }
           this.isLoading.set(false);

@@ -16,6 +16,8 @@ import {
   WALLET_FILTERS,
   WalletFilter,
 } from './wallet-view';
+import { recordsOf } from '../../core/data/listed-records';
+import type { WalletEntry } from '../../core/data/ledger.models';
 
 interface WalletAccount {
   id: string;
@@ -90,7 +92,7 @@ export class ShopWalletComponent {
             cachedBalancePaise: readPaise(account.cachedBalancePaise),
             creditLimitPaise: limit ? limit : null,
           });
-          this.transactions.set((answer.data?.transactions ?? []).map(mapEntry));
+          this.transactions.set(recordsOf<WalletEntry>(answer.data?.transactions).map(mapEntry));
           this.resetDays.set(computeResetDays());
         }
         this.isLoading.set(false);
