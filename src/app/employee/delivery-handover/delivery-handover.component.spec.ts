@@ -105,6 +105,24 @@ describe('DeliveryHandoverComponent', () => {
     expect(outcomes).toEqual([]);
   });
 
+  it.each([
+    [{ success: false, message: 'Code expired' }, 'Code expired'],
+    [{ success: false }, 'Incorrect OTP. Please try again.'],
+    [null, 'Incorrect OTP. Please try again.'],
+  ])('treats the 200 answer %j as a refused code', (answer, text) => {
+    http.expectOne(orderUrl('send-delivery-otp')).flush({ success: true });
+    type('123456');
+    confirm().click();
+    http.expectOne(orderUrl('verify-delivery-otp')).flush(answer);
+    fixture.detectChanges();
+    expect(errorLine()).toContain(text);
+    expect(el().querySelector('.success-screen')).toBeNull();
+    expect(el().querySelector('.otp-dialog')).not.toBeNull();
+    expect(field().value).toBe('123456');
+    expect(confirm().disabled).toBe(false);
+    expect(outcomes).toEqual([]);
+  });
+
   it('falls back to its own text for a failure without a message', () => {
     http.expectOne(orderUrl('send-delivery-otp')).error(new ProgressEvent('offline'));
     fixture.detectChanges();
