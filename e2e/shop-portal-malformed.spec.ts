@@ -16,6 +16,7 @@ junkListTests(
     ['/shop/staff', '**/api/v1/shops/my/staff?*', 'data', /Amol/],
     ['/shop/staff', '**/api/v1/shops/my/staff/sla-trend*', 'trend', /Amol/],
     ['/shop/inventory', '**/api/v1/inventory/shops/**', 'data', /Urea/],
+    ['/shop/cash-bill', '**/api/v1/inventory/shops/**', 'data', /Urea/],
     ['/shop/notifications', '**/api/v1/notifications/my*', 'data', /VEL-100101 from/],
     ['/shop/wallet', '**/api/v1/ledger/my-wallet*', 'transactions', /Monthly credit/],
     ['/shop/performance', '**/api/v1/shops/*/performance?*', 'dailyOrders', /SLA/],

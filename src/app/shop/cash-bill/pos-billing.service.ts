@@ -4,6 +4,7 @@ import { map, Observable } from 'rxjs';
 import { API_CONFIG, pathSegment as seg } from '../../core/config/api-config';
 import type { Category } from '../../core/data/catalogue.models';
 import type { ShopStockLine } from '../../core/data/inventory.models';
+import { identifiedOf, isRecord, recordsOf } from '../../core/data/listed-records';
 import type { Order } from '../../core/data/order.models';
 import type { Customer } from '../../core/data/people.models';
 import { queryParams } from '../../core/data/query-params';
@@ -44,7 +45,10 @@ export class PosBillingService {
       .pipe(
         map((answer) => {
           if (!answer?.success) return answer as unknown as PosList<PosProduct>;
-          let products = (answer.data ?? []).map(toPosProduct);
+          // Sold by product: a line counts when it carries a product record.
+          let products = recordsOf<ShopStockLine>(answer.data)
+            .filter((line) => isRecord(line.product))
+            .map(toPosProduct);
           if (search) {
             const q = search.toLowerCase();
             products = products.filter(
@@ -116,7 +120,11 @@ export class PosBillingService {
       .pipe(
         map((answer) =>
           answer?.success
-            ? { ...answer, success: true, data: list((answer.data ?? []).map(mapOrderToBill)) }
+            ? {
+                ...answer,
+                success: true,
+                data: list(identifiedOf<Order>(answer.data).map(mapOrderToBill)),
+              }
             : (answer as unknown as PosList<PosBill>),
         ),
       );
