@@ -81,4 +81,40 @@ describe('EmployeeOrderDetailsComponent countdown', () => {
       true,
     ]);
   });
+
+  it.each([
+    [{ success: false, message: 'Order not found' }, 'Order not found'],
+    [{ success: true, data: null }, 'Could not load order details.'],
+  ])('shows the refusal %j with Retry instead of an empty page', (refusal, text) => {
+    const page = TestBed.runInInjectionContext(() => new EmployeeOrderDetailsComponent());
+    page.ngOnInit();
+    http.expectOne(orderUrl).flush(refusal);
+    expect(page['isLoading']()).toBe(false);
+    expect(page['errorMsg']()).toBe(text);
+    page['onRetry']();
+    http.expectOne(orderUrl).flush(answer('READY'));
+    expect(page['errorMsg']()).toBeNull();
+    expect(page['order']()?.id).toBe('ord-7');
+
+    page['onRefreshOrder']();
+    http.expectOne(orderUrl).flush(refusal);
+    expect(page['errorMsg']()).toBeNull();
+    expect(page['order']()?.id).toBe('ord-7');
+    page.ngOnDestroy();
+  });
+
+  it('tells of a refused pick-up in a 200 answer', () => {
+    const alert = vi.fn();
+    const page = TestBed.runInInjectionContext(() => new EmployeeOrderDetailsComponent());
+    (page as unknown as { window: { alert: typeof alert } }).window = { alert };
+    page.ngOnInit();
+    http.expectOne(orderUrl).flush(answer('READY'));
+    page['onPickedUp']();
+    http
+      .expectOne(`${orderUrl}/assign-delivery`)
+      .flush({ success: false, message: 'Another employee has it' });
+    expect(alert).toHaveBeenCalledWith('Another employee has it');
+    expect(page['order']()?.status).toBe('READY');
+    page.ngOnDestroy();
+  });
 });

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { OrderApiService } from '../../core/data/order-api.service';
 import type { Order } from '../../core/data/order.models';
-import { errorMessage } from '../../core/http/error-message';
+import { errorMessage, refusalMessage } from '../../core/http/error-message';
 import { logPortalAction } from '../action-log';
 import { DeliveryHandoverComponent } from '../delivery-handover/delivery-handover.component';
 import { ExternalLinks } from '../external-links';
@@ -81,7 +81,10 @@ export class EmployeeOrderDetailsComponent implements OnInit, OnDestroy {
     if (!order) return;
     this.orderApi.assignDelivery(order.id).subscribe({
       next: (answer) => {
-        if (answer?.success !== true || !answer.data) return;
+        if (answer?.success !== true || !answer.data) {
+          this.window?.alert(refusalMessage(answer, PICK_UP_FAILED));
+          return;
+        }
         this.order.set(answer.data);
         this.view.set(buildViewModel(answer.data));
       },
@@ -132,7 +135,11 @@ export class EmployeeOrderDetailsComponent implements OnInit, OnDestroy {
     this.orderApi.getOrderById(id).subscribe({
       next: (answer) => {
         this.isLoading.set(false);
-        if (answer?.success !== true || !answer.data) return;
+        if (answer?.success !== true || !answer.data) {
+          // With no order shown yet, a refusal would leave an empty page: say so, with Retry.
+          if (!this.order()) this.errorMsg.set(refusalMessage(answer, LOAD_FAILED));
+          return;
+        }
         this.order.set(answer.data);
         this.view.set(buildViewModel(answer.data));
         this.initCountdown(answer.data);
