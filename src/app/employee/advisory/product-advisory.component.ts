@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular/standalone';
-import { logPortalAction } from '../action-log';
+import { logInertControl } from '../../core/ui/inert-control-log';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 import { FARMING_STAGES, SAMPLE_FARMER, SAMPLE_PRODUCTS } from './advisory-samples';
 
@@ -41,15 +41,15 @@ export class ProductAdvisoryComponent {
     const names = this.products()
       .filter((product) => product.selected)
       .map((product) => product.name);
-    logPortalAction('Suggest to farmer:', names);
+    logInertControl('Suggest to farmer:', names);
   }
 
   protected onSearch(): void {
-    logPortalAction('Search');
+    logInertControl('Search');
   }
 
   protected onFilter(): void {
-    logPortalAction('Filter');
+    logInertControl('Filter');
   }
 
   protected onBack(): void {

@@ -1,7 +1,7 @@
 import { Component, computed, effect, inject, OnInit, signal, untracked } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { OrderApiService } from '../../core/data/order-api.service';
-import { logPortalAction } from '../action-log';
+import { logInertControl } from '../../core/ui/inert-control-log';
 import { ExternalLinks } from '../external-links';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 import type { PlaceOrderHandOff } from '../place-order/field-order-wizard';
@@ -75,15 +75,15 @@ export class FarmerSupportComponent implements OnInit {
   }
 
   protected onRaiseComplaint(): void {
-    logPortalAction('Raise Complaint');
+    logInertControl('Raise Complaint');
   }
 
   protected onSuggestProduct(): void {
-    logPortalAction('Suggest Product');
+    logInertControl('Suggest Product');
   }
 
   protected onFieldNotes(): void {
-    logPortalAction('Field Notes');
+    logInertControl('Field Notes');
   }
 
   private loadFarmers(): void {

@@ -5,7 +5,7 @@ import { IonContent, NavController } from '@ionic/angular/standalone';
 import { OrderApiService } from '../../core/data/order-api.service';
 import type { Order } from '../../core/data/order.models';
 import { errorMessage, refusalMessage } from '../../core/http/error-message';
-import { logPortalAction } from '../action-log';
+import { logInertControl } from '../../core/ui/inert-control-log';
 import { DeliveryHandoverComponent } from '../delivery-handover/delivery-handover.component';
 import { ExternalLinks } from '../external-links';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
@@ -113,7 +113,7 @@ export class EmployeeOrderDetailsComponent implements OnInit, OnDestroy {
   }
 
   protected onReportIssue(): void {
-    logPortalAction('Report issue for', this.order()?.id);
+    logInertControl('Report issue for', this.order()?.id);
   }
 
   protected onCallFarmer(): void {
