@@ -1,4 +1,4 @@
-import { add, decimal, toFixedText, ZERO } from '../../shop/cash-bill/decimal-amount';
+import { add, decimal, toFixedText, ZERO } from '../../core/ui/decimal-amount';
 import { formatIndianAmount } from '../indian-amount';
 
 /** The salary card's four figures, as grouped rupee text. */

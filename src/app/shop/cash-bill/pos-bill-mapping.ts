@@ -1,7 +1,15 @@
 import type { Order, OrderItem } from '../../core/data/order.models';
 import type { ShopStockLine } from '../../core/data/inventory.models';
 import type { Customer } from '../../core/data/people.models';
-import { DecimalAmount, decimal, mul, percentOf, sub, sum, toNumber } from './decimal-amount';
+import {
+  DecimalAmount,
+  decimal,
+  mul,
+  percentOf,
+  sub,
+  sum,
+  toNumber,
+} from '../../core/ui/decimal-amount';
 import type { PosBill, PosBillItem, PosCustomerMatch, PosProduct } from './pos-billing.models';
 
 /** A field as a number: numeric text accepted, missing or unreadable as 0. */

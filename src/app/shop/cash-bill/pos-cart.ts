@@ -11,7 +11,7 @@ import {
   sum,
   toNumber,
   ZERO,
-} from './decimal-amount';
+} from '../../core/ui/decimal-amount';
 import type { PaymentMode, PosProduct } from './pos-billing.models';
 
 /** One cart line; prices exclude tax, and tax is charged on the discounted amount. */

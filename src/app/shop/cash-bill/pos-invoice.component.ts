@@ -1,6 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { formatInr } from './decimal-amount';
+import { formatInr } from '../../core/ui/decimal-amount';
 import type { PosBill } from './pos-billing.models';
 
 /** The on-screen invoice of one counter sale, with its Print button. */

@@ -15,7 +15,7 @@ import { ShopApiService } from '../../core/data/shop-api.service';
 import { errorMessage, refusalMessage } from '../../core/http/error-message';
 import { firstShopId, scopeShopId } from '../shop-id';
 import { ShopShellComponent } from '../shop-shell.component';
-import { DecimalAmount, formatInr, toNumber } from './decimal-amount';
+import { DecimalAmount, formatInr, toNumber } from '../../core/ui/decimal-amount';
 import { printBill } from './invoice-print';
 import {
   PAYMENT_MODES,
