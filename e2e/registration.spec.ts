@@ -264,6 +264,25 @@ test.describe('ground-employee registration', () => {
   });
 });
 
+test.describe('geography answers with junk among the places', () => {
+  for (const path of ['/home/register/employee', '/home/register/shop']) {
+    test(`${path} offers only the real places and still registers them`, async ({ page }) => {
+      const junk = [null, 7, 'x', [], {}, { id: '' }];
+      await page.route(/\/api\/v1\/geography\/.*(districts|talukas|villages)$/, async (route) => {
+        const answer = (await (await route.fetch()).json()) as { data: unknown[] };
+        await route.fulfill({ json: { ...answer, data: [...junk, ...answer.data] } });
+      });
+      await page.goto(path);
+      await expect.poll(() => optionsOf(page, 'District')).toContain('Pune');
+      expect(await optionsOf(page, 'District')).not.toContain('');
+      await choose(page, 'District', 'Pune');
+      await choose(page, 'Taluka', 'Haveli');
+      await choose(page, 'Village', 'Wagholi');
+      await expect(select(page, 'Village')).toContainText('Wagholi');
+    });
+  }
+});
+
 test.describe('shop registration', () => {
   test('runs from the choice page through the checks to a pending shop and owner', async ({
     page,

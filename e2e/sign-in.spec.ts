@@ -324,6 +324,16 @@ test.describe('sign-in by e-mailed code', () => {
     await page.getByRole('button', { name: 'Verify & Login' }).click();
     await expect(alertText(page)).toHaveText('Verification failed. Please try again.');
     expect(await digits(page)).toEqual(['1', '2', '3', '4', '5', '6']);
+
+    // An answer that claims success but opens no session is no sign-in.
+    await page.unroute('**/api/v1/auth/verify-otp');
+    await page.route('**/api/v1/auth/verify-otp', (route) =>
+      route.fulfill({ json: { success: true } }),
+    );
+    await page.getByRole('button', { name: 'Verify & Login' }).click();
+    await expect(alertText(page)).toHaveText('Invalid OTP. Please try again.');
+    await expect(page).toHaveURL(/\/home\/2fa\?email=/);
+    expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
   });
 
   test('Back returns to an empty sign-in form', async ({ page }) => {

@@ -101,6 +101,19 @@ describe('ImageCompressionService', () => {
     expect(result.compressedSize).toBe(900_000);
   });
 
+  it('takes the defaults for option fields given as undefined', async () => {
+    const { platform, encodes } = fakePlatform(6000, 3000, [100]);
+    use(platform);
+    const result = await service.compressImage(file('p.jpg'), {
+      maxSizeMB: undefined,
+      maxWidthOrHeight: undefined,
+      quality: undefined,
+      fileType: undefined,
+    });
+    expect(encodes).toEqual([{ width: 2560, height: 1280, type: 'image/webp', quality: 0.85 }]);
+    expect(result.file.name).toBe('p.webp');
+  });
+
   it('stops at the first encoding within the budget of 314,572.8 bytes', async () => {
     const { platform, encodes } = fakePlatform(100, 100, [400_000, 314_573, 314_572, 10]);
     use(platform);

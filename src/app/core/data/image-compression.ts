@@ -73,9 +73,11 @@ export async function compressWith(
   file: File,
   options: CompressionOptions = {},
 ): Promise<CompressionResult> {
+  // A field given as undefined is as good as absent: it must not wipe out its default.
+  const given = Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined));
   const { maxSizeMB, maxWidthOrHeight, quality, fileType } = {
     ...COMPRESSION_DEFAULTS,
-    ...options,
+    ...(given as CompressionOptions),
   };
   const originalSize = file.size;
   try {

@@ -102,6 +102,18 @@ describe('ProductsService', () => {
     await expect(answer).resolves.toEqual({ success: true, data: { id: 'p1', images: [] } });
   });
 
+  it('keeps a stray list item and a missing address from failing the whole answer', async () => {
+    const answer = firstValueFrom(service.getProducts());
+    http.expectOne(`${API_CONFIG.baseUrl}/products`).flush({
+      success: true,
+      data: [null, 'x', { id: 'p1', images: [null, 'seed.png'] }],
+    });
+    await expect(answer).resolves.toEqual({
+      success: true,
+      data: [null, 'x', { id: 'p1', images: ['', `${IMG}/uploads/products/seed.png`] }],
+    });
+  });
+
   it.each([
     ['a refusal', { success: false, message: 'No', data: [{ id: 'p', images: ['a.png'] }] }],
     ['an answer without data', { success: true }],

@@ -13,14 +13,21 @@ import {
   ProductUpdate,
   StockAlert,
 } from './catalogue.models';
+import { isRecord } from './listed-records';
 import { queryParams } from './query-params';
 
 const PRODUCTS = API_CONFIG.endpoints.products;
 
-/** A copy of the product whose `images` are loadable addresses (always a list). */
+/**
+ * A copy of the product whose `images` are loadable addresses (always a list). A list item
+ * that is no record passes as it came, for the page to skip, instead of failing the answer.
+ */
 function withResolvedImages(product: Product): Product {
+  if (!isRecord(product)) return product;
   const images: unknown = product.images;
-  const list = Array.isArray(images) ? images.map((src) => resolveImageUrl(String(src))) : [];
+  const list = Array.isArray(images)
+    ? images.map((src: unknown) => resolveImageUrl(typeof src === 'string' ? src : null))
+    : [];
   return { ...product, images: list };
 }
 

@@ -2,6 +2,7 @@ import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { GeographyService } from '../data/geography.service';
 import { District, Taluka, Village } from '../data/geography.models';
+import { identifiedOf } from '../data/listed-records';
 import { ApiEnvelope } from '../http/api-envelope';
 import { apiFailureText } from '../http/api.service';
 
@@ -81,7 +82,8 @@ export class GeographyCascade {
   ): Subscription {
     return request.subscribe({
       next: (answer) => {
-        if (answer?.success && Array.isArray(answer.data)) target.set(answer.data);
+        // Only items with an id can be chosen; a null or stray entry must not break the select.
+        if (answer?.success && Array.isArray(answer.data)) target.set(identifiedOf<T>(answer.data));
       },
       error: (failure: unknown) => console.error(`Error loading ${what}:`, apiFailureText(failure)),
     });

@@ -8,6 +8,8 @@ import { AdminLoginComponent } from './admin-login.component';
 describe('AdminLoginComponent password path', () => {
   const navigateRoot = vi.fn(() => Promise.resolve(true));
   let answer: unknown;
+  // Whether the session service kept the answer's tokens and user.
+  let stored: boolean;
 
   function signIn(): AdminLoginComponent {
     TestBed.resetTestingModule();
@@ -15,7 +17,11 @@ describe('AdminLoginComponent password path', () => {
       providers: [
         {
           provide: AuthService,
-          useValue: { isLoading: () => false, loginWithPassword: () => of(answer) },
+          useValue: {
+            isLoading: () => false,
+            isLoggedIn: () => stored,
+            loginWithPassword: () => of(answer),
+          },
         },
         { provide: NavController, useValue: { navigateRoot, navigateForward: vi.fn() } },
         {
@@ -32,7 +38,10 @@ describe('AdminLoginComponent password path', () => {
     return page;
   }
 
-  beforeEach(() => navigateRoot.mockClear());
+  beforeEach(() => {
+    navigateRoot.mockClear();
+    stored = true;
+  });
 
   it.each([
     ['SHOP_OWNER', '/shop/dashboard'],
@@ -51,8 +60,11 @@ describe('AdminLoginComponent password path', () => {
     [{ success: true }, 'Login failed. Please try again.'],
     [{ success: false, message: 'Account locked' }, 'Account locked'],
     [null, 'Login failed. Please try again.'],
+    // A `data` the session could not keep (no tokens) is no sign-in either.
+    [{ success: true, data: { user: { role: 'ADMIN' } } }, 'Login failed. Please try again.'],
   ])('an answer %j without a session shows %j and goes nowhere', (given, text) => {
     answer = given;
+    stored = false;
     const page = signIn();
     expect(page['errorMessage']()).toBe(text);
     expect(navigateRoot).not.toHaveBeenCalled();

@@ -158,7 +158,9 @@ export class AdminLoginComponent {
     }
     this.authService.loginWithPassword(address, password).subscribe({
       next: (answer) => {
-        if (answer?.success && answer.data) {
+        // Welcomed only once the session holds the answer's tokens and user: a `data`
+        // without them would land on a guarded page and bounce back here unexplained.
+        if (answer?.success && answer.data && this.authService.isLoggedIn()) {
           const name = answer.data.user?.firstName ?? '';
           showTopToast(this.toasts, `Welcome back, ${name}!`, 'success', TOAST_MS);
           this.nav.navigateRoot(roleLandingRoute(answer.data.user?.role)).catch(() => false);

@@ -104,7 +104,8 @@ export class TwoFactorAuthComponent implements OnInit, OnDestroy {
     this.errorMessage.set('');
     this.authService.verifyOtp(address, code).subscribe({
       next: (answer) => {
-        if (answer?.success) {
+        // Accepted only once the session holds the answer's tokens and user.
+        if (answer?.success && this.authService.isLoggedIn()) {
           showTopToast(this.toasts, 'Login successful!', 'success', TOAST_MS);
           this.nav.navigateRoot('/dashboard').catch(() => false);
         } else {
