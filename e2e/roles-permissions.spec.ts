@@ -54,6 +54,22 @@ test.describe('roles and permissions preview', () => {
     expect(sent).toEqual([]);
   });
 
+  test('stands whole and keeps its switches with the backend down', async ({ page }) => {
+    await page.route('**/api/v1/**', (route) => route.abort());
+    await page.goto('/home/roles-permissions');
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText('District Manager');
+    await expect(page.locator('section.module')).toHaveCount(3);
+    const staff = page.getByRole('switch', { name: 'Staff Access', exact: true });
+    await staff.click();
+    await expect(staff).toBeChecked();
+    // Dimmed it stays, and no permission rows appear under it.
+    await expect(page.getByRole('region', { name: 'Staff Access' })).toHaveCSS('opacity', '0.75');
+    await expect(page.getByRole('region', { name: 'Staff Access' }).locator('li')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect.poll(() => lines).toContain('Save changes clicked');
+    expect(lines).toContain('Module toggled: Staff Access true');
+  });
+
   test('stands in a phone-wide column on wide screens', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/home/roles-permissions');

@@ -44,6 +44,16 @@ test.describe('taluka presentation screens', () => {
       expect(sent).toEqual([]);
     });
 
+    test('every screen stands whole with the backend down', async ({ page }) => {
+      await page.route('**/api/v1/**', (route) => route.abort());
+      for (const [path, title] of SCREENS) {
+        await page.goto(path);
+        await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+        await expect(page.getByRole('navigation').last().getByRole('link').first()).toBeVisible();
+      }
+      await expect(page.locator('article')).toHaveCount(4);
+    });
+
     test('the period choice changes nothing else on the analytics screen', async ({ page }) => {
       await page.goto('/home/taluka-analytics');
       const week = page.getByRole('radio', { name: 'Last 7 Days' });

@@ -45,6 +45,19 @@ test.describe('team management preview', () => {
     expect(sent).toEqual([]);
   });
 
+  test('stands whole with the backend down', async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'admin@velmora.test');
+    await page.route('**/api/v1/**', (route) => route.abort());
+    await page.goto('/home/team-management');
+    const cards = page.getByRole('list', { name: 'Team members' }).getByRole('listitem');
+    await expect(cards).toHaveCount(6);
+    const first = cards.nth(0).getByRole('switch');
+    await first.click();
+    await expect(first).not.toBeChecked();
+    // Switching a member off never dims the card.
+    await expect(cards.nth(0)).toHaveCSS('opacity', '1');
+  });
+
   test('sends a signed-out visitor away', async ({ page }) => {
     await page.goto('/home/team-management');
     await expect(page.getByRole('heading', { name: 'Team Management' })).toHaveCount(0);

@@ -1,5 +1,8 @@
 import type { BannerInput, BannerLinkType } from '../../core/data/content.models';
 
+/** The JSON body of a banner create or update. */
+export type BannerSaveRequest = BannerInput;
+
 /** What the banner editor holds when it saves. */
 export interface BannerForm {
   title: string;
@@ -12,7 +15,7 @@ export interface BannerForm {
 }
 
 /** The create and update body; a missing picture or link id is left out, never sent empty. */
-export function bannerSaveRequest(form: BannerForm, imageUrl: string | null): BannerInput {
+export function bannerSaveRequest(form: BannerForm, imageUrl: string | null): BannerSaveRequest {
   return {
     title: form.title,
     description: form.description,
