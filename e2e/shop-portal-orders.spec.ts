@@ -53,6 +53,26 @@ test.describe('shop order list', () => {
     await expect(page.locator('tbody tr').first()).toBeVisible();
   });
 
+  test('an order whose placing time is no date still lists, with an empty Date cell', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.route('**/api/v1/orders?*', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.data[0].orderPlacedAt = 'soon';
+      await route.fulfill({ json: answer });
+    });
+    await page.goto('/shop/orders');
+    const first = page.locator('tbody tr').first();
+    await expect(first.locator('.col-date')).toHaveText('');
+    await expect(page.locator('tbody tr').nth(1).locator('.col-date')).toHaveText(
+      /^\d{1,2} \w{3}, \d{1,2}:\d\d [AP]M$/,
+    );
+    await page.getByRole('tab', { name: /^New/ }).click();
+    await expect(page.getByRole('tab', { name: /^New/ })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('a ground employee is turned away by the role-guarded list', async ({ page, standIn }) => {
     await seedSession(page, standIn, 'field.employee@velmora.test');
     await page.goto('/shop/orders');

@@ -53,4 +53,26 @@ test.describe('shop wallet pages', () => {
     await expect(page.locator('.topbar-title')).toHaveText('Transaction Detail');
     await expect(page.getByRole('link', { name: 'Back to History' })).toBeVisible();
   });
+
+  test('failed ledger reads leave the history and receive pages empty inside the shell', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.route('**/ledger/transactions*', (route) =>
+      route.fulfill({ status: 500, json: { success: false, message: 'Ledger down' } }),
+    );
+    await page.goto('/shop/wallet/history');
+    await expect(page.locator('.topbar-title')).toHaveText('Ledger History');
+    await expect(page.getByText('No transactions found')).toBeVisible();
+
+    await page.route('**/ledger/accounts*', (route) => route.fulfill({ status: 503, body: '' }));
+    await page.goto('/shop/wallet/receive');
+    await expect(page.locator('.topbar-title')).toHaveText('Receive Tillcoins');
+    await expect(page.getByText('No incoming transactions yet')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Back to Wallet' })).toHaveAttribute(
+      'href',
+      '/shop/wallet',
+    );
+  });
 });

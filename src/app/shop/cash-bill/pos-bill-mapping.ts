@@ -1,3 +1,4 @@
+import { recordsOf } from '../../core/data/listed-records';
 import type { Order, OrderItem } from '../../core/data/order.models';
 import type { ShopStockLine } from '../../core/data/inventory.models';
 import type { Customer } from '../../core/data/people.models';
@@ -84,7 +85,7 @@ function shopAddress(order: Order): string | undefined {
 
 /** A point-of-sale order as a bill; line discount and tax are worked out here, exactly. */
 export function mapOrderToBill(order: Order): PosBill {
-  const lines = (order.items ?? []).map(toBillItem);
+  const lines = recordsOf<OrderItem>(order.items).map(toBillItem);
   const items = lines.map(([item]) => item);
   const shop = order.shop;
   const address = order.deliveryAddress;

@@ -185,6 +185,34 @@ describe('PosBillingService', () => {
     expect(result.data).toEqual({ items: [], total: 0 });
   });
 
+  it('keeps a recorded sale and the categories when their lists carry stray items', async () => {
+    const sale = await answer(
+      service.createBill(request),
+      '/orders/pos',
+      {
+        success: true,
+        message: 'Bill POS-7 saved',
+        data: {
+          id: 'o7',
+          orderNumber: 'POS-7',
+          createdAt: '2026-03-07T09:35:00Z',
+          items: [null, { productId: 'p', productName: 'Urea', qty: 2, unitPrice: 10 }],
+        },
+      },
+      'POST',
+    );
+    expect([sale.success, sale.message, sale.data?.items.map((i) => i.productId)]).toEqual([
+      true,
+      'Bill POS-7 saved',
+      ['p'],
+    ]);
+    const chips = await answer(service.getCategories(), '/products/categories', {
+      success: true,
+      data: [null, { id: 'c1', name: 'Seeds', parentId: null }],
+    });
+    expect(chips.data).toEqual({ items: [{ id: 'c1', name: 'Seeds' }], total: 1 });
+  });
+
   describe('mapOrderToBill', () => {
     const base = {
       id: 'o',

@@ -74,7 +74,9 @@ export class PosBillingService {
             ? {
                 ...answer,
                 success: true,
-                data: list((answer.data ?? []).map((c) => ({ id: c.id, name: c.name }))),
+                data: list(
+                  recordsOf<Category>(answer.data).map((c) => ({ id: c.id, name: c.name })),
+                ),
               }
             : (answer as unknown as PosList<PosCategory>),
         ),

@@ -1,12 +1,11 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { formatInr } from '../../core/ui/decimal-amount';
+import { dateText } from '../date-text';
 import type { PosBill } from './pos-billing.models';
 
 /** The on-screen invoice of one counter sale, with its Print button. */
 @Component({
   selector: 'app-pos-invoice',
-  imports: [DatePipe],
   templateUrl: './pos-invoice.component.html',
   styleUrl: './pos-invoice.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -17,4 +16,5 @@ export class PosInvoiceComponent {
   readonly print = output<PosBill>();
 
   protected readonly fmt = formatInr;
+  protected readonly dateText = dateText;
 }

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import {
   Component,
   computed,
@@ -13,6 +12,7 @@ import { debounceTime, distinctUntilChanged, Subject } from 'rxjs';
 import { ScopeService } from '../../core/access/scope.service';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { dateText } from '../date-text';
 import { firstShopId, scopeShopId } from '../shop-id';
 import { ShopShellComponent } from '../shop-shell.component';
 import { DecimalAmount, formatInr, toNumber } from '../../core/ui/decimal-amount';
@@ -50,7 +50,7 @@ const MODE_ICONS: Record<PaymentMode, string> = {
 /** The shop counter: products into a cart, the customer, payment, and the bill. */
 @Component({
   selector: 'app-shop-cash-bill',
-  imports: [DatePipe, PosInvoiceComponent, ShopShellComponent],
+  imports: [PosInvoiceComponent, ShopShellComponent],
   templateUrl: './shop-cash-bill.component.html',
   styleUrl: './shop-cash-bill.component.scss',
 })
@@ -69,6 +69,7 @@ export class ShopCashBillComponent {
   protected readonly paymentModes = PAYMENT_MODES.map((mode) => ({ mode, icon: MODE_ICONS[mode] }));
   protected readonly placeholders = [1, 2, 3, 4, 5, 6, 7, 8];
   protected readonly fmt = (amount: DecimalAmount | number) => formatInr(amount);
+  protected readonly dateText = dateText;
 
   readonly shopId = signal('');
   readonly products = signal<PosProduct[]>([]);

@@ -223,7 +223,7 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
   }
 
   private stockShopId(): string {
-    return scopeShopId(this.scopeService.getScope()) || (this.shopData()?.id ?? '');
+    return scopeShopId(this.scopeService.getScope()) || String(this.shopData()?.id ?? '');
   }
 
   private changeStatus(order: Order, status: string, note: string): void {

@@ -1,5 +1,5 @@
 import type { Issue } from '../../core/data/issue.models';
-import { filterIssues, issueTimeAgo, toUi, withStatus } from './issue-row';
+import { filterIssues, issueReference, issueTimeAgo, toUi, withStatus } from './issue-row';
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
 const at = (ms: number) => new Date(NOW - ms).toISOString();
@@ -63,4 +63,10 @@ describe('issue rows', () => {
     ]);
     expect(filterIssues([row], 'all', '')).toHaveLength(1);
   });
+
+  it.each([
+    [{ id: 'a1b2c3d4e5', orderRef: 'VEL-100108' }, 'VEL-100108'],
+    [{ id: 'a1b2c3d4e5', orderRef: '' }, 'A1B2C3D4'],
+    [{ id: 123456789012 as unknown as string }, '12345678'],
+  ])('%j is referenced as %s', (row, text) => expect(issueReference(row)).toBe(text));
 });

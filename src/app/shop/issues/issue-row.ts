@@ -63,6 +63,11 @@ export function toUi(issue: Issue, now = Date.now()): IssueRow {
   };
 }
 
+/** The order number, else the first eight characters of the id in capitals. */
+export function issueReference(row: Pick<Issue, 'id' | 'orderRef'>): string {
+  return row.orderRef || String(row.id).slice(0, 8).toUpperCase();
+}
+
 /** The row after a status change; its age stays as loaded. */
 export function withStatus(row: IssueRow, status: 'RESOLVED' | 'ESCALATED'): IssueRow {
   return { ...row, status, ...pill(status) };
@@ -85,7 +90,9 @@ export function filterIssues(
       r.status !== 'CLOSED' &&
       (filter === 'all' || r.filterKey === filter) &&
       (!q ||
-        (r.orderRef ?? '').toLowerCase().includes(q) ||
+        String(r.orderRef ?? '')
+          .toLowerCase()
+          .includes(q) ||
         String(r.type).toLowerCase().includes(q)),
   );
 }

@@ -6,6 +6,7 @@ import { ShopShellComponent } from '../shop-shell.component';
 import {
   filterIssues,
   ISSUE_FILTERS,
+  issueReference,
   IssueFilterKey,
   IssueRow,
   toUi,
@@ -13,6 +14,12 @@ import {
 } from './issue-row';
 import { identifiedOf } from '../../core/data/listed-records';
 import type { Issue } from '../../core/data/issue.models';
+
+/** A counter as a whole number; a missing or unreadable value reads 0. */
+const count = (value: unknown): number => {
+  const n = Math.trunc(Number(value));
+  return Number.isFinite(n) ? n : 0;
+};
 
 /** The shop's open issues with two counters, filters, search, resolve and escalate. */
 @Component({
@@ -47,8 +54,8 @@ export class ShopIssueManagementComponent {
       .subscribe({
         next: ([kpi, list]) => {
           if (kpi?.success && kpi.data) {
-            this.criticalAlerts.set(kpi.data.criticalAlerts);
-            this.failedDeliveries.set(kpi.data.failedDeliveries);
+            this.criticalAlerts.set(count(kpi.data.criticalAlerts));
+            this.failedDeliveries.set(count(kpi.data.failedDeliveries));
           }
           if (list?.success && Array.isArray(list.data)) {
             const now = Date.now();
@@ -75,9 +82,7 @@ export class ShopIssueManagementComponent {
     this.changeStatus(row, 'ESCALATED');
   }
 
-  protected reference(row: IssueRow): string {
-    return row.orderRef || row.id.slice(0, 8).toUpperCase();
-  }
+  protected readonly reference = issueReference;
 
   protected footerText(): string {
     const n = this.filteredIssues().length;

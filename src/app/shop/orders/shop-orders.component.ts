@@ -1,10 +1,10 @@
-import { DatePipe } from '@angular/common';
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { Order } from '../../core/data/order.models';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { errorMessage } from '../../core/http/error-message';
+import { dateText } from '../date-text';
 import { rupeeText } from '../rupee-text';
 import { ShopShellComponent } from '../shop-shell.component';
 import {
@@ -21,7 +21,7 @@ import { identifiedOf } from '../../core/data/listed-records';
 /** Every order of the shop, by status tab and search; a row opens the order. */
 @Component({
   selector: 'app-shop-orders',
-  imports: [DatePipe, ShopShellComponent],
+  imports: [ShopShellComponent],
   templateUrl: './shop-orders.component.html',
   styleUrl: './shop-orders.component.scss',
 })
@@ -73,6 +73,7 @@ export class ShopOrdersComponent {
 
   protected readonly customerName = customerName;
   protected readonly deliveryPlace = deliveryPlace;
+  protected readonly dateText = dateText;
   protected readonly formatAmount = (order: Order) => rupeeText(order.total);
 
   protected statusLabel(status: string): string {

@@ -31,6 +31,7 @@ export class ShopProfileEditComponent {
   private readonly scopeService = inject(ScopeService);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private started = false;
 
   protected readonly availableDays = AVAILABLE_DAYS;
   protected readonly messages = REQUIRED_FIELDS;
@@ -147,7 +148,9 @@ export class ShopProfileEditComponent {
   }
 
   ionViewWillEnter(): void {
-    this.touched.set(new Set());
+    // Read once per page: coming back to it from a page opened on top keeps what was typed.
+    if (this.started) return;
+    this.started = true;
     this.resolveShopAndLoad();
   }
 }
