@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { API_CONFIG } from '../../core/config/api-config';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
@@ -54,7 +54,7 @@ const MENU: readonly ProfileMenuItem[] = [
   templateUrl: './employee-profile.component.html',
   styleUrl: './employee-profile.component.scss',
 })
-export class EmployeeProfileComponent implements OnInit {
+export class EmployeeProfileComponent {
   private readonly authService = inject(AuthService);
   private readonly orderApi = inject(OrderApiService);
   private readonly shopApi = inject(ShopApiService);
@@ -88,10 +88,6 @@ export class EmployeeProfileComponent implements OnInit {
   protected readonly toast = this.toaster.toast;
   protected readonly showShopPicker = signal(false);
   protected readonly isUpdatingAssignment = signal(false);
-
-  ngOnInit(): void {
-    this.loadAll();
-  }
 
   protected onRefresh(): void {
     this.loadAll();
@@ -230,5 +226,10 @@ export class EmployeeProfileComponent implements OnInit {
       },
       error: () => undefined,
     });
+  }
+
+  /** Also on coming back from the alerts or the wallet, so the bell shows what was read. */
+  ionViewWillEnter(): void {
+    this.loadAll();
   }
 }
