@@ -64,6 +64,30 @@ test.describe('employee wallet', () => {
     await expect(page).toHaveURL(/\/employee\/wallet$/);
   });
 
+  test('keeps the wallet, its history and a receipt usable when the ledger fails', async ({
+    page,
+  }) => {
+    await page.route(/\/api\/v1\/ledger\//, (route) =>
+      route.fulfill({ status: 500, json: { success: false, message: 'Ledger down' } }),
+    );
+    await page.goto('/employee/wallet');
+    const wallet = page.locator('app-employee-wallet');
+    await expect(wallet.getByText('No transactions found')).toBeVisible();
+    await expect(nav(page, 'app-employee-wallet').locator('.active')).toHaveText(/Profile/);
+
+    await wallet.getByRole('button', { name: 'View All' }).click();
+    await expect(page).toHaveURL(/\/employee\/wallet\/history$/);
+    const history = page.locator('app-transaction-history');
+    await expect(history.getByText('No transactions found')).toBeVisible();
+    await expect(history.locator('app-employee-nav .active')).toHaveText(/Profile/);
+
+    await page.goto('/employee/wallet/transaction/ltx-16');
+    const receipt = page.locator('app-transaction-detail');
+    await expect(receipt.getByRole('heading', { name: 'Transaction Detail' })).toBeVisible();
+    await receipt.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/employee\/wallet\/history$/);
+  });
+
   test('shows the empty identifier when the account cannot be read', async ({ page }) => {
     await page.route(/\/ledger\/accounts/, (route) =>
       route.fulfill({ status: 500, json: { success: false, message: 'down' } }),
