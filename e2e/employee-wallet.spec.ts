@@ -60,6 +60,18 @@ test.describe('employee wallet', () => {
     await expect(receive.getByTestId('copy-icon')).toHaveText('check');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VELM-LAC--US');
     await expect(receive.getByTestId('copy-icon')).toHaveText('content_copy', { timeout: 4000 });
+
+    // Side by side from 768 px, the identifier card on the left; one above the other below.
+    const id = receive.getByRole('region', { name: 'Shop / Employee ID' });
+    const incoming = receive.getByRole('region', { name: 'Recent Incoming' });
+    await expect(id.getByRole('button', { name: 'Share QR Code' })).toBeVisible();
+    let [a, b] = [(await id.boundingBox())!, (await incoming.boundingBox())!];
+    expect(a.x + a.width).toBeLessThanOrEqual(b.x);
+    expect(Math.abs(a.y - b.y)).toBeLessThan(2);
+    await page.setViewportSize({ width: 390, height: 800 });
+    [a, b] = [(await id.boundingBox())!, (await incoming.boundingBox())!];
+    expect(a.y + a.height).toBeLessThanOrEqual(b.y);
+
     await receive.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/employee\/wallet$/);
   });

@@ -53,6 +53,7 @@ export function mapIncoming(
   styleUrls: [
     '../../shared/wallet/wallet-screen.scss',
     '../../shared/wallet/shared-receive-credit.component.scss',
+    './receive-credit.component.scss',
   ],
 })
 export class ReceiveCreditComponent implements OnDestroy {
