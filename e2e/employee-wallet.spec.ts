@@ -43,6 +43,14 @@ test.describe('employee wallet', () => {
     await page.goto('/employee/wallet/scan');
     const scanner = page.locator('app-qr-scanner');
     await expect(scanner.locator('app-employee-nav')).toHaveCount(0);
+    // A portrait viewfinder: 3 by 4, at most 420 px high, a 220 px frame under the hint.
+    const view = (await scanner.getByRole('region', { name: 'Scanner' }).boundingBox())!;
+    const frame = (await scanner.getByTestId('scan-frame').boundingBox())!;
+    const hint = (await scanner.getByText('Align QR Code within frame').boundingBox())!;
+    expect(view.height).toBeLessThanOrEqual(420);
+    expect(view.width / view.height).toBeCloseTo(0.75, 2);
+    expect([frame.width, frame.height]).toEqual([220, 220]);
+    expect(hint.y + hint.height).toBeLessThanOrEqual(frame.y);
     await scanner.getByRole('button', { name: 'Verify Asset Code' }).click();
     await expect(scanner.getByText('Please enter an asset code.')).toBeVisible();
     await scanner.getByLabel('Asset code').fill('  velm-3f9-a2c ');
