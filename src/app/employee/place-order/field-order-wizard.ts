@@ -381,6 +381,10 @@ export class FieldOrderWizard {
     });
   }
 
+  onProductSearch(text: string): void {
+    this.productSearch.set(text);
+  }
+
   selectVariant(productId: string, variantId: string): void {
     this.selectedVariants.update((choice) => ({ ...choice, [productId]: variantId }));
   }

@@ -57,7 +57,7 @@ export class PlaceOrderComponent implements OnInit {
     }));
   });
 
-  protected readonly itemsSummary = itemsSummary;
+  protected readonly getItemsSummary = itemsSummary;
   protected readonly farmerName = historyFarmerName;
   protected readonly placedAt = placedAtText;
   protected readonly tone = statusTone;

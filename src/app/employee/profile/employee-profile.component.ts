@@ -26,6 +26,23 @@ export interface ProfileMenuItem {
   danger?: boolean;
 }
 
+/** What the page shows of the signed-in employee. */
+export interface EmployeeProfileView {
+  name: string;
+  employeeId: string;
+  photoUrl: string;
+  isOnline: boolean;
+  assignedVillage: string;
+  assignedShop: string;
+}
+
+/** This month's deliveries against the target. */
+export interface MonthlyGoal {
+  achieved: number;
+  target: number;
+  percent: number;
+}
+
 interface UploadAnswer {
   success?: boolean;
   url?: string;
@@ -68,7 +85,7 @@ export class EmployeeProfileComponent {
   private readonly settingsSheet = viewChild.required(AccountSettingsSheetComponent);
   private readonly passwordSheet = viewChild.required(ChangePasswordSheetComponent);
 
-  protected readonly employee = computed(() => {
+  protected readonly employee = computed<EmployeeProfileView>(() => {
     const user = this.authService.currentUser();
     return {
       name: user?.name ?? '',
@@ -80,7 +97,7 @@ export class EmployeeProfileComponent {
     };
   });
   protected readonly initial = computed(() => (this.employee().name[0] ?? 'U').toUpperCase());
-  protected readonly goal = signal({ achieved: 0, target: 0, percent: 0 });
+  protected readonly goal = signal<MonthlyGoal>({ achieved: 0, target: 0, percent: 0 });
   protected readonly menuItems = MENU;
   protected readonly shops = signal<Shop[]>([]);
   protected readonly hasNotifications = signal(false);
@@ -106,10 +123,10 @@ export class EmployeeProfileComponent {
       this.authService.logout();
       return;
     }
-    if (item.route === 'settings') this.settingsSheet().open();
+    if (item.route === 'settings') this.settingsSheet().openSettingsModal();
     else if (item.route === 'wallet') {
       this.navCtrl.navigateForward('/employee/wallet').catch(() => false);
-    } else if (item.route === 'change-password') this.passwordSheet().open();
+    } else if (item.route === 'change-password') this.passwordSheet().openPasswordModal();
   }
 
   protected onSupport(): void {
@@ -126,6 +143,10 @@ export class EmployeeProfileComponent {
       this.toaster.show('Photo size must be less than 5MB', 'warn');
       return;
     }
+    this.uploadPhoto(file);
+  }
+
+  private uploadPhoto(file: File): void {
     const user = this.authService.currentUser();
     if (!user) return;
     this.isUploadingPhoto.set(true);
