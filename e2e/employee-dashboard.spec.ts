@@ -52,6 +52,19 @@ test.describe('delivery dashboard', () => {
     await expect(page).toHaveURL(/\/employee\/dashboard$/);
   });
 
+  test('shows what happened on the order view when the employee comes back', async ({ page }) => {
+    await page.goto('/employee/dashboard');
+    await page.getByRole('button', { name: 'Order VEL-100105' }).click();
+    await expect(page).toHaveURL(/\/employee\/order\/ord-05$/);
+    await page.getByRole('button', { name: 'Picked Up' }).click();
+    await expect(page.getByTestId('status-pill')).toHaveText('Out for delivery');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/employee\/dashboard$/);
+    const card = page.getByRole('button', { name: 'Order VEL-100105' });
+    await expect(card.getByRole('button', { name: 'Deliver' })).toBeVisible();
+    await expect(card).toHaveClass(/dimmed/);
+  });
+
   test('reports a refused Accept in a blocking alert and reloads the list', async ({ page }) => {
     await page.route(/\/orders\/ord-05\/assign-delivery/, (route) =>
       route.fulfill({ status: 409, json: { success: false, message: 'Taken' } }),

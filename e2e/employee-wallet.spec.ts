@@ -43,6 +43,14 @@ test.describe('employee wallet', () => {
     await page.goto('/employee/wallet/scan');
     const scanner = page.locator('app-qr-scanner');
     await expect(scanner.locator('app-employee-nav')).toHaveCount(0);
+    // A portrait viewfinder: 3 by 4, at most 420 px high, a 220 px frame under the hint.
+    const view = (await scanner.getByRole('region', { name: 'Scanner' }).boundingBox())!;
+    const frame = (await scanner.getByTestId('scan-frame').boundingBox())!;
+    const hint = (await scanner.getByText('Align QR Code within frame').boundingBox())!;
+    expect(view.height).toBeLessThanOrEqual(420);
+    expect(view.width / view.height).toBeCloseTo(0.75, 2);
+    expect([frame.width, frame.height]).toEqual([220, 220]);
+    expect(hint.y + hint.height).toBeLessThanOrEqual(frame.y);
     await scanner.getByRole('button', { name: 'Verify Asset Code' }).click();
     await expect(scanner.getByText('Please enter an asset code.')).toBeVisible();
     await scanner.getByLabel('Asset code').fill('  velm-3f9-a2c ');
@@ -60,8 +68,44 @@ test.describe('employee wallet', () => {
     await expect(receive.getByTestId('copy-icon')).toHaveText('check');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VELM-LAC--US');
     await expect(receive.getByTestId('copy-icon')).toHaveText('content_copy', { timeout: 4000 });
+
+    // Side by side from 768 px, the identifier card on the left; one above the other below.
+    const id = receive.getByRole('region', { name: 'Shop / Employee ID' });
+    const incoming = receive.getByRole('region', { name: 'Recent Incoming' });
+    await expect(id.getByRole('button', { name: 'Share QR Code' })).toBeVisible();
+    let [a, b] = [(await id.boundingBox())!, (await incoming.boundingBox())!];
+    expect(a.x + a.width).toBeLessThanOrEqual(b.x);
+    expect(Math.abs(a.y - b.y)).toBeLessThan(2);
+    await page.setViewportSize({ width: 390, height: 800 });
+    [a, b] = [(await id.boundingBox())!, (await incoming.boundingBox())!];
+    expect(a.y + a.height).toBeLessThanOrEqual(b.y);
+
     await receive.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/employee\/wallet$/);
+  });
+
+  test('keeps the wallet, its history and a receipt usable when the ledger fails', async ({
+    page,
+  }) => {
+    await page.route(/\/api\/v1\/ledger\//, (route) =>
+      route.fulfill({ status: 500, json: { success: false, message: 'Ledger down' } }),
+    );
+    await page.goto('/employee/wallet');
+    const wallet = page.locator('app-employee-wallet');
+    await expect(wallet.getByText('No transactions found')).toBeVisible();
+    await expect(nav(page, 'app-employee-wallet').locator('.active')).toHaveText(/Profile/);
+
+    await wallet.getByRole('button', { name: 'View All' }).click();
+    await expect(page).toHaveURL(/\/employee\/wallet\/history$/);
+    const history = page.locator('app-transaction-history');
+    await expect(history.getByText('No transactions found')).toBeVisible();
+    await expect(history.locator('app-employee-nav .active')).toHaveText(/Profile/);
+
+    await page.goto('/employee/wallet/transaction/ltx-16');
+    const receipt = page.locator('app-transaction-detail');
+    await expect(receipt.getByRole('heading', { name: 'Transaction Detail' })).toBeVisible();
+    await receipt.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/employee\/wallet\/history$/);
   });
 
   test('shows the empty identifier when the account cannot be read', async ({ page }) => {

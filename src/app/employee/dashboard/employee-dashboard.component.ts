@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import { NotificationApiService } from '../../core/data/notification-api.service';
@@ -44,7 +44,7 @@ const DEFAULT_GOAL = 15;
   templateUrl: './employee-dashboard.component.html',
   styleUrl: './employee-dashboard.component.scss',
 })
-export class EmployeeDashboardComponent implements OnInit {
+export class EmployeeDashboardComponent {
   private readonly authService = inject(AuthService);
   private readonly orderApi = inject(OrderApiService);
   private readonly profitShare = inject(ProfitShareService);
@@ -82,10 +82,6 @@ export class EmployeeDashboardComponent implements OnInit {
   });
 
   protected readonly salary = computed(() => salaryFigures(this.salaryInfo()?.breakdown));
-
-  ngOnInit(): void {
-    this.loadAll();
-  }
 
   protected onRefresh(): void {
     this.loadAll();
@@ -209,5 +205,10 @@ export class EmployeeDashboardComponent implements OnInit {
       },
       error: () => undefined,
     });
+  }
+
+  /** Also on coming back from an order, whose pick-up or delivery changes the list. */
+  ionViewWillEnter(): void {
+    this.loadAll();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, computed, effect, inject, OnInit, signal, untracked } from '@angular/core';
+import { Component, computed, effect, inject, signal, untracked } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { OrderApiService } from '../../core/data/order-api.service';
 import { logInertControl } from '../../core/ui/inert-control-log';
@@ -16,7 +16,7 @@ import type { Customer } from '../../core/data/people.models';
   templateUrl: './farmer-support.component.html',
   styleUrl: './farmer-support.component.scss',
 })
-export class FarmerSupportComponent implements OnInit {
+export class FarmerSupportComponent {
   private readonly orderApi = inject(OrderApiService);
   private readonly navCtrl = inject(NavController);
   private readonly links = inject(ExternalLinks);
@@ -38,10 +38,6 @@ export class FarmerSupportComponent implements OnInit {
       const active = untracked(this.activeVillage);
       if (list.length > 0 && !list.includes(active)) this.activeVillage.set(list[0]!);
     });
-  }
-
-  ngOnInit(): void {
-    this.loadFarmers();
   }
 
   protected setVillage(village: string): void {
@@ -97,5 +93,10 @@ export class FarmerSupportComponent implements OnInit {
       },
       error: () => undefined,
     });
+  }
+
+  /** Also when shown again, after a farmer may have been registered on the field order page. */
+  ionViewWillEnter(): void {
+    this.loadFarmers();
   }
 }

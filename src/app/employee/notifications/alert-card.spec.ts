@@ -24,6 +24,7 @@ describe('mapBackendNotif', () => {
     ['STAFF_ALERT', 'ord-7', 'messages', 'chat', []],
     ['MESSAGE', undefined, 'messages', 'chat', []],
     ['DELIVERY_DELAY', 'ord-7', 'all', 'notifications', []],
+    ['constructor', 'ord-7', 'all', 'notifications', []],
   ])('%s with order %s', (type, orderId, filter, icon, actions) => {
     const card = mapBackendNotif(note({ type, orderId }), now);
     expect([card.filter, card.icon]).toEqual([filter, icon]);

@@ -97,7 +97,8 @@ const PLAIN: Look = {
 };
 
 export function mapBackendNotif(note: UserNotification, now = Date.now()): AlertCard {
-  const look = LOOKS[note.type] ?? PLAIN;
+  // Own keys only: a type such as "constructor" is just another unknown type.
+  const look = Object.hasOwn(LOOKS, note.type) ? LOOKS[note.type]! : PLAIN;
   const hasOrder = typeof note.orderId === 'string' && note.orderId !== '';
   return {
     id: hasOrder ? note.orderId! : note.id,

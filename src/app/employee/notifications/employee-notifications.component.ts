@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { NotificationApiService } from '../../core/data/notification-api.service';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
@@ -13,7 +13,7 @@ import type { UserNotification } from '../../core/data/notification.models';
   templateUrl: './employee-notifications.component.html',
   styleUrl: './employee-notifications.component.scss',
 })
-export class EmployeeNotificationsComponent implements OnInit {
+export class EmployeeNotificationsComponent {
   private readonly notifApi = inject(NotificationApiService);
   private readonly navCtrl = inject(NavController);
 
@@ -26,10 +26,6 @@ export class EmployeeNotificationsComponent implements OnInit {
     const cards = this.notifications();
     return filter === 'all' ? cards : cards.filter((card) => card.filter === filter);
   });
-
-  ngOnInit(): void {
-    this.loadNotifications();
-  }
 
   protected setFilter(key: AlertFilter): void {
     this.activeFilter.set(key);
@@ -70,5 +66,9 @@ export class EmployeeNotificationsComponent implements OnInit {
       },
       error: () => this.isLoading.set(false),
     });
+  }
+
+  ionViewWillEnter(): void {
+    this.loadNotifications();
   }
 }

@@ -67,6 +67,7 @@ describe('buildViewModel', () => {
     ['READY', 'Ready to pickup'],
     ['OUT_FOR_DELIVERY', 'Out for delivery'],
     ['ON_HOLD', 'ON_HOLD'],
+    ['constructor', 'constructor'],
   ])('labels %s as %s', (status, label) => expect(mapStatusLabel(status)).toBe(label));
 });
 

@@ -48,8 +48,12 @@ export const EMPTY_VIEW: DeliveryView = {
   statusLook: 'plain',
 };
 
+function statusEntry(status: string): [string, StatusPillLook] | undefined {
+  return Object.hasOwn(STATUS_LABELS, status) ? STATUS_LABELS[status] : undefined;
+}
+
 export function mapStatusLabel(status: string): string {
-  return STATUS_LABELS[status]?.[0] ?? status;
+  return statusEntry(status)?.[0] ?? status;
 }
 
 /** A number as text, left-filled with "0" to two characters. */
@@ -80,7 +84,7 @@ export function buildViewModel(order: Order): DeliveryView {
     })),
     deliveryNote: order.notes ?? '',
     statusDisplay: mapStatusLabel(order.status),
-    statusLook: STATUS_LABELS[order.status]?.[1] ?? 'plain',
+    statusLook: statusEntry(order.status)?.[1] ?? 'plain',
   };
 }
 

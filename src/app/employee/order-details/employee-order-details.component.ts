@@ -92,6 +92,10 @@ export class EmployeeOrderDetailsComponent implements OnInit, OnDestroy {
     });
   }
 
+  protected onOutDelivery(): void {
+    // Marks the stage the order is in; the delivery itself closes with MARK DELIVERED.
+  }
+
   protected onDeliver(): void {
     const order = this.order();
     if (!order) return;

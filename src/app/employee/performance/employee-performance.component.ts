@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import { OrderApiService } from '../../core/data/order-api.service';
@@ -15,7 +15,7 @@ import { recordsOf } from '../../core/data/listed-records';
   templateUrl: './employee-performance.component.html',
   styleUrl: './employee-performance.component.scss',
 })
-export class EmployeePerformanceComponent implements OnInit {
+export class EmployeePerformanceComponent {
   private readonly orderApi = inject(OrderApiService);
   private readonly authService = inject(AuthService);
   private readonly navCtrl = inject(NavController);
@@ -39,10 +39,6 @@ export class EmployeePerformanceComponent implements OnInit {
   protected readonly complaintsCount = signal(0);
   protected readonly isPerfectScore = computed(() => this.complaintsCount() === 0);
   protected readonly conicGradient = conicGradient;
-
-  ngOnInit(): void {
-    this.loadStats();
-  }
 
   protected onRefresh(): void {
     this.loadStats();
@@ -83,5 +79,9 @@ export class EmployeePerformanceComponent implements OnInit {
       },
       error: () => undefined,
     });
+  }
+
+  ionViewWillEnter(): void {
+    this.loadStats();
   }
 }

@@ -10,6 +10,8 @@ export function paiseOfRupees(value: unknown): number {
 
 /** "₹" and the rupees grouped by threes with exactly two decimals: ₹12,480.00. */
 export function formatRupees(paise: number): string {
-  const whole = Math.floor(paise / 100);
-  return `₹${GROUPED.format(whole)}.${String(paise % 100).padStart(2, '0')}`;
+  const sign = paise < 0 ? '-' : '';
+  const size = Math.abs(paise);
+  const whole = Math.floor(size / 100);
+  return `${sign}₹${GROUPED.format(whole)}.${String(size % 100).padStart(2, '0')}`;
 }

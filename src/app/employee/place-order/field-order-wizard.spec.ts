@@ -74,7 +74,7 @@ describe('FieldOrderWizard', () => {
     expect(wizard.isSearching()).toBe(false);
   });
 
-  it('resets farmer, address and cart 1.5 s after a placed order, keeping notes and shop', () => {
+  it('places the cart once, then resets farmer, address and cart 1.5 s later, keeping notes and shop', () => {
     vi.useFakeTimers();
     wizard.selectedShopId.set('shp-a');
     wizard.selectFarmer({ id: 'cus-1', firstName: 'Lata', lastName: 'More' } as never);
@@ -87,6 +87,9 @@ describe('FieldOrderWizard', () => {
     http.expectOne(api('/orders')).flush({ success: true, data: {} });
     expect(wizard.toast()).toEqual({ msg: 'Order placed successfully!', type: 'success' });
     expect(wizard.step()).toBe('confirm');
+    // A second tap while the success shows must not place the same cart again.
+    expect(wizard.canSubmit()).toBe(false);
+    wizard.submitOrder();
 
     vi.advanceTimersByTime(1_500);
     http

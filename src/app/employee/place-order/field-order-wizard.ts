@@ -85,6 +85,8 @@ export class FieldOrderWizard {
   readonly selectedVariants = signal<VariantChoice>({});
   readonly cart = signal<CartLine[]>([]);
   readonly isSubmitting = signal(false);
+  /** A placed order waiting for the reset: the same cart must not go out twice. */
+  readonly isPlaced = signal(false);
 
   readonly farmerAddresses = computed<CustomerAddress[]>(
     () => this.selectedFarmer()?.addresses ?? [],
@@ -109,7 +111,9 @@ export class FieldOrderWizard {
   });
   readonly cartCount = computed(() => cartCount(this.cart()));
   readonly cartTotalPaise = computed(() => cartTotalPaise(this.cart()));
-  readonly canSubmit = computed(() => this.cart().length > 0 && !this.isSubmitting());
+  readonly canSubmit = computed(
+    () => this.cart().length > 0 && !this.isSubmitting() && !this.isPlaced(),
+  );
 
   private toastTimer: ReturnType<typeof setTimeout> | null = null;
   private resetTimer: ReturnType<typeof setTimeout> | null = null;
@@ -377,6 +381,10 @@ export class FieldOrderWizard {
     });
   }
 
+  onProductSearch(text: string): void {
+    this.productSearch.set(text);
+  }
+
   selectVariant(productId: string, variantId: string): void {
     this.selectedVariants.update((choice) => ({ ...choice, [productId]: variantId }));
   }
@@ -423,9 +431,11 @@ export class FieldOrderWizard {
         }
         this.saveRecent(farmer);
         this.showToast('Order placed successfully!', 'success');
+        this.isPlaced.set(true);
         if (this.resetTimer) clearTimeout(this.resetTimer);
         this.resetTimer = setTimeout(() => {
           this.resetTimer = null;
+          this.isPlaced.set(false);
           this.step.set('history');
           this.loadOrderHistory();
           this.clearFarmer();

@@ -50,6 +50,19 @@ describe('recent farmers', () => {
     expect(loadRecentFarmers(localStorage)).toEqual([]);
   });
 
+  it('keeps only well-formed entries of a tampered list, as text', () => {
+    localStorage.setItem(
+      RECENT_FARMERS_KEY,
+      JSON.stringify([null, { name: 'No id' }, { id: 'c1', name: 7, phone: {} }, { id: 'c2' }]),
+    );
+    const list = loadRecentFarmers(localStorage);
+    expect(list).toEqual([
+      { id: 'c1', name: '' },
+      { id: 'c2', name: '' },
+    ]);
+    expect(customerFromRecent(list[0]!).firstName).toBe('');
+  });
+
   it('moves a farmer saved again to the front and keeps five', () => {
     const farmer = (n: number) => ({ id: `c${n}`, firstName: `F${n}`, lastName: '', phone: '9' });
     for (const n of [1, 2, 3, 4, 5]) saveRecentFarmer(localStorage, farmer(n));
@@ -126,6 +139,7 @@ describe('order history', () => {
   it('writes money grouped by threes with two decimals', () => {
     expect(formatRupees(1248000)).toBe('₹12,480.00');
     expect(formatRupees(5)).toBe('₹0.05');
+    expect(formatRupees(-150)).toBe('-₹1.50');
   });
 });
 

@@ -43,7 +43,7 @@ const TONES: Record<string, string> = {
 };
 
 export function statusTone(status: string): string {
-  return TONES[status] ?? 'plain';
+  return Object.hasOwn(TONES, status) ? TONES[status]! : 'plain';
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

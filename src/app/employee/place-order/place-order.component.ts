@@ -57,10 +57,12 @@ export class PlaceOrderComponent implements OnInit {
     }));
   });
 
-  protected readonly itemsSummary = itemsSummary;
+  protected readonly getItemsSummary = itemsSummary;
   protected readonly farmerName = historyFarmerName;
   protected readonly placedAt = placedAtText;
   protected readonly tone = statusTone;
+
+  private shownBefore = false;
 
   ngOnInit(): void {
     this.wizard.open(this.handOff);
@@ -86,5 +88,11 @@ export class PlaceOrderComponent implements OnInit {
 
   protected onViewOrderDetails(orderId: string): void {
     this.navCtrl.navigateForward(['/employee/order', orderId]).catch(() => false);
+  }
+
+  /** Coming back from an order's page: the history may have moved on; the wizard stays. */
+  ionViewWillEnter(): void {
+    if (this.shownBefore) this.wizard.loadOrderHistory();
+    this.shownBefore = true;
   }
 }

@@ -14,12 +14,18 @@ const KEEP = 5;
 export function loadRecentFarmers(storage: Storage): RecentFarmer[] {
   try {
     const parsed: unknown = JSON.parse(storage.getItem(RECENT_FARMERS_KEY) ?? '[]');
-    return Array.isArray(parsed)
-      ? parsed.filter(
-          (entry): entry is RecentFarmer =>
-            !!entry && typeof entry === 'object' && typeof entry.id === 'string',
-        )
-      : [];
+    if (!Array.isArray(parsed)) return [];
+    // The stored text is outside the page's hands: keep well-formed entries, text only.
+    return parsed
+      .filter(
+        (entry): entry is Partial<RecentFarmer> & { id: string } =>
+          !!entry && typeof entry === 'object' && typeof entry.id === 'string',
+      )
+      .map((entry) => ({
+        id: entry.id,
+        name: typeof entry.name === 'string' ? entry.name : '',
+        ...(typeof entry.phone === 'string' ? { phone: entry.phone } : {}),
+      }));
   } catch {
     return [];
   }

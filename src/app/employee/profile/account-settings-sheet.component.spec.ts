@@ -36,7 +36,7 @@ describe('AccountSettingsSheetComponent', () => {
 
   it('opens filled from the staff record', () => {
     user.set({ id: 'usr-1', name: 'Sagar Gaikwad' });
-    sheet.open();
+    sheet.openSettingsModal();
     expect(form()[0]).toBe(false);
     read().flush({ success: true, data: { firstName: 'Sagar', lastName: null, phone: '98' } });
     expect(form()).toEqual([true, 'Sagar', '', '98']);
@@ -44,7 +44,7 @@ describe('AccountSettingsSheetComponent', () => {
 
   it('stays closed on a refused read', () => {
     user.set({ id: 'usr-1', name: 'Sagar Gaikwad' });
-    sheet.open();
+    sheet.openSettingsModal();
     read().flush({ success: false, message: 'no' });
     expect(form()[0]).toBe(false);
   });
@@ -55,14 +55,14 @@ describe('AccountSettingsSheetComponent', () => {
     ['', '', ''],
   ])('falls back to the session name %j on a failed read', (name, first, last) => {
     user.set({ id: 'usr-1', name });
-    sheet.open();
+    sheet.openSettingsModal();
     read().flush(null, { status: 500, statusText: 'Down' });
     expect(form()).toEqual([true, first, last, '']);
   });
 
   it('does nothing without a signed-in user', () => {
     user.set(null);
-    sheet.open();
+    sheet.openSettingsModal();
     http.expectNone(() => true);
   });
 });

@@ -29,7 +29,7 @@ export class AccountSettingsSheetComponent {
   protected readonly isSavingSettings = signal(false);
 
   /** Fills the form from the staff record first; the sheet opens once that answers. */
-  open(): void {
+  openSettingsModal(): void {
     const user = this.authService.currentUser();
     if (!user) return;
     const url = API_CONFIG.baseUrl + API_CONFIG.endpoints.users.internalById(user.id);
@@ -54,7 +54,7 @@ export class AccountSettingsSheetComponent {
     this.showSettingsModal.set(false);
   }
 
-  protected save(): void {
+  protected saveSettings(): void {
     const user = this.authService.currentUser();
     if (!user) return;
     const firstName = this.settingsFirstName().trim();

@@ -24,7 +24,7 @@ export class ChangePasswordSheetComponent {
   protected readonly confirmNewPassword = signal('');
   protected readonly isChangingPassword = signal(false);
 
-  open(): void {
+  openPasswordModal(): void {
     this.currentPassword.set('');
     this.newPassword.set('');
     this.confirmNewPassword.set('');
@@ -36,7 +36,7 @@ export class ChangePasswordSheetComponent {
   }
 
   /** The texts count exactly as typed, blanks included. */
-  protected save(): void {
+  protected savePassword(): void {
     const current = this.currentPassword();
     const next = this.newPassword();
     if (!current || !next || !this.confirmNewPassword()) {

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { API_CONFIG } from '../../core/config/api-config';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
@@ -24,6 +24,23 @@ export interface ProfileMenuItem {
   label: string;
   route: string;
   danger?: boolean;
+}
+
+/** What the page shows of the signed-in employee. */
+export interface EmployeeProfileView {
+  name: string;
+  employeeId: string;
+  photoUrl: string;
+  isOnline: boolean;
+  assignedVillage: string;
+  assignedShop: string;
+}
+
+/** This month's deliveries against the target. */
+export interface MonthlyGoal {
+  achieved: number;
+  target: number;
+  percent: number;
 }
 
 interface UploadAnswer {
@@ -54,7 +71,7 @@ const MENU: readonly ProfileMenuItem[] = [
   templateUrl: './employee-profile.component.html',
   styleUrl: './employee-profile.component.scss',
 })
-export class EmployeeProfileComponent implements OnInit {
+export class EmployeeProfileComponent {
   private readonly authService = inject(AuthService);
   private readonly orderApi = inject(OrderApiService);
   private readonly shopApi = inject(ShopApiService);
@@ -68,7 +85,7 @@ export class EmployeeProfileComponent implements OnInit {
   private readonly settingsSheet = viewChild.required(AccountSettingsSheetComponent);
   private readonly passwordSheet = viewChild.required(ChangePasswordSheetComponent);
 
-  protected readonly employee = computed(() => {
+  protected readonly employee = computed<EmployeeProfileView>(() => {
     const user = this.authService.currentUser();
     return {
       name: user?.name ?? '',
@@ -80,7 +97,7 @@ export class EmployeeProfileComponent implements OnInit {
     };
   });
   protected readonly initial = computed(() => (this.employee().name[0] ?? 'U').toUpperCase());
-  protected readonly goal = signal({ achieved: 0, target: 0, percent: 0 });
+  protected readonly goal = signal<MonthlyGoal>({ achieved: 0, target: 0, percent: 0 });
   protected readonly menuItems = MENU;
   protected readonly shops = signal<Shop[]>([]);
   protected readonly hasNotifications = signal(false);
@@ -88,10 +105,6 @@ export class EmployeeProfileComponent implements OnInit {
   protected readonly toast = this.toaster.toast;
   protected readonly showShopPicker = signal(false);
   protected readonly isUpdatingAssignment = signal(false);
-
-  ngOnInit(): void {
-    this.loadAll();
-  }
 
   protected onRefresh(): void {
     this.loadAll();
@@ -110,10 +123,10 @@ export class EmployeeProfileComponent implements OnInit {
       this.authService.logout();
       return;
     }
-    if (item.route === 'settings') this.settingsSheet().open();
+    if (item.route === 'settings') this.settingsSheet().openSettingsModal();
     else if (item.route === 'wallet') {
       this.navCtrl.navigateForward('/employee/wallet').catch(() => false);
-    } else if (item.route === 'change-password') this.passwordSheet().open();
+    } else if (item.route === 'change-password') this.passwordSheet().openPasswordModal();
   }
 
   protected onSupport(): void {
@@ -130,6 +143,10 @@ export class EmployeeProfileComponent implements OnInit {
       this.toaster.show('Photo size must be less than 5MB', 'warn');
       return;
     }
+    this.uploadPhoto(file);
+  }
+
+  private uploadPhoto(file: File): void {
     const user = this.authService.currentUser();
     if (!user) return;
     this.isUploadingPhoto.set(true);
@@ -230,5 +247,10 @@ export class EmployeeProfileComponent implements OnInit {
       },
       error: () => undefined,
     });
+  }
+
+  /** Also on coming back from the alerts or the wallet, so the bell shows what was read. */
+  ionViewWillEnter(): void {
+    this.loadAll();
   }
 }

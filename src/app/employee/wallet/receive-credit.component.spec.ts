@@ -39,7 +39,7 @@ describe('ReceiveCreditComponent', () => {
     });
     const http = TestBed.inject(HttpTestingController);
     const page = TestBed.runInInjectionContext(() => new ReceiveCreditComponent());
-    page.ngOnInit();
+    page.ionViewWillEnter();
     const accounts = http.expectOne((r) => r.url.endsWith('/ledger/accounts'));
     expect(accounts.request.params.get('entityType')).toBe('GROUND_EMPLOYEE');
     expect(accounts.request.params.get('entityId')).toBe('usr-1');

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonSpinner, NavController } from '@ionic/angular/standalone';
 import { FinanceApiService } from '../../core/data/finance-api.service';
@@ -53,9 +53,10 @@ export function mapIncoming(
   styleUrls: [
     '../../shared/wallet/wallet-screen.scss',
     '../../shared/wallet/shared-receive-credit.component.scss',
+    './receive-credit.component.scss',
   ],
 })
-export class ReceiveCreditComponent implements OnInit, OnDestroy {
+export class ReceiveCreditComponent implements OnDestroy {
   private readonly finance = inject(FinanceApiService);
   private readonly walletSvc = inject(SharedWalletService);
   private readonly authService = inject(AuthService);
@@ -76,16 +77,6 @@ export class ReceiveCreditComponent implements OnInit, OnDestroy {
   });
 
   private copiedTimer?: ReturnType<typeof setTimeout>;
-
-  ngOnInit(): void {
-    const code = this.route.snapshot.queryParamMap.get('code');
-    if (code !== null) this.prefilledCode.set(code);
-    this.load();
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.copiedTimer);
-  }
 
   protected copyId(): void {
     const clipboard = this.window?.navigator.clipboard;
@@ -158,5 +149,16 @@ export class ReceiveCreditComponent implements OnInit, OnDestroy {
       },
       error: () => this.isLoading.set(false),
     });
+  }
+
+  /** Also when shown again after the history or a receipt, like the shared wallet screens. */
+  ionViewWillEnter(): void {
+    const code = this.route.snapshot.queryParamMap.get('code');
+    if (code !== null) this.prefilledCode.set(code);
+    this.load();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.copiedTimer);
   }
 }
