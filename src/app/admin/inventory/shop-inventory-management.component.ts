@@ -184,6 +184,8 @@ export class ShopInventoryManagementComponent {
     this.selectedShop.set(null);
     this.shopInventory.set([]);
     this.searchQuery.set('');
+    // A load cut short when the page was left must not leave its spinner behind.
+    this.loading.set(false);
     this.error.set('');
     this.showExportStockModal.set(false);
     this.loadShops();

@@ -1,0 +1,55 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { of } from 'rxjs';
+import { API_CONFIG } from '../../core/config/api-config';
+import { TopToastService } from '../../core/ui/top-toast.service';
+import { ShopInventoryManagementComponent } from './shop-inventory-management.component';
+
+const base = API_CONFIG.baseUrl;
+
+type PageView = {
+  loading(): boolean;
+  error(): string;
+  onSelectShop(id: string): void;
+  ionViewWillEnter(): void;
+  ionViewWillLeave(): void;
+};
+
+describe('shop stock page', () => {
+  let http: HttpTestingController;
+  let page: PageView;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({})) } },
+        { provide: NavController, useValue: {} },
+        { provide: TopToastService, useValue: { show: async () => undefined } },
+      ],
+    });
+    TestBed.overrideComponent(ShopInventoryManagementComponent, {
+      set: { template: '', imports: [] },
+    });
+    http = TestBed.inject(HttpTestingController);
+    page = TestBed.createComponent(ShopInventoryManagementComponent)
+      .componentInstance as unknown as PageView;
+    page.ionViewWillEnter();
+    for (const path of ['/shops', '/products', '/inventory/warehouse'])
+      http.expectOne((r) => r.url === base + path).flush({ success: true, data: [] });
+  });
+
+  it('shows no spinner when opened again after leaving in the middle of a load', () => {
+    page.onSelectShop('shp-a');
+    expect(page.loading()).toBe(true);
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    expect(page.loading()).toBe(false);
+    expect(page.error()).toBe('');
+  });
+});
