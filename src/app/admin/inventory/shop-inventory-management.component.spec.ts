@@ -13,6 +13,7 @@ const base = API_CONFIG.baseUrl;
 type PageView = {
   loading(): boolean;
   error(): string;
+  shopInventory(): { id: string }[];
   onSelectShop(id: string): void;
   ionViewWillEnter(): void;
   ionViewWillLeave(): void;
@@ -51,5 +52,15 @@ describe('shop stock page', () => {
     page.ionViewWillEnter();
     expect(page.loading()).toBe(false);
     expect(page.error()).toBe('');
+  });
+
+  it('keeps only the lines it can show from an answer with stray items', () => {
+    page.onSelectShop('shp-a');
+    http.expectOne(`${base}/inventory/shops/shp-a`).flush({
+      success: true,
+      data: [null, 7, {}, { id: '' }, { id: 'l1', product: { name: 'Urea' } }],
+    });
+    expect(page.shopInventory().map((l) => l.id)).toEqual(['l1']);
+    expect(page.loading()).toBe(false);
   });
 });

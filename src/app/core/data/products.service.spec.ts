@@ -102,6 +102,17 @@ describe('ProductsService', () => {
     await expect(answer).resolves.toEqual({ success: true, data: { id: 'p1', images: [] } });
   });
 
+  it('passes stray list items on as they came instead of failing the list', async () => {
+    const answer = firstValueFrom(service.getProducts());
+    http
+      .expectOne(`${API_CONFIG.baseUrl}/products`)
+      .flush({ success: true, data: [null, 7, { id: 'p', images: ['a.png'] }] });
+    await expect(answer).resolves.toEqual({
+      success: true,
+      data: [null, 7, { id: 'p', images: [`${IMG}/uploads/products/a.png`] }],
+    });
+  });
+
   it.each([
     ['a refusal', { success: false, message: 'No', data: [{ id: 'p', images: ['a.png'] }] }],
     ['an answer without data', { success: true }],

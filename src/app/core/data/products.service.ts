@@ -13,6 +13,7 @@ import {
   ProductUpdate,
   StockAlert,
 } from './catalogue.models';
+import { isRecord } from './listed-records';
 import { queryParams } from './query-params';
 
 const PRODUCTS = API_CONFIG.endpoints.products;
@@ -30,7 +31,14 @@ function transformProductImages<T extends Product | Product[]>(
 ): ApiEnvelope<T> {
   if (!answer?.success || answer.data === undefined || answer.data === null) return answer;
   const data = answer.data;
-  if (Array.isArray(data)) return { ...answer, data: data.map(withResolvedImages) as T };
+  // A stray item is passed on as it came; the pages leave out what they cannot show.
+  if (Array.isArray(data))
+    return {
+      ...answer,
+      data: data.map((item: unknown) =>
+        isRecord(item) ? withResolvedImages(item as unknown as Product) : item,
+      ) as T,
+    };
   if (typeof data === 'object') return { ...answer, data: withResolvedImages(data) as T };
   return answer;
 }
