@@ -187,6 +187,7 @@ export class ProductInventoryComponent {
   ionViewWillEnter(): void {
     this.searchQuery.set('');
     this.activeFilter.set('all');
+    this.products.set([]);
     this.loadProducts();
   }
 }
