@@ -169,3 +169,8 @@ test.describe('warehouse', () => {
     await expect(page.getByTestId('stock-card').first()).toBeVisible();
   });
 });
+
+test('sends a signed-out visitor of the warehouse to the sign-in page', async ({ page }) => {
+  await page.goto('/inventory/warehouse');
+  await expect(page).toHaveURL(/\/home\/login$/);
+});
