@@ -11,6 +11,8 @@ import { ShopInventoryManagementComponent } from './shop-inventory-management.co
 const base = API_CONFIG.baseUrl;
 
 type PageView = {
+  selectedShop(): unknown;
+  selectedShopId(): string;
   loading(): boolean;
   error(): string;
   shopInventory(): { id: string }[];
@@ -22,14 +24,32 @@ type PageView = {
 describe('shop stock page', () => {
   let http: HttpTestingController;
   let page: PageView;
+  let params: Record<string, string>;
+
+  function open(shops: object[] = []): void {
+    page = TestBed.createComponent(ShopInventoryManagementComponent)
+      .componentInstance as unknown as PageView;
+    page.ionViewWillEnter();
+    http.expectOne((r) => r.url === `${base}/shops`).flush({ success: true, data: shops });
+    for (const path of ['/products', '/inventory/warehouse'])
+      http.expectOne((r) => r.url === base + path).flush({ success: true, data: [] });
+  }
 
   beforeEach(() => {
+    params = {};
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({})) } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            get paramMap() {
+              return of(convertToParamMap(params));
+            },
+          },
+        },
         { provide: NavController, useValue: {} },
         { provide: TopToastService, useValue: { show: async () => undefined } },
       ],
@@ -38,14 +58,10 @@ describe('shop stock page', () => {
       set: { template: '', imports: [] },
     });
     http = TestBed.inject(HttpTestingController);
-    page = TestBed.createComponent(ShopInventoryManagementComponent)
-      .componentInstance as unknown as PageView;
-    page.ionViewWillEnter();
-    for (const path of ['/shops', '/products', '/inventory/warehouse'])
-      http.expectOne((r) => r.url === base + path).flush({ success: true, data: [] });
   });
 
   it('shows no spinner when opened again after leaving in the middle of a load', () => {
+    open();
     page.onSelectShop('shp-a');
     expect(page.loading()).toBe(true);
     page.ionViewWillLeave();
@@ -55,6 +71,7 @@ describe('shop stock page', () => {
   });
 
   it('keeps only the lines it can show from an answer with stray items', () => {
+    open();
     page.onSelectShop('shp-a');
     http.expectOne(`${base}/inventory/shops/shp-a`).flush({
       success: true,
@@ -62,5 +79,13 @@ describe('shop stock page', () => {
     });
     expect(page.shopInventory().map((l) => l.id)).toEqual(['l1']);
     expect(page.loading()).toBe(false);
+  });
+
+  it('loads the stock of an address id that no listed shop has, without a shop card', () => {
+    params = { shopId: 'shp-ghost' };
+    open([{ id: 'shp-a', name: 'A' }]);
+    http.expectOne(`${base}/inventory/shops/shp-ghost`).flush({ success: true, data: [] });
+    expect(page.selectedShopId()).toBe('shp-ghost');
+    expect(page.selectedShop()).toBeNull();
   });
 });
