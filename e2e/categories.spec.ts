@@ -120,6 +120,40 @@ test.describe('category editor', () => {
     await expectToast(page, 'Category created successfully', 'success');
   });
 
+  test('uploads a picked PNG re-encoded as WebP, and an SVG as it is', async ({ page }) => {
+    const cases = [
+      {
+        file: {
+          name: 'leaf.png',
+          mimeType: 'image/png',
+          buffer: pngBytes(20, 20, () => [9, 99, 9]),
+        },
+        stored: /^\/uploads\/products\/[a-f0-9]+\.webp$/,
+      },
+      {
+        file: {
+          name: 'mark.svg',
+          mimeType: 'image/svg+xml',
+          buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>'),
+        },
+        stored: /^\/uploads\/products\/[a-f0-9]+\.svg$/,
+      },
+    ];
+    // The stand-in names a stored file by its content, so the address tells what was sent.
+    for (const { file, stored } of cases) {
+      await page.goto('/home/add-category');
+      await page.getByLabel('Category Name').fill(`From ${file.name}`);
+      await page.getByTestId('category-picker').setInputFiles(file);
+      await expect(page.getByRole('img', { name: 'Category preview' })).toBeVisible();
+      const upload = sent(page, 'POST', '/upload/product-images');
+      const create = sent(page, 'POST', '/products/categories');
+      await page.getByRole('button', { name: 'Save Category' }).click();
+      expect((await upload).headers()['content-type']).toMatch(/multipart\/form-data/);
+      expect((await create).postDataJSON().imageUrl).toMatch(stored);
+      await expect(page).toHaveURL(/\/categories$/);
+    }
+  });
+
   test('saves an edited category as loaded, and keeps the form on a failed save', async ({
     page,
   }) => {

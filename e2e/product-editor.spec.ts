@@ -79,6 +79,8 @@ test.describe('product editor', () => {
     );
     await page.goto('/home/edit-product/prd-dap');
     await expect(page.getByLabel('Product Title *')).toHaveValue('DAP 18:46:0');
+    // The footer stays at the foot of the screen over the long form.
+    await expect(page.getByRole('button', { name: 'Save Changes' })).toBeInViewport();
     await expect(page.getByTestId('variant-block')).toHaveCount(2);
     await expect(page.getByRole('img', { name: 'Product image 2' })).toBeVisible();
     await page.getByRole('button', { name: 'Remove image 1' }).click();

@@ -122,6 +122,10 @@ test.describe('warehouse', () => {
     const dialog = page.getByRole('dialog', { name: /Export Stock to Retail Shop/ });
     const submit = dialog.getByRole('button', { name: 'Submit Transfer Bill & Dispatch' });
     await expect(submit).toBeDisabled();
+    // The wide dialog stands clear of the sidebar and the header, which are drawn above pages.
+    const box = (await dialog.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(260);
+    expect(box.y).toBeGreaterThanOrEqual(64);
     await dialog.getByLabel('Target Retail Shop').selectOption({ index: 1 });
     await dialog.getByLabel('Product of row 1').selectOption({ label: 'DAP 18:46:0' });
     await dialog.getByLabel('Pack size of row 1').selectOption({ label: '25 kg' });
@@ -164,4 +168,9 @@ test.describe('warehouse', () => {
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByTestId('stock-card').first()).toBeVisible();
   });
+});
+
+test('sends a signed-out visitor of the warehouse to the sign-in page', async ({ page }) => {
+  await page.goto('/inventory/warehouse');
+  await expect(page).toHaveURL(/\/home\/login$/);
 });

@@ -30,6 +30,7 @@ import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import { CatalogService } from '../../core/data/catalog.service';
 import type { Category, Product, ProductLabel } from '../../core/data/catalogue.models';
 import { ImageCompressionService } from '../../core/data/image-compression.service';
+import { identifiedOf } from '../../core/data/listed-records';
 import type { CompressionResult } from '../../core/data/image-compression.models';
 import { apiFailureText } from '../../core/http/api.service';
 import { errorMessage } from '../../core/http/error-message';
@@ -145,7 +146,7 @@ export class AddEditProductComponent {
     this.catalogService.getCategories().subscribe({
       next: (answer) => {
         if (answer?.success === true && Array.isArray(answer.data))
-          this.categories.set(answer.data);
+          this.categories.set(identifiedOf(answer.data));
       },
       error: (failure: unknown) => {
         console.error('Failed to load categories', apiFailureText(failure));
@@ -370,9 +371,10 @@ export class AddEditProductComponent {
         .filter((path): path is string => typeof path === 'string' && path !== '')
         .map((path) => ({ kind: 'stored', url: resolveImageUrl(path), stored: path })),
     );
-    if (Array.isArray(product.variants) && product.variants.length > 0) {
+    const rows = identifiedOf<VariantDraft>(product.variants);
+    if (rows.length > 0) {
       this.hasVariants.set(true);
-      this.variants.set(product.variants.map((v) => ({ ...v }) as VariantDraft));
+      this.variants.set(rows.map((v) => ({ ...v })));
     }
   }
 

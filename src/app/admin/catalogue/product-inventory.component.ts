@@ -5,6 +5,7 @@ import { addOutline, qrCodeOutline, searchOutline, swapVertical, warning } from 
 import { firstValueFrom } from 'rxjs';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import type { Product } from '../../core/data/catalogue.models';
+import { identifiedOf } from '../../core/data/listed-records';
 import { ProductsService } from '../../core/data/products.service';
 import { apiFailureText } from '../../core/http/api.service';
 import { refusalMessage } from '../../core/http/error-message';
@@ -88,7 +89,7 @@ export class ProductInventoryComponent {
     this.productsService.getProducts().subscribe({
       next: (answer) => {
         if (answer?.success !== true || answer.data === undefined || answer.data === null) return;
-        this.products.set(Array.isArray(answer.data) ? answer.data : []);
+        this.products.set(identifiedOf(answer.data));
       },
       error: (failure: unknown) => {
         console.error('Failed to load products', apiFailureText(failure));
@@ -186,6 +187,7 @@ export class ProductInventoryComponent {
   ionViewWillEnter(): void {
     this.searchQuery.set('');
     this.activeFilter.set('all');
+    this.products.set([]);
     this.loadProducts();
   }
 }

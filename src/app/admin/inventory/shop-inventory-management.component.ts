@@ -8,6 +8,7 @@ import type { Product } from '../../core/data/catalogue.models';
 import type { ShopStockLine, WarehouseStockLine } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
 import { ProductsService } from '../../core/data/products.service';
+import { identifiedOf } from '../../core/data/listed-records';
 import type { Shop } from '../../core/data/shops.models';
 import { ShopsService } from '../../core/data/shops.service';
 import { apiFailureText } from '../../core/http/api.service';
@@ -68,7 +69,7 @@ export class ShopInventoryManagementComponent {
     this.shopsService.getAllShops().subscribe({
       next: (answer) => {
         if (answer?.success !== true || !Array.isArray(answer.data)) return;
-        this.shops.set(answer.data);
+        this.shops.set(identifiedOf(answer.data));
         // A shop chosen by the address is shown once the list that holds it arrives.
         this.selectedShop.set(this.findShop(this.selectedShopId()));
       },
@@ -79,7 +80,8 @@ export class ShopInventoryManagementComponent {
   loadProducts(): void {
     this.productsService.getProducts().subscribe({
       next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data)) this.products.set(answer.data);
+        if (answer?.success === true && Array.isArray(answer.data))
+          this.products.set(identifiedOf(answer.data));
       },
       error: (failure: unknown) =>
         console.error('Failed to load products', apiFailureText(failure)),
@@ -90,7 +92,7 @@ export class ShopInventoryManagementComponent {
     this.inventoryService.getWarehouseStock().subscribe({
       next: (answer) => {
         if (answer?.success === true && Array.isArray(answer.data))
-          this.warehouseStock.set(answer.data);
+          this.warehouseStock.set(identifiedOf(answer.data));
       },
       error: (failure: unknown) =>
         console.error('Failed to load warehouse stock', apiFailureText(failure)),
@@ -120,7 +122,7 @@ export class ShopInventoryManagementComponent {
       next: (answer) => {
         this.loading.set(false);
         if (answer?.success === true && Array.isArray(answer.data))
-          this.shopInventory.set(answer.data);
+          this.shopInventory.set(identifiedOf(answer.data));
       },
       error: (failure: unknown) => {
         this.loading.set(false);
@@ -184,6 +186,8 @@ export class ShopInventoryManagementComponent {
     this.selectedShop.set(null);
     this.shopInventory.set([]);
     this.searchQuery.set('');
+    // A load cut short when the page was left must not leave its spinner behind.
+    this.loading.set(false);
     this.error.set('');
     this.showExportStockModal.set(false);
     this.loadShops();

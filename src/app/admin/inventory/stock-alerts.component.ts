@@ -14,6 +14,7 @@ import {
 } from 'ionicons/icons';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import type { StockAlert } from '../../core/data/catalogue.models';
+import { recordsOf } from '../../core/data/listed-records';
 import { ProductsService } from '../../core/data/products.service';
 import { apiFailureText } from '../../core/http/api.service';
 import { failureOwnText } from './failure-text';
@@ -61,7 +62,8 @@ export class StockAlertsComponent {
     this.productsService.getStockAlerts().subscribe({
       next: (answer) => {
         this.loading.set(false);
-        if (answer?.success === true && Array.isArray(answer.data)) this.alerts.set(answer.data);
+        if (answer?.success === true && Array.isArray(answer.data))
+          this.alerts.set(recordsOf(answer.data));
       },
       error: (failure: unknown) => {
         this.loading.set(false);

@@ -7,6 +7,7 @@ import type { WarehouseStockLine } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
 import { ProductsService } from '../../core/data/products.service';
 import { ShopApiService } from '../../core/data/shop-api.service';
+import { identifiedOf } from '../../core/data/listed-records';
 import type { Shop } from '../../core/data/shops.models';
 import { apiFailureText } from '../../core/http/api.service';
 import { AddStockDialogComponent } from './add-stock-dialog.component';
@@ -66,7 +67,7 @@ export class WarehouseManagementComponent {
       next: (answer) => {
         this.loading.set(false);
         if (answer?.success === true && Array.isArray(answer.data))
-          this.warehouseStock.set(answer.data);
+          this.warehouseStock.set(identifiedOf(answer.data));
       },
       error: (failure: unknown) => {
         this.loading.set(false);
@@ -80,7 +81,8 @@ export class WarehouseManagementComponent {
   loadProducts(): void {
     this.productsService.getProducts().subscribe({
       next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data)) this.products.set(answer.data);
+        if (answer?.success === true && Array.isArray(answer.data))
+          this.products.set(identifiedOf(answer.data));
       },
       error: (failure: unknown) =>
         console.error('Failed to load products', apiFailureText(failure)),
@@ -90,7 +92,8 @@ export class WarehouseManagementComponent {
   loadShops(): void {
     this.shopApi.getMyShop().subscribe({
       next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data)) this.shops.set(answer.data);
+        if (answer?.success === true && Array.isArray(answer.data))
+          this.shops.set(identifiedOf(answer.data));
       },
       error: (failure: unknown) => console.error('Failed to load shops', apiFailureText(failure)),
     });
