@@ -224,6 +224,29 @@ describe('logout and password change', () => {
     expect((await s.call('POST', '/auth/refresh-token', { refreshToken })).statusCode).toBe(401);
   });
 
+  it('logout with an access token that has run out still ends its session', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { accessToken, refreshToken } = await s.signIn('admin@velmora.test');
+      vi.setSystemTime(Date.now() + 16 * 60_000);
+      expect((await s.call('POST', '/auth/logout', {}, accessToken)).json().success).toBe(true);
+      expect((await s.call('POST', '/auth/refresh-token', { refreshToken })).statusCode).toBe(401);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('logout with a token of another signer succeeds and ends nothing', async () => {
+    const other = await standIn();
+    const foreign = await other.signIn('admin@velmora.test');
+    await other.app.close();
+    const { refreshToken } = await s.signIn('admin@velmora.test');
+    expect((await s.call('POST', '/auth/logout', {}, foreign.accessToken)).json().success).toBe(
+      true,
+    );
+    expect((await s.call('POST', '/auth/refresh-token', { refreshToken })).statusCode).toBe(200);
+  });
+
   it('a wrong current password is a 400, a right one changes the password', async () => {
     const { accessToken } = await s.signIn('manager@velmora.test');
     const wrong = await s.call(

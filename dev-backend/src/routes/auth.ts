@@ -240,8 +240,12 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     return ok(await tokens.refresh(body.refreshToken), 'Token refreshed');
   });
 
+  // Always succeeds; an expired but genuine token still ends its session.
   app.post('/auth/logout', async (req) => {
-    if (req.caller) tokens.revokeSession(req.caller.sessionId);
+    const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+    const sessionId =
+      req.caller?.sessionId ?? (bearer ? await tokens.signedSessionId(bearer) : null);
+    if (sessionId) tokens.revokeSession(sessionId);
     return ok(null, 'Logged out');
   });
 
