@@ -22,6 +22,18 @@ describe('sign-in by code', () => {
     expect(code('nobody@velmora.test')).toBe('');
   });
 
+  it('answers a pending address like any other and tells its state only after the code', async () => {
+    const pending = s.ctx.store.data.staff.find((u) => u.email === 'admin@velmora.test')!;
+    pending.status = 'PENDING';
+    const email = pending.email;
+    const asked = await s.call('POST', '/auth/login', { email, userType: 'ADMIN' });
+    const unknown = await s.call('POST', '/auth/login', { email: 'nobody@velmora.test' });
+    expect([asked.statusCode, asked.json()]).toEqual([unknown.statusCode, unknown.json()]);
+    const res = await s.call('POST', '/auth/verify-otp', { email, otp: code(email) });
+    expect(res.statusCode).toBe(403);
+    expect(res.json().message).toMatch(/awaiting approval/);
+  });
+
   it('accepts the right code once and refuses reuse', async () => {
     const email = 'super.admin@velmora.test';
     await s.call('POST', '/auth/login', { email });

@@ -111,8 +111,9 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
   app.post('/auth/login', async (req) => {
     const body = parseBody(z.object({ email, userType: z.string().optional() }), req.body);
     const user = findUser(body.email);
+    // A pending or closed account hears of its state only after proving the mailbox, at
+    // the code check; here every address, known or not, gets the same answer.
     if (user) {
-      assertMaySignIn(user);
       ctx.sendCode(
         user.email,
         issueCode(store, user.email.toLowerCase(), settings.otpResendSeconds),
