@@ -94,6 +94,15 @@ test.describe('host page', () => {
     expect(outside).toEqual([]);
   });
 
+  test('starts on its built-in defaults when the deployment record fails to load', async ({
+    page,
+  }) => {
+    await page.route('**/assets/config', (route) => route.fulfill({ status: 500, body: '' }));
+    await page.goto('/home/login');
+    await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+    expect(await page.evaluate(() => '__env' in window)).toBe(false);
+  });
+
   test('answers deep links with the host page', async ({ request }) => {
     const res = await request.get('/inventory/warehouse');
     expect(res.status()).toBe(200);

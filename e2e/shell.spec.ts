@@ -142,6 +142,46 @@ test.describe('admin shell', () => {
     });
   });
 
+  test('a fixed form footer stands clear of the sidebar on wide screens', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, 'admin@velmora.test');
+    for (const [width, left] of [
+      [1300, 260],
+      [1500, 280],
+      [900, 0],
+    ] as const) {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/home/add-district');
+      const footer = page.locator('.custom-footer');
+      await expect(footer).toBeVisible();
+      expect(await footer.boundingBox(), `${width} px`).toMatchObject({
+        x: left,
+        width: width - left,
+      });
+    }
+  });
+
+  test('a registration host opens the registration page in place of the sign-in page', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.setConfig({ registrationHosts: ['127.0.0.1'] });
+    await page.goto('/home/register/employee');
+    await expect(page).toHaveURL(/\/home\/register\/employee$/);
+    for (const url of ['/', '/home/login']) {
+      await page.goto(url);
+      await expect(page).toHaveURL(/\/home\/register$/);
+      await expect(page.getByRole('banner')).toBeHidden();
+    }
+    // The sign-in address was replaced in the history, not added to it.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/register$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/register\/employee$/);
+  });
+
   test('a deep link opens the menu group that holds the page', async ({ page, standIn }) => {
     await seedSession(page, standIn, 'admin@velmora.test');
     await page.goto('/inventory/shops/shp-wagholi');

@@ -22,6 +22,18 @@ describe('sign-in by code', () => {
     expect(code('nobody@velmora.test')).toBe('');
   });
 
+  it('answers a pending address like any other and tells its state only after the code', async () => {
+    const pending = s.ctx.store.data.staff.find((u) => u.email === 'admin@velmora.test')!;
+    pending.status = 'PENDING';
+    const email = pending.email;
+    const asked = await s.call('POST', '/auth/login', { email, userType: 'ADMIN' });
+    const unknown = await s.call('POST', '/auth/login', { email: 'nobody@velmora.test' });
+    expect([asked.statusCode, asked.json()]).toEqual([unknown.statusCode, unknown.json()]);
+    const res = await s.call('POST', '/auth/verify-otp', { email, otp: code(email) });
+    expect(res.statusCode).toBe(403);
+    expect(res.json().message).toMatch(/awaiting approval/);
+  });
+
   it('accepts the right code once and refuses reuse', async () => {
     const email = 'super.admin@velmora.test';
     await s.call('POST', '/auth/login', { email });
@@ -222,6 +234,29 @@ describe('logout and password change', () => {
     expect((await s.call('POST', '/auth/logout', {}, accessToken)).json().success).toBe(true);
     expect((await s.call('POST', '/auth/logout', {})).json().success).toBe(true);
     expect((await s.call('POST', '/auth/refresh-token', { refreshToken })).statusCode).toBe(401);
+  });
+
+  it('logout with an access token that has run out still ends its session', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { accessToken, refreshToken } = await s.signIn('admin@velmora.test');
+      vi.setSystemTime(Date.now() + 16 * 60_000);
+      expect((await s.call('POST', '/auth/logout', {}, accessToken)).json().success).toBe(true);
+      expect((await s.call('POST', '/auth/refresh-token', { refreshToken })).statusCode).toBe(401);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('logout with a token of another signer succeeds and ends nothing', async () => {
+    const other = await standIn();
+    const foreign = await other.signIn('admin@velmora.test');
+    await other.app.close();
+    const { refreshToken } = await s.signIn('admin@velmora.test');
+    expect((await s.call('POST', '/auth/logout', {}, foreign.accessToken)).json().success).toBe(
+      true,
+    );
+    expect((await s.call('POST', '/auth/refresh-token', { refreshToken })).statusCode).toBe(200);
   });
 
   it('a wrong current password is a 400, a right one changes the password', async () => {

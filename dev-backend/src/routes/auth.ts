@@ -111,8 +111,9 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
   app.post('/auth/login', async (req) => {
     const body = parseBody(z.object({ email, userType: z.string().optional() }), req.body);
     const user = findUser(body.email);
+    // A pending or closed account hears of its state only after proving the mailbox, at
+    // the code check; here every address, known or not, gets the same answer.
     if (user) {
-      assertMaySignIn(user);
       ctx.sendCode(
         user.email,
         issueCode(store, user.email.toLowerCase(), settings.otpResendSeconds),
@@ -240,8 +241,12 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     return ok(await tokens.refresh(body.refreshToken), 'Token refreshed');
   });
 
+  // Always succeeds; an expired but genuine token still ends its session.
   app.post('/auth/logout', async (req) => {
-    if (req.caller) tokens.revokeSession(req.caller.sessionId);
+    const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+    const sessionId =
+      req.caller?.sessionId ?? (bearer ? await tokens.signedSessionId(bearer) : null);
+    if (sessionId) tokens.revokeSession(sessionId);
     return ok(null, 'Logged out');
   });
 

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { jwtVerify, SignJWT } from 'jose';
+import { errors, jwtVerify, SignJWT } from 'jose';
 import { unauthorized } from '../envelope';
 import { newId } from '../ids';
 import type { Settings } from '../settings';
@@ -96,6 +96,25 @@ export class TokenService {
     const user = this.store.data.staff.find((u) => u.id === claims.sub);
     if (!user || !user.isActive) throw unauthorized('Account is no longer active');
     return { claims, user };
+  }
+
+  /**
+   * The session of a token that carries our signature, expired or not: signing out after
+   * the access token ran out must still end the session behind it.
+   */
+  async signedSessionId(token: string): Promise<string | null> {
+    let payload: Record<string, unknown>;
+    try {
+      ({ payload } = await jwtVerify(token, this.settings.jwtSecret, {
+        algorithms: ['HS256'],
+        currentDate: new Date(this.now()),
+      }));
+    } catch (err) {
+      // Claims are checked only after the signature, so an expired token is still ours.
+      if (!(err instanceof errors.JWTExpired)) return null;
+      payload = err.payload;
+    }
+    return typeof payload['sid'] === 'string' ? payload['sid'] : null;
   }
 
   /**

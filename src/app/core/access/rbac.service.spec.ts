@@ -90,10 +90,13 @@ describe('RbacService', () => {
       expect(rbac.canShowWidget('weather')).toBe(true);
     });
 
-    it('hides every rule-bound widget without a role, but shows a key without a rule', () => {
-      expect(Object.keys(WIDGET_RULES).some((key) => rbac.canShowWidget(key))).toBe(false);
-      expect(rbac.canShowWidget('weather')).toBe(true);
-    });
+    it.each(['weather', 'constructor', 'toString'])(
+      'hides every rule-bound widget without a role, but shows %s, a key without a rule',
+      (key) => {
+        expect(Object.keys(WIDGET_RULES).some((k) => rbac.canShowWidget(k))).toBe(false);
+        expect(rbac.canShowWidget(key)).toBe(true);
+      },
+    );
   });
 
   describe('hasMinRole on the seven administrative roles', () => {

@@ -56,7 +56,8 @@ export class RbacService {
   }
 
   canShowWidget(key: string): boolean {
-    const rule = WIDGET_RULES[key];
+    // Own keys only: "constructor" and the like are widget keys without a rule.
+    const rule = Object.hasOwn(WIDGET_RULES, key) ? WIDGET_RULES[key] : undefined;
     if (!rule) return true;
     const role = this.roleState();
     if (!role) return false;
