@@ -90,9 +90,9 @@ describe('sign-in by password', () => {
   it.each([
     ['right password', 'shop.owner@velmora.test', DEMO_PASSWORD, 200],
     ['upper-case address', 'SHOP.OWNER@velmora.test', DEMO_PASSWORD, 200],
-    ['wrong password', 'shop.owner@velmora.test', 'nope', 401],
-    ['unknown address', 'ghost@velmora.test', DEMO_PASSWORD, 401],
-    ['password with a trailing blank', 'shop.owner@velmora.test', `${DEMO_PASSWORD} `, 401],
+    ['wrong password', 'shop.owner@velmora.test', 'nope', 400],
+    ['unknown address', 'ghost@velmora.test', DEMO_PASSWORD, 400],
+    ['password with a trailing blank', 'shop.owner@velmora.test', `${DEMO_PASSWORD} `, 400],
   ])('%s', async (_label, email, password, status) => {
     expect((await s.call('POST', '/auth/login-internal', { email, password })).statusCode).toBe(
       status,

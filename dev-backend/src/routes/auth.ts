@@ -146,7 +146,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     );
     const user = findUser(body.email);
     if (!user || !verifyPassword(body.password, user.passwordHash)) {
-      throw unauthorized('Invalid email or password');
+      throw badRequest('Invalid email or password');
     }
     assertMaySignIn(user);
     return loginData(user);
