@@ -417,6 +417,17 @@ describe('who may create which staff account', () => {
   });
 
   it.each([
+    ['a ground employee of the own shop', {}, 201],
+    ['a ground employee of another shop', { shopId: 'shp-loni' }, 403],
+    ['a shop owner', { roleSlug: 'SHOP_OWNER' }, 403],
+  ])('lets a shop owner add %s: %i', async (_case, change, status) => {
+    const res = await create('shop.owner@velmora.test', change);
+    expect(res.statusCode).toBe(status);
+    if (status === 201)
+      expect(res.json().data.shopId ?? res.json().data.shop?.id).toBe('shp-wagholi');
+  });
+
+  it.each([
     ['a taluka outside the caller’s own', { talukaId: 'tlk-mulshi' }, 403],
     ['no territory at all', { districtId: undefined, talukaId: undefined }, 403],
   ])('refuses a taluka admin %s', async (_case, change, status) => {

@@ -185,8 +185,17 @@ export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promis
 
   app.post('/users/internal', async (req, reply) => {
     const caller = requireCaller(req);
-    if (!isAdmin(caller)) throw forbidden('Only administrators can add staff');
+    // A shop owner adds field staff to their own shop; everything else is for administrators.
+    const ownShop = caller.role === 'SHOP_OWNER' ? caller.scope.shopId : undefined;
+    if (!isAdmin(caller) && !ownShop) throw forbidden('Only administrators can add staff');
     const body = parseBody(createStaffBody, req.body);
+    if (ownShop) {
+      if (!GROUND_ROLES.includes(body.roleSlug))
+        throw forbidden('A shop owner can add only ground employees');
+      if (body.shopId && body.shopId !== ownShop)
+        throw forbidden('You can add staff only to your own shop');
+      body.shopId = ownShop;
+    }
     if (!mayCreateRole(caller.role, body.roleSlug))
       throw forbidden('You cannot create an account with that role');
     if (store.data.staff.some((u) => u.email.toLowerCase() === body.email))
