@@ -102,6 +102,16 @@ describe('ProductsService', () => {
     await expect(answer).resolves.toEqual({ success: true, data: { id: 'p1', images: [] } });
   });
 
+  it('leaves stray list items alone so the real products still arrive', async () => {
+    const answer = firstValueFrom(service.getProducts());
+    http
+      .expectOne(`${API_CONFIG.baseUrl}/products`)
+      .flush({ success: true, data: [null, [], { id: 'p1', images: ['a.png'] }] });
+    const { data } = await answer;
+    expect(data?.slice(0, 2)).toEqual([null, []]);
+    expect(data?.[2]?.images).toEqual([`${API_CONFIG.imageBaseUrl}/uploads/products/a.png`]);
+  });
+
   it.each([
     ['a refusal', { success: false, message: 'No', data: [{ id: 'p', images: ['a.png'] }] }],
     ['an answer without data', { success: true }],

@@ -19,6 +19,8 @@ const PRODUCTS = API_CONFIG.endpoints.products;
 
 /** A copy of the product whose `images` are loadable addresses (always a list). */
 function withResolvedImages(product: Product): Product {
+  // A stray list item (null, a number) is the caller's to drop; it must not fail the list.
+  if (typeof product !== 'object' || product === null || Array.isArray(product)) return product;
   const images: unknown = product.images;
   const list = Array.isArray(images) ? images.map((src) => resolveImageUrl(String(src))) : [];
   return { ...product, images: list };
