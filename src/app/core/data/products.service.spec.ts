@@ -102,14 +102,15 @@ describe('ProductsService', () => {
     await expect(answer).resolves.toEqual({ success: true, data: { id: 'p1', images: [] } });
   });
 
-  it('leaves stray list items alone so the real products still arrive', async () => {
+  it('drops stray list items so the real products still arrive', async () => {
     const answer = firstValueFrom(service.getProducts());
     http
       .expectOne(`${API_CONFIG.baseUrl}/products`)
-      .flush({ success: true, data: [null, [], { id: 'p1', images: ['a.png'] }] });
-    const { data } = await answer;
-    expect(data?.slice(0, 2)).toEqual([null, []]);
-    expect(data?.[2]?.images).toEqual([`${API_CONFIG.imageBaseUrl}/uploads/products/a.png`]);
+      .flush({ success: true, data: [null, 7, [], { id: 'p1', images: ['a.png'] }] });
+    await expect(answer).resolves.toEqual({
+      success: true,
+      data: [{ id: 'p1', images: [`${API_CONFIG.imageBaseUrl}/uploads/products/a.png`] }],
+    });
   });
 
   it.each([

@@ -13,14 +13,13 @@ import {
   ProductUpdate,
   StockAlert,
 } from './catalogue.models';
+import { isRecord } from './listed-records';
 import { queryParams } from './query-params';
 
 const PRODUCTS = API_CONFIG.endpoints.products;
 
 /** A copy of the product whose `images` are loadable addresses (always a list). */
 function withResolvedImages(product: Product): Product {
-  // A stray list item (null, a number) is the caller's to drop; it must not fail the list.
-  if (typeof product !== 'object' || product === null || Array.isArray(product)) return product;
   const images: unknown = product.images;
   const list = Array.isArray(images) ? images.map((src) => resolveImageUrl(String(src))) : [];
   return { ...product, images: list };
@@ -32,7 +31,9 @@ function transformProductImages<T extends Product | Product[]>(
 ): ApiEnvelope<T> {
   if (!answer?.success || answer.data === undefined || answer.data === null) return answer;
   const data = answer.data;
-  if (Array.isArray(data)) return { ...answer, data: data.map(withResolvedImages) as T };
+  // A stray item (null, a number) would fail the whole list here; it is dropped instead.
+  if (Array.isArray(data))
+    return { ...answer, data: data.filter(isRecord).map(withResolvedImages) as T };
   if (typeof data === 'object') return { ...answer, data: withResolvedImages(data) as T };
   return answer;
 }
