@@ -141,6 +141,20 @@ test.describe('geography forms', () => {
       await expect(page.getByLabel('Taluka Name')).toHaveValue('Velhe');
     });
 
+    test('keeps the entries when the backend refuses a taluka the district has', async ({
+      page,
+    }) => {
+      await page.goto('/home/add-taluka');
+      await choose(page, 'ion-select', 'Pune');
+      await page.getByLabel('Taluka Name').fill('Haveli');
+      await page.getByLabel('Taluka Code / ID').fill('hvl-2');
+      await page.getByRole('button', { name: 'Save Taluka' }).click();
+      await expectToast(page, 'This district already has a taluka of that name', 'danger');
+      await expect(page).toHaveURL(/\/home\/add-taluka$/);
+      await expect(page.getByLabel('Taluka Name')).toHaveValue('Haveli');
+      await expect(page.getByLabel('Taluka Code / ID')).toHaveValue('hvl-2');
+    });
+
     test('leaves for the preview on cancel', async ({ page }) => {
       await page.goto('/home/add-taluka');
       await page.getByRole('button', { name: 'Cancel' }).click();

@@ -9,6 +9,18 @@ test.describe('geography previews', () => {
     await seedSession(page, standIn, 'admin@velmora.test');
   });
 
+  test('both previews show their samples even when every backend call fails', async ({ page }) => {
+    await page.route('**/api/v1/**', (route) =>
+      route.fulfill({ status: 500, json: { success: false, message: 'Backend down' } }),
+    );
+    await page.goto('/home/taluka-management');
+    await expect(page.getByRole('list', { name: 'Talukas' }).getByRole('listitem')).toHaveCount(5);
+    await page.goto('/home/village-management');
+    await expect(page.getByRole('list', { name: 'Villages' }).getByRole('listitem')).toHaveCount(5);
+    await expect(page.getByText('24 Villages Found')).toBeVisible();
+    await expect(page.getByText('Backend down')).toHaveCount(0);
+  });
+
   test.describe('taluka preview', () => {
     test('shows the sample talukas and moves the chip mark without filtering', async ({ page }) => {
       await page.goto('/home/taluka-management');

@@ -81,6 +81,17 @@ test.describe('shop management preview', () => {
     expect(apiCalls).toEqual([]);
   });
 
+  test('shows its samples even when every backend call fails', async ({ page }) => {
+    await page.route('**/api/v1/**', (route) =>
+      route.fulfill({ status: 500, json: { success: false, message: 'Backend down' } }),
+    );
+    await page.goto('/home/shop-management');
+    const view = page.locator('app-shop-management');
+    await expect(view.locator('.shop-card h3')).toHaveCount(4);
+    await expect(view.locator('.stat').first()).toContainText('124');
+    await expect(view.getByText('Backend down')).toHaveCount(0);
+  });
+
   test('stacks the detail panel below the list at 1100 px and beside it at 1101 px', async ({
     page,
   }) => {

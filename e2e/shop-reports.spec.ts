@@ -59,6 +59,45 @@ function addReportSubjects(standIn: StandInClient): void {
   });
   for (const date of ['2026-02-27', '2026-03-02', '2026-03-03'])
     data.attendance.push({ userId: 'usr-e2e-ravi', date, isPresent: true });
+  // Two of Ravi's deliveries on 2 March, one on time and one late.
+  const delivery = (
+    n: number,
+    buyer: string,
+    addressLine1: string,
+    total: number,
+    deliveredAt: string,
+  ) => {
+    const at = (time: string) => `2026-03-02T${time}:00.000Z`;
+    data.orders.push({
+      id: `ord-e2e-patil-${n}`,
+      orderNumber: `VEL-E2E-${n}`,
+      status: 'DELIVERED',
+      shopId: 'shp-e2e-patil',
+      guestName: buyer,
+      deliveryAddress: {
+        fullName: buyer,
+        phone: '9822000000',
+        addressLine1,
+        villageName: 'Wagholi',
+      },
+      items: [],
+      subtotal: total,
+      total,
+      orderPlacedAt: at('04:00'),
+      createdAt: at('04:00'),
+      deliveryDeadline: at('06:00'),
+      assignedEmployeeId: 'usr-e2e-ravi',
+      deliveredAt: at(deliveredAt),
+      timeline: [
+        { status: 'CONFIRMED', timestamp: at('04:05') },
+        { status: 'READY', timestamp: at('04:25') },
+        { status: 'OUT_FOR_DELIVERY', timestamp: at('04:40') },
+        { status: 'DELIVERED', timestamp: at(deliveredAt) },
+      ],
+    });
+  };
+  delivery(1, 'Baban "Bhau" Kale', 'Lane 4, Near Temple', 1250.5, '05:10');
+  delivery(2, '@Sunita More', 'Plot 7', 99.99, '06:30');
 }
 
 async function choosePeriod(page: Page, period: (typeof PERIODS)[number]): Promise<void> {
@@ -112,13 +151,13 @@ test.describe('performance reports', () => {
     await page.locator('tbody tr').filter({ hasText: 'Patil, Sons  Agro' }).click();
     await first;
     await expect(page.locator('.kpi-box')).toHaveText([
-      /^0\s*Orders Received$/i,
-      /^100%\s*SLA Compliance$/i,
-      /^0m\s*Avg Prep Time$/i,
-      /^₹0\s*Revenue Generated$/i,
+      /^2\s*Orders Received$/i,
+      /^50%\s*SLA Compliance$/i,
+      /^20m\s*Avg Prep Time$/i,
+      /^₹1,350\s*Revenue Generated$/i,
     ]);
     const staff = page.locator('app-shop-report-sections tbody tr');
-    await expect(staff.locator('td')).toHaveText(['=Ravi Patil', '0', '92%', '₹1,500']);
+    await expect(staff.locator('td')).toHaveText(['=Ravi Patil', '2', '50%', '₹1,540']);
     for (const period of PERIODS) {
       await choosePeriod(page, period);
       const file = await downloaded(page);
@@ -138,8 +177,17 @@ test.describe('performance reports', () => {
     await expect(days).toHaveCount(31);
     await expect(days.first()).toHaveAttribute('title', '2026-02-01: Absent (No deliveries)');
     await expect(days.last()).toHaveAttribute('title', '2026-03-03: Present (Deliveries: 0)');
-    await expect(page.locator('.payout-total')).toHaveText(/TOTAL ESTIMATED PAYOUT\s*₹1,500/);
-    await expect(page.getByText('No completed deliveries found for this period.')).toBeVisible();
+    await expect(page.locator('.payout-total')).toHaveText(/TOTAL ESTIMATED PAYOUT\s*₹1,540/);
+    const log = page.locator('app-employee-report-sections .full tbody tr');
+    await expect(log.first().locator('td')).toHaveText([
+      '#VEL-E2E-1',
+      'Baban "Bhau" Kale',
+      'Lane 4, Near Temple, Wagholi',
+      'Mar 2, 2026, 10:40:00 AM',
+      'MET',
+      '₹1,250.50',
+    ]);
+    await expect(log.nth(1).locator('td').nth(4)).toHaveText('BREACHED');
     for (const period of PERIODS) {
       await choosePeriod(page, period);
       const file = await downloaded(page);
@@ -148,6 +196,8 @@ test.describe('performance reports', () => {
         true,
       );
     }
+    // The custom range, chosen last, holds no delivery.
+    await expect(page.getByText('No completed deliveries found for this period.')).toBeVisible();
   });
 
   test('keeps the shown report under the overlay, download disabled, while a new one loads', async ({

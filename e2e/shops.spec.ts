@@ -67,6 +67,23 @@ test.describe('shops and ground-team registry', () => {
     );
   });
 
+  test('lists and counts every shop, page after page of 20', async ({ page, standIn }) => {
+    const { shops } = standIn.ctx.store.data;
+    const model = shops[0]!;
+    for (let i = 1; i <= 18; i++)
+      shops.push({ ...model, id: `shp-extra-${i}`, name: `Extra Shop ${i}`, shopCode: `EX${i}` });
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/api/v1/shops') asked.push(url.search);
+    });
+    await page.goto('/shops');
+    await expect(counter(page, 'Total Shops')).toHaveText('25');
+    await expect(rows(page)).toHaveCount(25);
+    await expect(rows(page).last()).toContainText('Extra Shop 18');
+    expect(asked).toEqual(['?page=1&limit=20', '?page=2&limit=20']);
+  });
+
   test('filters each tab by its own search and chip', async ({ page }) => {
     await page.goto('/shops');
     const view = registry(page);

@@ -129,6 +129,19 @@ describe('AdminDashboardComponent', () => {
     expect(figures()).toEqual(['₹0.00', '0', '0 Items', '0']);
   });
 
+  it('skips null and stray items of a list instead of dropping every figure', () => {
+    start('SUPER_ADMIN');
+    const junk = [null, 7, 'x', []];
+    answer({
+      products: [...junk, { id: 'p1', stockQuantity: 3 }],
+      orders: [...junk, ...ORDERS],
+      customers: [...junk, { id: 'c1', createdAt: minutesAgo(60) }],
+    });
+    expect(figures()).toEqual(['₹210.50', '1', '1 Items', '1']);
+    expect(text('.recent-table .order-no')).toEqual(['VM-1', 'VM-2', '#ORD-o3']);
+    expect(el().querySelector('.kpi-failed')).toBeNull();
+  });
+
   it('keeps the fallback of a failed list with a line, shows the others and keeps the rows', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     start('SUPER_ADMIN');

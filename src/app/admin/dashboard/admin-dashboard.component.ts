@@ -25,6 +25,7 @@ import { catchError, forkJoin, map, Observable, of } from 'rxjs';
 import { RbacService } from '../../core/access/rbac.service';
 import type { Product } from '../../core/data/catalogue.models';
 import { CustomersService } from '../../core/data/customers.service';
+import { recordsOf } from '../../core/data/listed-records';
 import type { Order } from '../../core/data/order.models';
 import { OrdersService } from '../../core/data/orders.service';
 import type { Customer } from '../../core/data/people.models';
@@ -175,7 +176,8 @@ export class AdminDashboardComponent {
 
   private readList<T>(answer: Observable<ApiEnvelope<T[]>>): Observable<Loaded<T>> {
     return answer.pipe(
-      map((envelope) => (Array.isArray(envelope?.data) ? envelope.data : [])),
+      // Stray items (null, numbers) are dropped so they cannot blank every figure.
+      map((envelope) => recordsOf<T>(envelope?.data)),
       catchError((failure: unknown) => {
         console.error('Error loading dashboard data:', apiFailureText(failure));
         return of(null);

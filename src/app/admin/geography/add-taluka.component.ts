@@ -21,6 +21,7 @@ import {
 } from 'ionicons/icons';
 import { CreateTalukaRequest } from '../../core/data/geography.models';
 import { GeographyService } from '../../core/data/geography.service';
+import { identifiedOf } from '../../core/data/listed-records';
 import { apiFailureText } from '../../core/http/api.service';
 import { ToastColor } from '../../core/ui/top-toast';
 import { GeographyFormSubmitter } from './geography-form-submitter';
@@ -72,7 +73,7 @@ export class AddTalukaComponent {
     this.geographyService.getDistricts().subscribe({
       next: (answer) => {
         if (answer?.success === true && Array.isArray(answer.data)) {
-          this.districts.set(optionList('Select District', answer.data));
+          this.districts.set(optionList('Select District', identifiedOf(answer.data)));
         }
       },
       error: (failure: unknown) =>

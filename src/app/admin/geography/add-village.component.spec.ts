@@ -70,6 +70,20 @@ describe('AddVillageComponent', () => {
     expect(options()).toEqual(expected);
   });
 
+  it('lists only the records of an answer that carries null or id-less items', () => {
+    const junk = [null, 7, 'x', [], {}, { id: '' }];
+    page.loadDistricts();
+    http
+      .expectOne(`${API_CONFIG.baseUrl}/geography/districts`)
+      .flush({ success: true, data: [...junk, { id: 'dst-pune', name: 'Pune' }] });
+    expect(page['districts']().map((o) => o.label)).toEqual(['Select District', 'Pune']);
+    page['onDistrictChange']('dst-pune');
+    http
+      .expectOne(talukasUrl('dst-pune'))
+      .flush({ success: true, data: [{ id: 'tlk-haveli', name: 'Haveli' }, ...junk] });
+    expect(options()).toEqual(['Select Taluka', 'Haveli']);
+  });
+
   it('sends the pincode twice and "inactive" when switched off, naming only the taluka', async () => {
     page['villageName'].set('Kesnand');
     page['pincode'].set('0412207');

@@ -17,6 +17,7 @@ import { arrowBack, ellipsisVertical, saveOutline, shieldCheckmarkOutline } from
 import { Subscription } from 'rxjs';
 import { CreateVillageRequest } from '../../core/data/geography.models';
 import { GeographyService } from '../../core/data/geography.service';
+import { identifiedOf } from '../../core/data/listed-records';
 import { apiFailureText } from '../../core/http/api.service';
 import { ToastColor } from '../../core/ui/top-toast';
 import { GeographyFormSubmitter } from './geography-form-submitter';
@@ -68,7 +69,7 @@ export class AddVillageComponent {
     this.geographyService.getDistricts().subscribe({
       next: (answer) => {
         if (answer?.success === true && Array.isArray(answer.data)) {
-          this.districts.set(optionList('Select District', answer.data));
+          this.districts.set(optionList('Select District', identifiedOf(answer.data)));
         }
       },
       error: (failure: unknown) =>
@@ -88,7 +89,7 @@ export class AddVillageComponent {
     this.talukaLoad = this.geographyService.getTalukas(districtId).subscribe({
       next: (answer) => {
         if (answer?.success === true && Array.isArray(answer.data)) {
-          this.talukas.set(optionList('Select Taluka', answer.data));
+          this.talukas.set(optionList('Select Taluka', identifiedOf(answer.data)));
         }
       },
       error: (failure: unknown) => console.error('Failed to load talukas', apiFailureText(failure)),

@@ -12,7 +12,9 @@ import {
   swapVertical,
   warning,
 } from 'ionicons/icons';
+import type { District } from '../../core/data/geography.models';
 import { GeographyService } from '../../core/data/geography.service';
+import { identifiedOf } from '../../core/data/listed-records';
 import { apiFailureText } from '../../core/http/api.service';
 import { errorMessage, refusalMessage } from '../../core/http/error-message';
 import { DistrictRow, toDistrictRow } from './district-row';
@@ -58,7 +60,7 @@ export class DistrictManagementComponent {
     this.geographyService.getDistricts().subscribe({
       next: (answer) => {
         if (answer?.success === true && Array.isArray(answer.data)) {
-          this.districts.set(answer.data.map(toDistrictRow));
+          this.districts.set(identifiedOf<District>(answer.data).map(toDistrictRow));
         } else {
           this.loadError.set(refusalMessage(answer, LOAD_FALLBACK));
         }

@@ -11,6 +11,7 @@ describe('toDistrictRow', () => {
       'D-7c1e',
     ],
     ['D- and the whole of a short id', { id: 'ab', code: null }, 'D-ab'],
+    ['D- and the digits of a numeric id', { id: 98765 as unknown as string }, 'D-9876'],
   ])('shows %s as the display id', (_label, fields, expected) => {
     const row = toDistrictRow({ name: 'X', isActive: true, id: '', ...fields } as District);
     expect(row.districtId).toBe(expected);

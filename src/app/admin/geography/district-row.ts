@@ -17,10 +17,11 @@ export interface DistrictRow {
 
 export function toDistrictRow(district: District): DistrictRow {
   const active = district.isActive === true;
+  const id = String(district.id);
   return {
-    id: district.id,
-    name: district.name,
-    districtId: district.code ? district.code : `D-${district.id.slice(0, 4)}`,
+    id,
+    name: district.name ?? '',
+    districtId: district.code ? String(district.code) : `D-${id.slice(0, 4)}`,
     activeZones: 0,
     status: active ? 'active' : 'paused',
     icon: 'location-outline',

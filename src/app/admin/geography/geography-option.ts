@@ -14,6 +14,6 @@ export function optionList(
 ): GeographyOption[] {
   return [
     { value: '', label: placeholder },
-    ...records.map((r) => ({ value: r.id, label: r.name })),
+    ...records.map((r) => ({ value: String(r.id), label: r.name ?? '' })),
   ];
 }

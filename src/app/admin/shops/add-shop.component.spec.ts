@@ -196,6 +196,26 @@ describe('AddShopComponent', () => {
     expect(page['talukas']()).toEqual([]);
   });
 
+  it('offers only the records of a list that carries null or id-less items', () => {
+    const junk = [null, 7, 'x', [], {}, { id: '' }];
+    page.ionViewWillEnter();
+    http
+      .expectOne(`${API}/geography/districts`)
+      .flush({ success: true, data: [...junk, { id: 'dst-pune', name: 'Pune' }] });
+    page.onDistrictChange('dst-pune');
+    http
+      .expectOne(`${API}/geography/districts/dst-pune/talukas`)
+      .flush({ success: true, data: [...junk, { id: 'tlk-haveli', name: 'Haveli' }] });
+    page.onTalukaChange('tlk-haveli');
+    http
+      .expectOne(`${API}/geography/talukas/tlk-haveli/villages`)
+      .flush({ success: true, data: [{ id: 'vlg-wagholi', name: 'Wagholi' }, ...junk] });
+    const ids = (list: { id: string }[]) => list.map((r) => r.id);
+    expect(ids(page['districts']())).toEqual(['dst-pune']);
+    expect(ids(page['talukas']())).toEqual(['tlk-haveli']);
+    expect(ids(page['villages']())).toEqual(['vlg-wagholi']);
+  });
+
   it('starts from a blank form when it is shown again', () => {
     fill(FILLED);
     page.ionViewWillEnter();

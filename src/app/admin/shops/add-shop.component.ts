@@ -14,6 +14,7 @@ import { arrowBackOutline, mapOutline, navigateOutline, saveOutline } from 'ioni
 import { Observable, Subscription } from 'rxjs';
 import type { District, Taluka, Village } from '../../core/data/geography.models';
 import { GeographyService } from '../../core/data/geography.service';
+import { identifiedOf } from '../../core/data/listed-records';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import type { CreateShopRequest } from '../../core/data/shops.models';
 import type { ApiEnvelope } from '../../core/http/api-envelope';
@@ -255,7 +256,8 @@ export class AddShopComponent implements ViewWillEnter {
   ): Subscription {
     return request.subscribe({
       next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data)) into.set(answer.data);
+        if (answer?.success === true && Array.isArray(answer.data))
+          into.set(identifiedOf<T>(answer.data));
       },
       error: (failure: unknown) => console.error(failureLog, apiFailureText(failure)),
     });

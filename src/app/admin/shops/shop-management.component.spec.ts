@@ -94,6 +94,13 @@ describe('ShopManagementComponent', () => {
       expect(page['shops']()).toEqual([]);
     });
 
+    it('drops null and id-less items of both lists', () => {
+      const junk = [null, 7, 'x', [], {}, { id: '' }];
+      open([...junk, shop(1)], [...junk, employee('a')]);
+      expect(page['shops']().map((r) => r.id)).toEqual(['shp-1']);
+      expect(page['employees']().map((r) => r.id)).toEqual(['a']);
+    });
+
     it('keeps only ground employees and counts a pending one apart', () => {
       open(
         [],
@@ -243,6 +250,40 @@ describe('ShopManagementComponent', () => {
       http.expectOne(reportUrl('shp-1')).flush(null, { status: 500, statusText: 'Oops' });
       expect(page['selectedShopReport']()?.data.metrics.totalRevenue).toBe(10);
       expect(page['isLoadingReport']()).toBe(false);
+    });
+
+    it('drops null items of the report lists the sections and the file read', () => {
+      page.onShopClick(page['shops']()[0]!);
+      http.expectOne(reportUrl('shp-1')).flush({
+        success: true,
+        data: {
+          metrics: { totalOrders: 1, totalRevenue: 5 },
+          dailySales: [null, { date: '2026-03-01', count: 1, revenue: 5 }, 3],
+          staff: [null, 'x', { name: 'Amol', deliveries: 1 }],
+        },
+      });
+      const shown = page['selectedShopReport']()!.data;
+      expect(shown.dailySales.map((d) => d.date)).toEqual(['2026-03-01']);
+      expect(shown.staff.map((m) => m.name)).toEqual(['Amol']);
+
+      page.onCloseDetail();
+      page.loadEmployees();
+      http.expectOne(`${API}/users/internal`).flush({ success: true, data: [employee('a')] });
+      page.onEmployeeClick(page['employees']()[0]!);
+      http
+        .expectOne((r) => r.url === `${API}/users/internal/a/performance-report`)
+        .flush({
+          success: true,
+          data: {
+            employee: { firstName: 'A' },
+            stats: {},
+            attendance: [null, { date: '2026-03-01', isPresent: true }],
+            deliveries: [[], { orderNumber: 'VEL-1' }],
+          },
+        });
+      const person = page['selectedEmployeeReport']()!.data;
+      expect(person.attendance.map((d) => d.date)).toEqual(['2026-03-01']);
+      expect(person.deliveries.map((d) => d.orderNumber)).toEqual(['VEL-1']);
     });
 
     it('drops a report that arrives after the detail was closed', () => {

@@ -30,6 +30,7 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { finalize, Observable, of, Subscription, switchMap, throwError } from 'rxjs';
+import { identifiedOf, recordsOf } from '../../core/data/listed-records';
 import type { EmployeePerformanceReport, InternalUser } from '../../core/data/people.models';
 import type { Shop, ShopConfigUpdate, ShopPerformanceReport } from '../../core/data/shops.models';
 import { ShopsService } from '../../core/data/shops.service';
@@ -67,24 +68,23 @@ const CSV_TYPE = 'text/csv;charset=utf-8;';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// The sections and the file read every entry of these lists, so stray items are dropped.
 function shopReportOf(data: unknown): ShopPerformanceReport | null {
   if (!isRecord(data) || !isRecord(data['metrics'])) return null;
-  const list = (value: unknown) => (Array.isArray(value) ? value : []);
   return {
     ...data,
-    dailySales: list(data['dailySales']),
-    staff: list(data['staff']),
+    dailySales: recordsOf(data['dailySales']),
+    staff: recordsOf(data['staff']),
   } as ShopPerformanceReport;
 }
 
 function employeeReportOf(data: unknown): EmployeePerformanceReport | null {
   if (!isRecord(data) || !isRecord(data['employee']) || !isRecord(data['stats'])) return null;
-  const list = (value: unknown) => (Array.isArray(value) ? value : []);
   return {
     ...data,
     salary: isRecord(data['salary']) ? data['salary'] : {},
-    attendance: list(data['attendance']),
-    deliveries: list(data['deliveries']),
+    attendance: recordsOf(data['attendance']),
+    deliveries: recordsOf(data['deliveries']),
   } as unknown as EmployeePerformanceReport;
 }
 
@@ -279,7 +279,7 @@ export class ShopManagementComponent implements ViewWillEnter {
           this.employeesError.set(refusalMessage(answer, 'Could not load ground employees.'));
           return;
         }
-        const staff = answer.data.filter((u): u is InternalUser => isRecord(u));
+        const staff = identifiedOf<InternalUser>(answer.data);
         this.employees.set(staff.filter(isGroundEmployee).map(toEmployeeRow));
         this.employeesError.set(null);
       },
@@ -485,8 +485,8 @@ export class ShopManagementComponent implements ViewWillEnter {
       switchMap((answer) => {
         if (!answer?.success || !Array.isArray(answer.data))
           return throwError(() => new Refusal(answer));
-        const known = new Set(collected.map((s) => s.id));
-        const fresh = answer.data.filter((s) => isRecord(s) && !known.has(s.id));
+        const known = new Set(collected.map((s) => String(s.id)));
+        const fresh = identifiedOf<Shop>(answer.data).filter((s) => !known.has(String(s.id)));
         const all = collected.concat(fresh);
         const last = answer.data.length < SHOP_PAGE_SIZE || fresh.length === 0;
         return last ? of(all) : this.shopPages(page + 1, all);
