@@ -1,5 +1,11 @@
 import type { Order, OrderStats } from '../../core/data/order.models';
-import { completionPercent, isDeliverable, kpiTiles, mapOrderToCard } from './delivery-card';
+import {
+  completionPercent,
+  isDeliverable,
+  kpiTiles,
+  mapOrderToCard,
+  readOrderStats,
+} from './delivery-card';
 
 const NOW = Date.parse('2026-03-07T10:00:00Z');
 const at = (msFromNow: number) => new Date(NOW + msFromNow).toISOString();
@@ -141,5 +147,18 @@ describe('today’s figures', () => {
     const quiet = kpiTiles(stats({ avgDeliveryMinutes: 0, delayed: 0, targetDeliveries: 0 }));
     expect(quiet.map((tile) => tile.value)).toEqual(['4', '1', '—', '00', '0%']);
     expect(quiet[3]!.isAlert).toBe(false);
+  });
+
+  it.each([
+    ['a missing count', { delivered: undefined }],
+    ['a count as text', { assigned: '4' }],
+    ['a count that is no number', { delayed: NaN }],
+  ])('takes an answer with %s as no answer', (_case, fields) => {
+    expect(readOrderStats(stats(fields as Partial<OrderStats>))).toBeNull();
+  });
+
+  it('reads whole counts as they came', () => {
+    expect(readOrderStats(stats({}))).toEqual(stats({}));
+    expect(readOrderStats(null)).toBeNull();
   });
 });

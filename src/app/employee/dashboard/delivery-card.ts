@@ -87,6 +87,14 @@ export function completionPercent(delivered: number, target: number): number {
   return Math.min(100, Math.round((delivered * 100) / target));
 }
 
+/** The day's counts, or null when any of them is not a number (a malformed answer). */
+export function readOrderStats(data: unknown): OrderStats | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const stats = data as OrderStats;
+  const counts = [stats.assigned, stats.delivered, stats.targetDeliveries, stats.delayed];
+  return counts.every((n) => typeof n === 'number' && Number.isFinite(n)) ? stats : null;
+}
+
 export function kpiTiles(stats: OrderStats): KpiStripItem[] {
   const completion = completionPercent(stats.delivered, stats.targetDeliveries);
   const avg = stats.avgDeliveryMinutes;

@@ -17,6 +17,7 @@ import { ExternalLinks } from '../external-links';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 import {
   completionPercent,
+  readOrderStats,
   DeliveryCard,
   EMPTY_KPIS,
   isDeliverable,
@@ -156,8 +157,8 @@ export class EmployeeDashboardComponent {
   private loadStats(): void {
     this.orderApi.getOrderStats('today').subscribe({
       next: (answer) => {
-        if (answer?.success !== true || !answer.data) return;
-        const stats = answer.data;
+        const stats = answer?.success === true ? readOrderStats(answer.data) : null;
+        if (!stats) return;
         this.deliveriesCompleted.set(stats.delivered);
         this.deliveriesGoal.set(stats.targetDeliveries);
         this.targetPercent.set(completionPercent(stats.delivered, stats.targetDeliveries));

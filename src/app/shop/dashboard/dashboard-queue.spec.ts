@@ -24,6 +24,10 @@ describe('dashboard queue texts', () => {
     expect(orderAge(order({ orderPlacedAt: placed }), NOW.getTime())).toBe(text);
   });
 
+  it.each([[''], ['not a time'], [undefined]])('a placed time of %j reads as no text', (at) => {
+    expect(orderAge(order({ orderPlacedAt: at as string }), NOW.getTime())).toBe('');
+  });
+
   it.each([
     [3, '1x P1, 2x P2, 3x P3'],
     [5, '1x P1, 2x P2, 3x P3 +2 more'],

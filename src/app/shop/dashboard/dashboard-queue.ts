@@ -114,8 +114,9 @@ export function orderItemsSummary(order: Order): string {
   return items.length > 3 ? `${text} +${items.length - 3} more` : text;
 }
 
-/** Whole minutes under an hour ("59m ago"), else whole hours ("50h ago"). */
+/** Whole minutes under an hour ("59m ago"), else whole hours ("50h ago"); no text without a time. */
 export function orderAge(order: Order, now = Date.now()): string {
   const minutes = Math.floor((now - new Date(order.orderPlacedAt).getTime()) / 60_000);
+  if (!Number.isFinite(minutes)) return '';
   return minutes < 60 ? `${minutes}m ago` : `${Math.floor(minutes / 60)}h ago`;
 }

@@ -21,6 +21,7 @@ describe('fulfillment cards', () => {
     [59, '59 mins ago'],
     [60, '1 hour ago'],
     [150, '2 hours ago'],
+    [NaN, ''],
   ])('an age of %i minutes reads %s', (m, text) => expect(cardAge(m)).toBe(text));
 
   it.each([

@@ -37,6 +37,8 @@ const STATUS: Readonly<Record<string, [label: string, css: string]>> = {
 const URGENT_MINUTES = 15;
 
 export function cardAge(minutes: number): string {
+  // An order without a readable time gets no age rather than "NaN mins ago".
+  if (!Number.isFinite(minutes)) return '';
   if (minutes < 60) return `${minutes} mins ago`;
   const hours = Math.floor(minutes / 60);
   return `${hours} hour${hours > 1 ? 's' : ''} ago`;
