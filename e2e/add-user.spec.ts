@@ -138,3 +138,27 @@ test.describe('add internal user', () => {
     await expect(page).toHaveURL(/\/shops$/);
   });
 });
+
+test.describe('add internal user from the shop portal', () => {
+  test('a shop owner adds a ground employee to their own shop and returns to the staff page', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, 'shop.owner@velmora.test');
+    const seen = dialogs(page);
+    await page.goto('/shop/staff');
+    await page.getByRole('button', { name: 'Add staff member' }).click();
+    await expect(page).toHaveURL(/\/home\/add-user\?role=GROUND_EMPLOYEE$/);
+
+    await page.getByLabel('Full Name').fill('Ravi Pawar');
+    await page.getByLabel('Email Address').fill('ravi.p@velmora.test');
+    await page.getByLabel('Contact Number').fill('9876501234');
+    await page.getByLabel('Set Password').fill('Chosen#2024');
+    await page.getByRole('button', { name: 'Save User' }).click();
+
+    await expect(page).toHaveURL(/\/shop\/staff$/);
+    expect(seen).toEqual([]);
+    const created = standIn.ctx.store.data.staff.find((u) => u.email === 'ravi.p@velmora.test');
+    expect(created).toMatchObject({ role: 'GROUND_EMPLOYEE', shopId: 'shp-wagholi' });
+  });
+});
