@@ -12,6 +12,8 @@ import {
 import { deploymentRecord } from '../../core/config/deployment-record';
 import { readTextSetting } from '../../core/config/deployment-settings';
 import { CustomersService } from '../../core/data/customers.service';
+import { identifiedOf } from '../../core/data/listed-records';
+import type { Customer } from '../../core/data/people.models';
 import { apiFailureText } from '../../core/http/api.service';
 import { CustomerRow, toCustomerRow } from './customer-row';
 
@@ -60,8 +62,10 @@ export class CustomerManagementComponent {
       .subscribe({
         next: (answer) => {
           if (answer?.success !== true || !Array.isArray(answer.data)) return;
-          this.totalCustomers.set(answer.data.length);
-          this.customers.set(answer.data.map((c) => toCustomerRow(c, this.defaultAvatar)));
+          // A null or id-less item among the records is no customer and gets no row.
+          const records = identifiedOf<Customer>(answer.data);
+          this.totalCustomers.set(records.length);
+          this.customers.set(records.map((c) => toCustomerRow(c, this.defaultAvatar)));
         },
         error: (failure: unknown) => {
           console.error('Error loading customers:', apiFailureText(failure));

@@ -2,6 +2,7 @@ import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonSpinner, NavController } from '@ionic/angular/standalone';
 import { FinanceApiService } from '../../core/data/finance-api.service';
+import { identifiedOf } from '../../core/data/listed-records';
 import { BalanceSheet, LedgerAccount } from '../../core/data/ledger.models';
 import { SheetFigures, sheetFigures } from './sheet-figures';
 import { accountName, ledgerMoney } from './ledger-format';
@@ -33,7 +34,7 @@ export class AccountsListComponent {
       .subscribe({
         next: (answer) => {
           if (answer?.success === true && Array.isArray(answer.data))
-            this.accounts.set(answer.data);
+            this.accounts.set(identifiedOf<LedgerAccount>(answer.data));
         },
         // The service keeps the failure's text; this page shows none.
         error: () => undefined,

@@ -13,12 +13,19 @@ export function typedAmountPaise(text: string): number | null {
   const exact = rupeesToPaise(trimmed);
   if (exact !== null) return exact;
   const value = Number(trimmed);
-  return Number.isFinite(value) ? Math.round(value * 100) : null;
+  const paise = Math.round(value * 100);
+  // Beyond exact whole numbers the paise could not be sent as typed.
+  return Number.isSafeInteger(paise) ? paise : null;
 }
 
-/** True when the field holds a number of at least one rupee. */
+/** True when the field holds a number of at least one rupee that converts to exact paise. */
 export function isAmountValid(text: string): boolean {
   const trimmed = text.trim();
   const value = Number(trimmed);
-  return trimmed !== '' && Number.isFinite(value) && value >= MIN_RUPEES;
+  return (
+    trimmed !== '' &&
+    Number.isFinite(value) &&
+    value >= MIN_RUPEES &&
+    typedAmountPaise(trimmed) !== null
+  );
 }

@@ -15,6 +15,7 @@ import {
   saveOutline,
   trashOutline,
 } from 'ionicons/icons';
+import { recordsOf } from '../../core/data/listed-records';
 import { SalarySlab } from '../../core/data/profit-share.models';
 import { ProfitShareService } from '../../core/data/profit-share.service';
 import { showTopToast, ToastColor } from '../../core/ui/top-toast';
@@ -199,9 +200,10 @@ export class ProfitShareManagementComponent {
     return typeof value === 'number' && Number.isFinite(value) ? TWO_DECIMALS.format(value) : '';
   }
 
-  private replaceList(list: SalarySlab[]): void {
+  /** A stray value in the answer is no slab: it gets no row and is not sent back. */
+  private replaceList(list: unknown[]): void {
     this.closeRow();
-    this.slabs.set(list);
+    this.slabs.set(recordsOf<SalarySlab>(list));
   }
 
   private closeRow(): void {

@@ -3,7 +3,8 @@ import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { FinanceApiService } from '../../core/data/finance-api.service';
-import { BalanceSheet, LedgerTransaction } from '../../core/data/ledger.models';
+import { identifiedOf } from '../../core/data/listed-records';
+import { BalanceSheet, LedgerAccount, LedgerTransaction } from '../../core/data/ledger.models';
 import { downloadText } from './file-download';
 import { shortDate } from './ledger-dates';
 import { ledgerMoney, shortLedgerId, statementAccountName } from './ledger-format';
@@ -88,7 +89,7 @@ export class ReportsComponent {
       .subscribe({
         next: (answer) => {
           if (answer?.success === true && Array.isArray(answer.data?.items)) {
-            this.transactions.set(answer.data.items);
+            this.transactions.set(identifiedOf<LedgerTransaction>(answer.data.items));
           }
         },
         error: () => undefined,
@@ -114,7 +115,8 @@ export class ReportsComponent {
       .subscribe({
         next: (answer) => {
           if (answer?.success !== true || !Array.isArray(answer.data)) return;
-          this.accountsMap.set(new Map(answer.data.map((a) => [a.id, statementAccountName(a)])));
+          const accounts = identifiedOf<LedgerAccount>(answer.data);
+          this.accountsMap.set(new Map(accounts.map((a) => [a.id, statementAccountName(a)])));
         },
         error: () => undefined,
       });
@@ -128,15 +130,16 @@ export class ReportsComponent {
     this.selectedYear.set(Number(text));
   }
 
-  protected amount(tx: LedgerTransaction): string {
-    return ledgerMoney(statementAmountPaise(tx));
+  /** The statement amount of a transaction, in whole paise so that it stays exact. */
+  getTransactionAmount(tx: LedgerTransaction): number {
+    return statementAmountPaise(tx);
   }
 
-  protected debitLabel(tx: LedgerTransaction): string {
+  getDebitAccountLabel(tx: LedgerTransaction): string {
     return sideNames(tx, 'DEBIT', this.accountsMap()).join(', ') || 'N/A';
   }
 
-  protected creditLabel(tx: LedgerTransaction): string {
+  getCreditAccountLabel(tx: LedgerTransaction): string {
     return sideNames(tx, 'CREDIT', this.accountsMap()).join(', ') || 'N/A';
   }
 

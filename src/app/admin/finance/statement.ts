@@ -1,4 +1,5 @@
-import { LedgerTransaction } from '../../core/data/ledger.models';
+import { LedgerEntry, LedgerTransaction } from '../../core/data/ledger.models';
+import { recordsOf } from '../../core/data/listed-records';
 import { readPaise } from '../../core/ui/paise';
 import { SheetFigures } from './sheet-figures';
 import { ReportPeriod } from './statement-period';
@@ -18,7 +19,7 @@ export interface Statement {
  * but no credit, the first entry's amount; without entries, 0.
  */
 export function statementAmountPaise(tx: LedgerTransaction): number {
-  const entries = tx.entries ?? [];
+  const entries = recordsOf<LedgerEntry>(tx.entries);
   if (entries.length === 0) return 0;
   const credits = entries.filter((e) => e.direction === 'CREDIT');
   if (credits.length === 0) return readPaise(entries[0]?.amountPaise);
@@ -31,7 +32,7 @@ export function sideNames(
   direction: 'DEBIT' | 'CREDIT',
   names: ReadonlyMap<string, string>,
 ): string[] {
-  return (tx.entries ?? [])
+  return recordsOf<LedgerEntry>(tx.entries)
     .filter((e) => e.direction === direction)
     .map((e) => names.get(e.accountId) ?? e.accountId);
 }

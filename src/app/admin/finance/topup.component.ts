@@ -3,6 +3,7 @@ import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { FinanceApiService } from '../../core/data/finance-api.service';
+import { identifiedOf } from '../../core/data/listed-records';
 import { LedgerAccount, LedgerTopupRequest } from '../../core/data/ledger.models';
 import { isAmountValid, typedAmountPaise } from './ledger-amount';
 import { accountName, ledgerMoney } from './ledger-format';
@@ -62,7 +63,8 @@ export class TopupComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (answer?.success === true && Array.isArray(answer.data)) this.shops.set(answer.data);
+          if (answer?.success === true && Array.isArray(answer.data))
+            this.shops.set(identifiedOf<LedgerAccount>(answer.data));
         },
         error: () => undefined,
       });

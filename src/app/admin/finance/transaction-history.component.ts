@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonSpinner, NavController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { FinanceApiService } from '../../core/data/finance-api.service';
+import { identifiedOf, recordsOf } from '../../core/data/listed-records';
 import { LedgerEntry, LedgerTransaction } from '../../core/data/ledger.models';
 import { mediumDate } from './ledger-dates';
 import { ledgerMoney, shortLedgerId } from './ledger-format';
@@ -42,11 +43,16 @@ export class TransactionHistoryComponent {
       .subscribe({
         next: (answer) => {
           if (answer?.success === true && Array.isArray(answer.data?.items)) {
-            this.transactions.set(answer.data.items);
+            this.transactions.set(identifiedOf<LedgerTransaction>(answer.data.items));
           }
         },
         error: () => undefined,
       });
+  }
+
+  /** The postings of a transaction; an answer may leave them out or mix in stray values. */
+  protected entries(tx: LedgerTransaction): LedgerEntry[] {
+    return recordsOf<LedgerEntry>(tx.entries);
   }
 
   protected entryLine(entry: LedgerEntry): string {

@@ -3,6 +3,7 @@ import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { FinanceApiService } from '../../core/data/finance-api.service';
+import { identifiedOf } from '../../core/data/listed-records';
 import { LedgerAccount, LedgerTransferRequest } from '../../core/data/ledger.models';
 import { isAmountValid, typedAmountPaise } from './ledger-amount';
 import { accountName, ledgerMoney } from './ledger-format';
@@ -73,7 +74,7 @@ export class TransferComponent {
       .subscribe({
         next: (answer) => {
           if (answer?.success === true && Array.isArray(answer.data)) {
-            this.accounts.set(answer.data);
+            this.accounts.set(identifiedOf<LedgerAccount>(answer.data));
           }
         },
         error: () => undefined,

@@ -10,6 +10,7 @@ import {
   sendOutline,
 } from 'ionicons/icons';
 import { API_CONFIG } from '../../core/config/api-config';
+import { identifiedOf } from '../../core/data/listed-records';
 import type { Customer, InternalUser } from '../../core/data/people.models';
 import type { Shop } from '../../core/data/shops.models';
 import { ShopsService } from '../../core/data/shops.service';
@@ -126,7 +127,9 @@ export class NotificationsComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (answer?.success && Array.isArray(answer.data)) this.shops.set(answer.data);
+          // Items without an id cannot be picked, so they get no row.
+          if (answer?.success && Array.isArray(answer.data))
+            this.shops.set(identifiedOf<Shop>(answer.data));
         },
         error: (failure: unknown) => this.logLoadFailure('shops', failure),
       });
@@ -136,7 +139,11 @@ export class NotificationsComponent {
       .subscribe({
         next: (answer) => {
           if (!answer?.success || !Array.isArray(answer.data)) return;
-          this.employees.set(answer.data.filter((u) => u?.role?.name === 'GROUND_EMPLOYEE'));
+          this.employees.set(
+            identifiedOf<InternalUser>(answer.data).filter(
+              (u) => u.role?.name === 'GROUND_EMPLOYEE',
+            ),
+          );
         },
         error: (failure: unknown) => this.logLoadFailure('employees', failure),
       });
@@ -146,7 +153,7 @@ export class NotificationsComponent {
       .subscribe({
         next: (answer) => {
           const list = answer?.success ? answer.data?.data : undefined;
-          if (Array.isArray(list)) this.customers.set(list);
+          if (Array.isArray(list)) this.customers.set(identifiedOf<Customer>(list));
         },
         error: (failure: unknown) => this.logLoadFailure('customers', failure),
       });

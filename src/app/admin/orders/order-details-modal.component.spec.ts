@@ -165,4 +165,18 @@ describe('OrderDetailsModalComponent', () => {
     expect(prop(el().querySelector('ion-badge'), 'color')).toBe('medium');
     expect(prop(updateButton(), 'disabled')).toBe(true);
   });
+
+  it('sends nothing for an order without status until a status is chosen', () => {
+    const { status: _status, ...withoutStatus } = ORDER;
+    open({ success: true, data: withoutStatus });
+    expect(prop(updateButton(), 'disabled')).toBe(true);
+    fixture.componentInstance.updateStatus();
+    http.expectNone(`${BASE}/orders/ord-7/status`);
+    choose('CONFIRMED');
+    expect(prop(updateButton(), 'disabled')).toBe(false);
+    fixture.componentInstance.updateStatus();
+    expect(http.expectOne(`${BASE}/orders/ord-7/status`).request.body).toEqual({
+      status: 'CONFIRMED',
+    });
+  });
 });

@@ -100,7 +100,8 @@ export class OrderDetailsModalComponent implements OnInit {
   }
 
   updateStatus(): void {
-    if (!this.order() || this.updatingStatus()) return;
+    const order = this.order();
+    if (!order || !this.canUpdate(order)) return;
     this.updatingStatus.set(true);
     const note = this.statusNote();
     this.ordersService
@@ -152,6 +153,12 @@ export class OrderDetailsModalComponent implements OnInit {
 
   protected onNoteInput(event: CustomEvent<{ value?: string | null }>): void {
     this.statusNote.set(event.detail.value ?? '');
+  }
+
+  /** A change needs a chosen status other than the current one; no status is never sent. */
+  protected canUpdate(order: Order): boolean {
+    const status = this.selectedStatus();
+    return !this.updatingStatus() && status !== '' && status !== order.status;
   }
 
   /** An answer may leave the lines out. */

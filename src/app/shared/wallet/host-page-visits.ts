@@ -26,3 +26,19 @@ export function onHostPageReturn(onReturn: () => void): void {
     });
   });
 }
+
+/**
+ * Calls `onLeave` whenever the routed page around this screen starts to be left while it
+ * stays alive (a forward navigation), so a pending timer cannot act on the next page.
+ * Call in an injection context.
+ */
+export function onHostPageLeave(onLeave: () => void): void {
+  const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  const destroyRef = inject(DestroyRef);
+  afterNextRender(() => {
+    const page = element.closest('ion-router-outlet > *');
+    if (!page) return;
+    page.addEventListener('ionViewWillLeave', onLeave);
+    destroyRef.onDestroy(() => page.removeEventListener('ionViewWillLeave', onLeave));
+  });
+}

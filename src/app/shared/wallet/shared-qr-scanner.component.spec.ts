@@ -85,4 +85,30 @@ describe('SharedQrScannerComponent', () => {
     vi.advanceTimersByTime(1000);
     expect(bed.nav.navigateForward).not.toHaveBeenCalled();
   });
+
+  it('drops the wait when its routed page is left for another, and verifies again later', () => {
+    fixture.destroy();
+    const outlet = document.createElement('ion-router-outlet');
+    const page = document.createElement('div');
+    outlet.appendChild(page);
+    document.body.appendChild(outlet);
+    fixture = TestBed.createComponent(SharedQrScannerComponent);
+    page.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+
+    type('A');
+    verify().click();
+    page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    vi.advanceTimersByTime(1000);
+    expect(bed.nav.navigateForward).not.toHaveBeenCalled();
+    fixture.detectChanges();
+    expect(verify().disabled).toBe(false);
+
+    verify().click();
+    vi.advanceTimersByTime(600);
+    expect(bed.nav.navigateForward).toHaveBeenCalledWith('/employee/wallet/receive', {
+      queryParams: { code: 'A' },
+    });
+    outlet.remove();
+  });
 });

@@ -1,6 +1,6 @@
-import { Component, input, OnDestroy, signal } from '@angular/core';
-import { inject } from '@angular/core';
+import { Component, inject, input, OnDestroy, signal } from '@angular/core';
 import { IonSpinner, NavController } from '@ionic/angular/standalone';
+import { onHostPageLeave } from './host-page-visits';
 
 /** How long "Verify Asset Code" waits before it opens the receive screen. */
 export const VERIFY_DELAY_MS = 600;
@@ -29,6 +29,11 @@ export class SharedQrScannerComponent implements OnDestroy {
   protected readonly maxLength = ASSET_CODE_MAX;
 
   private verifyTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    // Leaving for the history during the wait drops the verification.
+    onHostPageLeave(() => this.stopVerifying());
+  }
 
   toggleTorch(): void {
     this.torchOn.update((on) => !on);
@@ -65,6 +70,12 @@ export class SharedQrScannerComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.stopVerifying();
+  }
+
+  private stopVerifying(): void {
     clearTimeout(this.verifyTimer);
+    this.verifyTimer = undefined;
+    this.isVerifying.set(false);
   }
 }

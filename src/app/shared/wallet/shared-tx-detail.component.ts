@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonSpinner, NavController } from '@ionic/angular/standalone';
 import { onHostPageReturn } from './host-page-visits';
-import { firstAccount, SharedWalletService } from './shared-wallet.service';
+import { answeredTransaction, firstAccount, SharedWalletService } from './shared-wallet.service';
 import { WalletTxDetail } from './wallet.models';
 
 /** The receipt of one wallet transaction, opened with its id as the route parameter `id`. */
@@ -42,9 +42,8 @@ export class SharedTxDetailComponent implements OnInit {
       .subscribe({
         next: (answer) => {
           this.isLoading.set(false);
-          if (answer?.success === true && answer.data) {
-            this.detail.set(this.walletSvc.mapDetail(answer.data, accountId));
-          }
+          const tx = answeredTransaction(answer);
+          if (tx) this.detail.set(this.walletSvc.mapDetail(tx, accountId));
         },
         error: () => this.isLoading.set(false),
       });

@@ -3,7 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { API_CONFIG } from '../../core/config/api-config';
 import { entityTypeForRole } from './role-entity-types';
-import { SharedWalletService } from './shared-wallet.service';
+import {
+  answeredTransaction,
+  firstAccount,
+  pageItems,
+  SharedWalletService,
+} from './shared-wallet.service';
 import { ledgerTx, localIso, setUpWallet, WalletTestBed } from './wallet.testing';
 
 describe('SharedWalletService', () => {
@@ -183,5 +188,36 @@ describe('SharedWalletService', () => {
     ['ab', 'VELM-AB-'],
   ])('gives account %s the display id %s', (id, display) => {
     expect(service.buildAccountId({ id })).toBe(display);
+  });
+
+  describe('answers with stray values', () => {
+    const junk = [null, 7, 'x', [], {}, { id: '' }];
+
+    it('skips them for the first account and the page items', () => {
+      const account = { id: 'lac-me', entityType: 'SHOP', entityId: 'usr-owner' };
+      expect(firstAccount({ success: true, data: [...junk, account] as never })).toEqual(account);
+      expect(firstAccount({ success: true, data: junk as never })).toBeUndefined();
+      const tx = ledgerTx();
+      expect(pageItems({ success: true, data: { items: [...junk, tx] as never } })).toEqual([tx]);
+      expect(pageItems({ success: false, data: { items: [tx] } })).toBeNull();
+    });
+
+    it.each<[string, unknown]>([
+      ['a string', 'x'],
+      ['a list', [ledgerTx()]],
+      ['null', null],
+    ])('reads a transaction answer holding %s as none', (_case, data) => {
+      expect(answeredTransaction({ success: true, data: data as never })).toBeNull();
+    });
+
+    it('reads an entry list with stray values or of another kind as the entries it holds', () => {
+      const entries = [null, 5, { accountId: 'lac-me', direction: 'CREDIT', amountPaise: 900 }];
+      expect(service.mapTx(ledgerTx({ entries: entries as never }), 'lac-me').amountDisplay).toBe(
+        '+ 9.00 CR',
+      );
+      expect(service.mapTx(ledgerTx({ entries: {} as never }), 'lac-me').amountDisplay).toBe(
+        '- 0.00 CR',
+      );
+    });
   });
 });

@@ -8,6 +8,7 @@ import {
   LedgerTransaction,
   LedgerTransactionPage,
 } from '../../core/data/ledger.models';
+import { identifiedOf, isRecord, recordsOf } from '../../core/data/listed-records';
 import { ApiEnvelope } from '../../core/http/api-envelope';
 import { readPaise } from '../../core/ui/paise';
 import { AuthService } from '../../core/session/auth.service';
@@ -56,7 +57,7 @@ export function accountShare(
   tx: LedgerTransaction,
   accountId: string,
 ): { entry?: LedgerEntry; direction: LedgerDirection; amountPaise: number } {
-  const entry = (tx.entries ?? []).find((e) => e.accountId === accountId);
+  const entry = recordsOf<LedgerEntry>(tx.entries).find((e) => e.accountId === accountId);
   return {
     entry,
     direction: entry?.direction === 'CREDIT' ? 'CREDIT' : 'DEBIT',
@@ -70,19 +71,29 @@ export function walletLabel(tx: LedgerTransaction): string {
   return String(tx.type ?? '').replace(/_/g, ' ');
 }
 
-/** The first account of a successful account answer, if it holds one. */
+/** The first account of a successful account answer, if it holds one with an id. */
 export function firstAccount(
   answer: ApiEnvelope<LedgerAccount[]> | null | undefined,
 ): LedgerAccount | undefined {
-  return answer?.success === true && Array.isArray(answer.data) ? answer.data[0] : undefined;
+  return answer?.success === true ? identifiedOf<LedgerAccount>(answer.data)[0] : undefined;
 }
 
-/** The transactions of a successful page answer, or null for any other answer. */
+/**
+ * The transactions of a successful page answer, or null for any other answer. Items that
+ * are no record or carry no id are left out: a row opens its receipt by the id.
+ */
 export function pageItems(
   answer: ApiEnvelope<LedgerTransactionPage> | null | undefined,
 ): LedgerTransaction[] | null {
   const items = answer?.success === true ? answer.data?.items : undefined;
-  return Array.isArray(items) ? items : null;
+  return Array.isArray(items) ? identifiedOf<LedgerTransaction>(items) : null;
+}
+
+/** The transaction of a successful answer, or null when it carries none. */
+export function answeredTransaction(
+  answer: ApiEnvelope<LedgerTransaction> | null | undefined,
+): LedgerTransaction | null {
+  return answer?.success === true && isRecord(answer.data) ? answer.data : null;
 }
 
 /** Local midnight of a moment's day. */
