@@ -1,12 +1,13 @@
+import { csvField, quoted as quotedText } from '../../core/ui/csv-writer';
 import { paiseAmountText } from '../../core/ui/paise';
 import { localeDateTime, sideNames, Statement, statementAmountPaise } from './statement';
 
 const HEADER =
   'DATE,TRANSACTION ID,TYPE,DESCRIPTION,DEBIT ACCOUNT,CREDIT ACCOUNT,AMOUNT (INR),STATUS';
 
-/** A field in double quotes, each quote inside doubled. */
+/** A field in double quotes, each quote inside doubled, a formula start defused. */
 function quoted(value: unknown): string {
-  return `"${String(value ?? '').replace(/"/g, '""')}"`;
+  return csvField(quotedText(String(value ?? '')));
 }
 
 const plain = (paise: number) => paiseAmountText(paise, 'none');

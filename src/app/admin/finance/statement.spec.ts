@@ -157,6 +157,23 @@ describe('statement documents', () => {
     );
   });
 
+  it('defuses a description or account name that a spreadsheet would run as a formula', () => {
+    const csv = statementCsv(
+      statement({
+        transactions: [
+          tx({
+            description: '=HYPERLINK("x")',
+            entries: [{ accountId: 'lac-shop', direction: 'CREDIT', amountPaise: 100 }],
+          }),
+        ],
+        names: new Map([['lac-shop', '+Shop']]),
+        sheet: null,
+      }),
+      when,
+    );
+    expect(csv).toContain(`"ADMIN_TOPUP","'=HYPERLINK(""x"")","","'+Shop",`);
+  });
+
   it('writes only the header without transactions or balance sheet', () => {
     expect(statementCsv(statement({ transactions: [], sheet: null }), when)).toBe(
       'DATE,TRANSACTION ID,TYPE,DESCRIPTION,DEBIT ACCOUNT,CREDIT ACCOUNT,AMOUNT (INR),STATUS\n',

@@ -1,6 +1,6 @@
 import type { EmployeePerformanceReport } from '../../core/data/people.models';
 import type { ShopPerformanceReport } from '../../core/data/shops.models';
-import { csvText, quoted, type CsvCell } from './csv-writer';
+import { csvText, quoted, type CsvCell } from '../../core/ui/csv-writer';
 import type { ReportPeriod } from './report-period';
 import type { ShopRow } from './shop-row';
 
