@@ -8,6 +8,7 @@ junkListTests('admin registry pages with null or id-less list items in an answer
   ['/districts', '**/api/v1/geography/districts', 'data', /Nashik/],
   ['/shops', '**/api/v1/shops?*', 'data', /Wagholi Krishi Kendra/],
   ['/dashboard', /\/api\/v1\/orders(\?|$)/, 'data', /VEL-1001/],
+  ['/orders', /\/api\/v1\/orders(\?|$)/, 'data', /VEL-1001/],
 ]);
 
 const JUNK = [null, 7, 'x', [], {}, { id: '' }];

@@ -91,7 +91,7 @@ test.describe('order management', () => {
     expect(reloaded).toBe(false);
   });
 
-  test('a failed list shows only the header; a failed order offers Retry', async ({
+  test('a failed list says so above an empty table; a failed order offers Retry', async ({
     page,
     standIn,
   }) => {
@@ -112,10 +112,14 @@ test.describe('order management', () => {
     const table = ordersPage(page).getByRole('table', { name: 'Orders table' });
     await expect(table.getByRole('columnheader').first()).toHaveText('Customer');
     await expect(table.locator('tbody tr')).toHaveCount(0);
+    await expect(ordersPage(page).getByRole('alert')).toHaveText(
+      'Could not load orders. Please try again.',
+    );
 
     failList = false;
     await page.reload();
     await expect(table.locator('tbody tr').first()).toBeVisible();
+    await expect(ordersPage(page).getByRole('alert')).toHaveCount(0);
     const order = firstPending(standIn);
     let failDetails = true;
     await page.route(`**/api/v1/orders/${order.id}`, (route) =>

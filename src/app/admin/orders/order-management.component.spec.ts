@@ -102,14 +102,21 @@ describe('OrderManagementComponent', () => {
     expect(el().querySelectorAll('.orders-table tbody tr').length).toBe(4);
   });
 
-  it('empties the rows on a failed load and keeps the counts', () => {
+  it('empties the rows on a failed load, says so and keeps the counts', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     answerOrders({ success: true, data: ORDERS });
     fixture.componentInstance.loadOrders();
     answerOrders({ success: false, message: 'down' }, 500);
     expect(el().querySelectorAll('.orders-table tbody tr').length).toBe(0);
     expect(texts('.count')).toEqual(['2', '1']);
+    expect(texts('.load-error')).toEqual(['down']);
     expect(log).toHaveBeenCalledWith('Error loading orders:', expect.stringContaining('500'));
+  });
+
+  it('lists the orders it can read and leaves stray items out', () => {
+    answerOrders({ success: true, data: [null, 7, { status: 'PENDING' }, ...ORDERS] });
+    expect(el().querySelectorAll('.orders-table tbody tr').length).toBe(4);
+    expect(texts('.load-error')).toEqual([]);
   });
 
   it('changes nothing on an answer without success', () => {

@@ -3,8 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonIcon, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { addOutline, optionsOutline, searchOutline } from 'ionicons/icons';
+import { identifiedOf } from '../../core/data/listed-records';
+import { Order } from '../../core/data/order.models';
 import { OrdersService } from '../../core/data/orders.service';
 import { apiFailureText } from '../../core/http/api.service';
+import { errorMessage } from '../../core/http/error-message';
 import { getStatusBadge, OrderViewStatus } from './admin-order-status';
 import { formatPlainRupees } from './order-amount';
 import { OrderDetailsModalComponent, OrderDetailsResult } from './order-details-modal.component';
@@ -35,6 +38,8 @@ export class OrderManagementComponent {
   protected readonly searchQuery = signal('');
   protected readonly activeFilter = signal<OrderFilterKey>('all');
   protected readonly filterCounts = signal({ pending: 0, processing: 0 });
+  /** Said above the table when the list could not be read, so it never reads as "no orders". */
+  protected readonly loadError = signal<string | null>(null);
 
   protected readonly chips: readonly { key: OrderFilterKey; label: string }[] = [
     { key: 'all', label: 'All' },
@@ -57,7 +62,8 @@ export class OrderManagementComponent {
           if (!answer?.success || !Array.isArray(answer.data)) return;
           try {
             const now = new Date();
-            const rows = answer.data.map((order) => toOrderRow(order, now));
+            const rows = identifiedOf<Order>(answer.data).map((order) => toOrderRow(order, now));
+            this.loadError.set(null);
             this.orders.set(rows);
             this.filterCounts.set({
               pending: rows.filter((r) => r.status === 'pending').length,
@@ -132,6 +138,7 @@ export class OrderManagementComponent {
 
   ionViewWillEnter(): void {
     this.orders.set([]);
+    this.loadError.set(null);
     this.searchQuery.set('');
     this.activeFilter.set('all');
     this.loadOrders();
@@ -140,5 +147,6 @@ export class OrderManagementComponent {
   private failLoad(failure: unknown): void {
     console.error('Error loading orders:', apiFailureText(failure));
     this.orders.set([]);
+    this.loadError.set(errorMessage(failure, 'Could not load orders. Please try again.'));
   }
 }
