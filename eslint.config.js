@@ -70,6 +70,30 @@ export default tseslint.config(
     },
   },
   {
+    // The sign-in and registration pages are what a first visit loads: they take each kit
+    // name from its own module, since the shared entry hands them every control of the app.
+    files: ['src/app/core/{sign-in,registration,ui}/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/standalone',
+              message: "Sign-in and registration pages import each kit name from '#ionic/<Name>'.",
+            },
+            {
+              name: 'ionicons/icons',
+              message:
+                'Sign-in and registration pages take their icons from core/ui/entry-page-icons (npm run shell-icons).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -103,6 +103,21 @@ test.describe('host page', () => {
     expect(await page.evaluate(() => '__env' in window)).toBe(false);
   });
 
+  test('a first visit to the sign-in page loads none of the controls it does not draw', async ({
+    page,
+  }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (res) => {
+      if (res.url().endsWith('.js')) scripts.push(res.text());
+    });
+    await page.goto('/home/login');
+    await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const code = (await Promise.all(scripts)).join('\n');
+    for (const control of ['ion-select', 'ion-textarea', 'ion-range', 'ion-toggle', 'ion-datetime'])
+      expect(code, control).not.toContain(`"${control}"`);
+  });
+
   test('answers deep links with the host page', async ({ request }) => {
     const res = await request.get('/inventory/warehouse');
     expect(res.status()).toBe(200);

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
@@ -46,11 +46,39 @@ describe('kit entry re-exported per module', () => {
   });
 });
 
-describe('start-up icons', () => {
-  it('are exact copies of the kit’s icons', async () => {
-    const icons = (await import('ionicons/icons')) as unknown as Record<string, string>;
-    const copies = (await import('../src/app/core/shell/shell-icons')) as Record<string, string>;
-    expect(Object.keys(copies).length).toBeGreaterThan(0);
-    for (const [name, value] of Object.entries(copies)) expect(value, name).toBe(icons[name]);
+describe('first-visit icons', () => {
+  it.each(['../src/app/core/shell/shell-icons', '../src/app/core/ui/entry-page-icons'])(
+    '%s are exact copies of the kit’s icons',
+    async (file) => {
+      const icons = (await import('ionicons/icons')) as unknown as Record<string, string>;
+      const copies = (await import(file)) as Record<string, string>;
+      expect(Object.keys(copies).length).toBeGreaterThan(0);
+      for (const [name, value] of Object.entries(copies)) expect(value, name).toBe(icons[name]);
+    },
+  );
+});
+
+describe('one module per kit name for the sign-in and registration pages', () => {
+  const dir = 'src/vendor/ionic-one';
+  const modules = readdirSync(path.join(root, dir)).filter((f) => f.endsWith('.mjs'));
+
+  it('each re-exports its one name without passing through the shared entry', () => {
+    expect(modules.length).toBeGreaterThan(0);
+    for (const file of modules) {
+      const source = read(`${dir}/${file}`);
+      expect(source, file).toMatch(
+        new RegExp(`^export \\{ ${file.replace('.mjs', '')} \\} from '`),
+      );
+      expect(source, file).not.toMatch(/ionic-standalone\/index|'@ionic\/angular\/standalone'/);
+    }
+  });
+
+  it('exists for every name those pages import', () => {
+    const names = new Set(modules.map((f) => f.replace('.mjs', '')));
+    const pages = ['src/app/core/sign-in', 'src/app/core/registration', 'src/app/core/ui'];
+    for (const folder of pages)
+      for (const file of readdirSync(path.join(root, folder)).filter((f) => f.endsWith('.ts')))
+        for (const m of read(`${folder}/${file}`).matchAll(/from '#ionic\/(\w+)'/g))
+          expect(names, `${file}: #ionic/${m[1]}`).toContain(m[1]);
   });
 });

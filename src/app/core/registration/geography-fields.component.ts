@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonSelect } from '#ionic/IonSelect';
+import { IonSelectOption } from '#ionic/IonSelectOption';
 import { GeographyCascade } from './geography-cascade';
 
 /** The district, taluka and village selects of the page's `GeographyCascade`. */

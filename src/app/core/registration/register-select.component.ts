@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonIcon, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { NavController } from '#ionic/NavController';
 import { addIcons } from 'ionicons';
-import { arrowForwardOutline, peopleOutline, storefrontOutline } from 'ionicons/icons';
+import { arrowForwardOutline, peopleOutline, storefrontOutline } from '../ui/entry-page-icons';
 import { NativePlatformService } from '../shell/native-platform.service';
 import { AuthFrameComponent } from '../ui/auth-frame.component';
 import { OpsAppBannerComponent } from '../ui/ops-app-banner.component';

@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '#ionic/IonIcon';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, storefrontOutline } from 'ionicons/icons';
+import { checkmarkCircleOutline, storefrontOutline } from '../ui/entry-page-icons';
 
 /** The confirmation card of both registration pages. */
 @Component({

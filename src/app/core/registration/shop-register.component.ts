@@ -1,13 +1,11 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import {
-  IonContent,
-  IonIcon,
-  IonSpinner,
-  NavController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonSpinner } from '#ionic/IonSpinner';
+import { NavController } from '#ionic/NavController';
+import { ToastController } from '#ionic/ToastController';
 import { addIcons } from 'ionicons';
-import { sendOutline } from 'ionicons/icons';
+import { sendOutline } from '../ui/entry-page-icons';
 import { apiFailureText } from '../http/api.service';
 import { errorMessage, refusalMessage } from '../http/error-message';
 import { AuthService } from '../session/auth.service';

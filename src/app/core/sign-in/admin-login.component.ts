@@ -1,11 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import {
-  IonContent,
-  IonIcon,
-  IonSpinner,
-  NavController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonSpinner } from '#ionic/IonSpinner';
+import { NavController } from '#ionic/NavController';
+import { ToastController } from '#ionic/ToastController';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
@@ -16,7 +14,7 @@ import {
   mailOutline,
   sendOutline,
   shieldCheckmarkOutline,
-} from 'ionicons/icons';
+} from '../ui/entry-page-icons';
 import { roleLandingRoute } from '../access/role-landing-route';
 import { DEPLOYMENT_SETTINGS } from '../config/deployment-settings';
 import { apiFailureText } from '../http/api.service';

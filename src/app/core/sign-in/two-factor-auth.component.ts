@@ -11,20 +11,18 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonContent,
-  IonIcon,
-  IonSpinner,
-  NavController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonSpinner } from '#ionic/IonSpinner';
+import { NavController } from '#ionic/NavController';
+import { ToastController } from '#ionic/ToastController';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
   chevronBackOutline,
   lockClosedOutline,
   shieldCheckmarkOutline,
-} from 'ionicons/icons';
+} from '../ui/entry-page-icons';
 import { apiFailureText } from '../http/api.service';
 import { errorMessage, refusalMessage } from '../http/error-message';
 import { AuthService } from '../session/auth.service';

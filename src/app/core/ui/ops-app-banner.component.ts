@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '#ionic/IonIcon';
 import { addIcons } from 'ionicons';
-import { downloadOutline, logoAndroid } from 'ionicons/icons';
+import { downloadOutline, logoAndroid } from './entry-page-icons';
 import { DEPLOYMENT_SETTINGS } from '../config/deployment-settings';
 
 /** Offers the field-operations Android package; the pages show it only in a browser. */

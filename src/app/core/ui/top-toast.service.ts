@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '#ionic/ToastController';
 import { ToastColor } from './top-toast';
 
 /**

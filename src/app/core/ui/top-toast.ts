@@ -1,4 +1,4 @@
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '#ionic/ToastController';
 
 export type ToastColor = 'success' | 'danger' | 'warning';
 

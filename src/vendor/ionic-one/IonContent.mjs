@@ -1,0 +1,1 @@
+export { IonContent } from '../ionic-standalone/proxies/IonContent.mjs';

@@ -1,0 +1,1 @@
+export { IonSelect } from '../ionic-standalone/index';

@@ -1,0 +1,1 @@
+export { IonSelect } from '../../../node_modules/@ionic/angular/esm2022/standalone/directives/select.mjs';
