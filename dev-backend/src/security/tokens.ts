@@ -76,14 +76,20 @@ export class TokenService {
     return { accessToken, refreshToken };
   }
 
+  /** The payload of a token with our signature and algorithm, within its lifetime. */
+  private async verifiedPayload(token: string): Promise<Record<string, unknown>> {
+    const { payload } = await jwtVerify(token, this.settings.jwtSecret, {
+      algorithms: ['HS256'],
+      currentDate: new Date(this.now()),
+    });
+    return payload;
+  }
+
   /** Verifies a bearer token; every failure is a 401. */
   async verifyAccess(token: string): Promise<{ claims: AccessClaims; user: StaffRec }> {
     let payload: Record<string, unknown>;
     try {
-      ({ payload } = await jwtVerify(token, this.settings.jwtSecret, {
-        algorithms: ['HS256'],
-        currentDate: new Date(this.now()),
-      }));
+      payload = await this.verifiedPayload(token);
     } catch (err) {
       const expired = (err as { code?: string }).code === 'ERR_JWT_EXPIRED';
       throw unauthorized(expired ? 'Token expired' : 'Invalid token');
@@ -105,10 +111,7 @@ export class TokenService {
   async signedSessionId(token: string): Promise<string | null> {
     let payload: Record<string, unknown>;
     try {
-      ({ payload } = await jwtVerify(token, this.settings.jwtSecret, {
-        algorithms: ['HS256'],
-        currentDate: new Date(this.now()),
-      }));
+      payload = await this.verifiedPayload(token);
     } catch (err) {
       // Claims are checked only after the signature, so an expired token is still ours.
       if (!(err instanceof errors.JWTExpired)) return null;
