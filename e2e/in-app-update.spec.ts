@@ -42,6 +42,22 @@ test.describe('in-app update', () => {
     await expect(notice).toBeHidden();
   });
 
+  test('keeps the keyboard inside the notice until it is closed', async ({ page, standIn }) => {
+    await offerUpdate(standIn, {});
+    await seedSession(page, standIn, 'admin@velmora.test');
+    await page.goto('/dashboard');
+    const notice = page.getByRole('dialog', { name: 'New Update Available!' });
+    await expect(notice).toBeVisible();
+    await expect(page.locator('.shell')).toHaveAttribute('inert', '');
+    await page.keyboard.press('Tab');
+    await expect(notice.getByRole('button', { name: 'Close' })).toBeFocused();
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await expect(notice).toBeHidden();
+    await expect(page.locator('.shell')).not.toHaveAttribute('inert');
+    await page.getByRole('button', { name: 'Refresh dashboard' }).focus();
+    await expect(page.getByRole('button', { name: 'Refresh dashboard' })).toBeFocused();
+  });
+
   test('offers nothing when the manifest names the installed version code', async ({
     page,
     standIn,

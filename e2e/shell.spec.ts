@@ -80,6 +80,29 @@ test.describe('admin shell', () => {
       await expect(drawer).toBeHidden();
     });
 
+    test('the drawer takes the keyboard in and out, and keeps its links out of reach when closed', async ({
+      page,
+      standIn,
+    }) => {
+      await seedSession(page, standIn, 'admin@velmora.test');
+      // On /shops the drawer's Geography group stands open.
+      await page.goto('/shops');
+      await expect(page.getByRole('heading', { name: 'Shops & Team Operations' })).toBeVisible();
+      const drawer = page.getByRole('navigation', { name: 'Main navigation' });
+      const toggle = page.getByRole('button', { name: 'Toggle navigation' });
+      await expect(drawer.getByRole('link', { name: 'Shops' })).toBeHidden();
+      await page.keyboard.press('Tab');
+      await expect(toggle).toBeFocused();
+
+      await page.keyboard.press('Enter');
+      await expect(drawer.getByRole('button', { name: 'Close navigation menu' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(drawer.getByRole('link', { name: 'Dashboard' })).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(drawer).toBeHidden();
+      await expect(toggle).toBeFocused();
+    });
+
     test('the tab bar offers the role its tabs', async ({ page, standIn }) => {
       await seedSession(page, standIn, 'shop.admin@velmora.test');
       await page.goto('/dashboard');

@@ -211,12 +211,18 @@ describe('AppComponent', () => {
     });
   });
 
-  it('keeps the console out of reach under a mandatory update notice', async () => {
-    await start('/dashboard');
-    expect(shell().hasAttribute('inert')).toBe(false);
-    updateAvailable.set(true);
-    forceUpdateRequired.set(true);
-    await fixture.whenStable();
-    expect(shell().hasAttribute('inert')).toBe(true);
-  });
+  it.each([true, false])(
+    'keeps the console out of reach under an update notice (mandatory: %s)',
+    async (mandatory) => {
+      await start('/dashboard');
+      expect(shell().hasAttribute('inert')).toBe(false);
+      updateAvailable.set(true);
+      forceUpdateRequired.set(mandatory);
+      await fixture.whenStable();
+      expect(shell().hasAttribute('inert')).toBe(true);
+      updateAvailable.set(false);
+      await fixture.whenStable();
+      expect(shell().hasAttribute('inert')).toBe(false);
+    },
+  );
 });

@@ -1,5 +1,15 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonIcon, IonRouterOutlet } from '#ionic-shell';
@@ -42,6 +52,9 @@ export class AppComponent {
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly registrationHosts = inject(REGISTRATION_HOSTS);
   private readonly authService = inject(AuthService);
+  private readonly injector = inject(Injector);
+  private readonly header = viewChild(AdminHeaderComponent);
+  private readonly drawerClose = viewChild<ElementRef<HTMLButtonElement>>('drawerClose');
 
   readonly sidebarOpen = signal(false);
   readonly isAuthRoute = signal(false);
@@ -50,10 +63,11 @@ export class AppComponent {
   protected readonly tabBarShown = computed(() =>
     showsTabBar(this.currentUrl(), this.authService.isAuthenticated()),
   );
-  /** A mandatory update keeps the whole console out of reach. */
-  protected readonly screenLocked = computed(
-    () => this.updateService.updateAvailable() && this.updateService.forceUpdateRequired(),
-  );
+  /**
+   * While the update notice is shown the console behind it is out of reach, by keyboard too;
+   * a mandatory one keeps it so for the rest of the run.
+   */
+  protected readonly screenLocked = computed(() => this.updateService.updateAvailable());
 
   constructor() {
     addIcons({ closeOutline });
@@ -74,11 +88,13 @@ export class AppComponent {
   }
 
   toggleSidebar(): void {
-    this.sidebarOpen.update((open) => !open);
+    const opening = !this.sidebarOpen();
+    this.sidebarOpen.set(opening);
+    if (opening) this.focusAfterRender(() => this.drawerClose()?.nativeElement);
   }
 
   closeSidebar(): void {
-    this.sidebarOpen.set(false);
+    this.closeDrawerReturningFocus();
   }
 
   onMenuItemClick(): void {
@@ -86,7 +102,7 @@ export class AppComponent {
   }
 
   onEscape(): void {
-    this.sidebarOpen.set(false);
+    this.closeDrawerReturningFocus();
   }
 
   private onNavigationEnd(url: string): void {
@@ -115,6 +131,19 @@ export class AppComponent {
     const address = location ? location.pathname + location.search : '/';
     // The empty path always leads to the sign-in or the registration page.
     return address === '/' ? '/home/login' : address;
+  }
+
+  /** A drawer closed by Escape, its button or the overlay hands focus back to its toggle. */
+  private closeDrawerReturningFocus(): void {
+    const wasOpen = this.sidebarOpen();
+    this.sidebarOpen.set(false);
+    if (wasOpen && this.isNarrow()) this.header()?.focusMenuButton();
+  }
+
+  /** The drawer is drawn before the header: without this, Tab would skip past it. */
+  private focusAfterRender(target: () => HTMLElement | undefined): void {
+    if (!this.isNarrow()) return;
+    afterNextRender({ write: () => target()?.focus() }, { injector: this.injector });
   }
 
   private isNarrow(): boolean {

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonIcon } from '#ionic-shell';
 import { addIcons } from 'ionicons';
@@ -31,6 +40,7 @@ export class AdminHeaderComponent {
   readonly menuToggle = output<void>();
 
   readonly profileOpen = signal(false);
+  private readonly menuButton = viewChild<ElementRef<HTMLButtonElement>>('menuButton');
 
   constructor() {
     addIcons({
@@ -47,6 +57,11 @@ export class AdminHeaderComponent {
 
   onMenuToggle(): void {
     this.menuToggle.emit();
+  }
+
+  /** Where focus goes back to when the drawer closes from the keyboard or its own button. */
+  focusMenuButton(): void {
+    this.menuButton()?.nativeElement.focus();
   }
 
   toggleProfile(): void {
