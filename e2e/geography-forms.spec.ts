@@ -230,4 +230,62 @@ test.describe('geography forms', () => {
       await expect(sheet.getByRole('radio')).toHaveText(['Select Taluka']);
     });
   });
+
+  const quickForms = [
+    {
+      form: 'add district',
+      path: '/home/add-district',
+      save: 'Save District',
+      back: /\/districts$/,
+      success: 'District created successfully!',
+      fill: async (page: Page) => {
+        await page.getByLabel('District Name').fill('Kolhapur');
+        await page.getByLabel('Unique ID').fill('kop');
+      },
+    },
+    {
+      form: 'add taluka',
+      path: '/home/add-taluka',
+      save: 'Save Taluka',
+      back: /\/home\/taluka-management$/,
+      success: 'Taluka created successfully!',
+      fill: async (page: Page) => {
+        await choose(page, 'ion-select', 'Pune');
+        await page.getByLabel('Taluka Name').fill('Velhe');
+        await page.getByLabel('Taluka Code / ID').fill('vlh');
+      },
+    },
+    {
+      form: 'add village',
+      path: '/home/add-village',
+      save: 'Save Changes',
+      back: /\/home\/village-management$/,
+      success: 'Village created successfully!',
+      fill: async (page: Page) => {
+        await page.getByLabel('Village Name').fill('Kesnand');
+        await page.getByLabel('Pincode / ID').fill('412207');
+        await choose(page, 'ion-select[label="District"]', 'Pune');
+        await choose(page, 'ion-select[label="Taluka"]', 'Haveli');
+      },
+    },
+  ];
+
+  for (const { form, path, save, back, success, fill } of quickForms) {
+    test(`${form}: a quick second press sends the form once`, async ({ page }) => {
+      await page.goto(path);
+      await fill(page);
+      let posts = 0;
+      // A slow answer keeps the first save under way while the second press lands.
+      await page.route('**/api/v1/geography/**', async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        posts++;
+        await new Promise((done) => setTimeout(done, 500));
+        return route.fallback();
+      });
+      await page.getByRole('button', { name: save }).dblclick();
+      await expect(page).toHaveURL(back);
+      await expectToast(page, success, 'success');
+      expect(posts).toBe(1);
+    });
+  }
 });

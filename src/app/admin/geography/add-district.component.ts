@@ -68,6 +68,8 @@ export class AddDistrictComponent {
   }
 
   protected async onSave(): Promise<void> {
+    // A second press before the button shows as disabled must not send the form again.
+    if (this.saving()) return;
     if (this.districtName() === '' || this.uniqueId() === '') {
       await this.showToast('Please fill all required fields', 'warning');
       return;

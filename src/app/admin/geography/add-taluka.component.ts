@@ -94,6 +94,8 @@ export class AddTalukaComponent {
   }
 
   protected async onSave(): Promise<void> {
+    // A second press before the button shows as disabled must not send the form again.
+    if (this.saving()) return;
     if (this.selectedDistrict() === '' || this.talukaName() === '' || this.talukaCode() === '') {
       await this.showToast('Please fill all required fields', 'warning');
       return;

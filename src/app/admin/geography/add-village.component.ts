@@ -121,6 +121,8 @@ export class AddVillageComponent {
   }
 
   protected async onSave(): Promise<void> {
+    // A second press before the button shows as disabled must not send the form again.
+    if (this.saving()) return;
     if (
       this.villageName() === '' ||
       this.pincode() === '' ||
