@@ -246,3 +246,28 @@ test.describe('report periods after local midnight', () => {
     expect(new URL((await today).url()).search).toBe('?startDate=2026-03-03&endDate=2026-03-03');
   });
 });
+
+test.describe('report card on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the custom dates and the figures stay inside the card', async ({ page, standIn }) => {
+    await seedSession(page, standIn, 'admin@velmora.test');
+    await page.goto('/shops');
+    await page.locator('tbody tr').filter({ hasText: 'Wagholi Krishi Kendra' }).click();
+    const period = page.getByRole('combobox', { name: 'Report period' });
+    await period.selectOption({ label: 'Custom Range' });
+    const card = page.locator('section').filter({ has: period });
+    await expect(card.locator('.kpi-box')).toHaveCount(4);
+    const box = (await card.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    for (const inner of [
+      period,
+      page.getByLabel('Start date'),
+      page.getByLabel('End date'),
+      ...(await card.locator('.kpi-box').all()),
+    ]) {
+      const b = (await inner.boundingBox())!;
+      expect(b.x + b.width).toBeLessThanOrEqual(box.x + box.width);
+    }
+  });
+});

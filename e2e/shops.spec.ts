@@ -174,6 +174,21 @@ test.describe('shops and ground-team registry', () => {
     expect((await answer).status()).toBe(409);
     await expect(view.getByRole('heading', { name: 'Supe Kheti Bhandar' })).toBeVisible();
     await expect(view.locator('ion-toggle')).toHaveJSProperty('checked', true);
+    await expect(view.getByRole('alert')).toHaveText('Approve the shop before activating it');
+  });
+
+  test('a failed approval says so, and the message goes with the detail', async ({ page }) => {
+    await page.route('**/api/v1/shops/*/approve', (route) => route.abort());
+    await page.goto('/shops');
+    const view = registry(page);
+    await rows(page).filter({ hasText: 'Pimpalgaon Fertiliser Depot' }).click();
+    await view.getByRole('button', { name: 'Approve Shop' }).click();
+    await expect(view.getByRole('alert')).toHaveText('Could not approve the shop.');
+    await expect(view.getByRole('heading', { name: 'Pimpalgaon Fertiliser Depot' })).toBeVisible();
+    await view.getByRole('button', { name: 'Back to List' }).click();
+    await rows(page).filter({ hasText: 'Wagholi Krishi Kendra' }).click();
+    await expect(view.getByRole('heading', { name: 'Wagholi Krishi Kendra' })).toBeVisible();
+    await expect(view.getByRole('alert')).toHaveCount(0);
   });
 
   for (const action of ['Approve', 'Reject'] as const) {
@@ -264,5 +279,21 @@ test.describe('shops and ground-team registry', () => {
     await page.locator('app-add-shop').getByRole('button', { name: 'Cancel' }).click();
     await expect(page).toHaveURL(/\/shops$/);
     await expect.poll(() => loads).toBe(1);
+  });
+
+  test('coming back from another page shows the list, not a detail left open', async ({ page }) => {
+    await page.goto('/shops');
+    const view = registry(page);
+    await rows(page).filter({ hasText: 'Pimpalgaon Fertiliser Depot' }).click();
+    await expect(view.getByRole('button', { name: 'Approve Shop' })).toBeVisible();
+    const menu = page.getByRole('navigation', { name: 'Admin navigation' });
+    await menu.getByRole('link', { name: 'Dashboard' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await menu.getByRole('button', { name: 'Geography section' }).click();
+    await menu.getByRole('link', { name: 'Shops' }).click();
+    await expect(page).toHaveURL(/\/shops$/);
+    await expect(view.getByRole('heading', { name: 'Shops & Team Operations' })).toBeVisible();
+    await expect(view.getByRole('button', { name: 'Back to List' })).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(7);
   });
 });

@@ -150,6 +150,8 @@ export class ShopManagementComponent implements ViewWillEnter {
   /** Whether the slider was moved since the detail opened; only then are the times sent. */
   private readonly slaMoved = signal(false);
   protected readonly employeeActiveStatus = signal(true);
+  /** Why the last save, approval or rejection of the open detail did not go through. */
+  protected readonly actionError = signal<string | null>(null);
 
   protected readonly reportDateRange = signal<ReportDateRange>('month');
   protected readonly startDateStr = signal('');
@@ -320,6 +322,7 @@ export class ShopManagementComponent implements ViewWillEnter {
   }
 
   onShopClick(row: ShopRow): void {
+    this.actionError.set(null);
     this.editingEmployee.set(null);
     this.editingShop.set(row);
     this.shopOperational.set(row.status === 'active');
@@ -330,6 +333,7 @@ export class ShopManagementComponent implements ViewWillEnter {
   }
 
   onEmployeeClick(row: GroundEmployeeRow): void {
+    this.actionError.set(null);
     this.editingShop.set(null);
     this.editingEmployee.set(row);
     this.employeeActiveStatus.set(row.isActive);
@@ -338,6 +342,7 @@ export class ShopManagementComponent implements ViewWillEnter {
   }
 
   onCloseDetail(): void {
+    this.actionError.set(null);
     this.reportLoad?.unsubscribe();
     this.isLoadingReport.set(false);
     this.editingShop.set(null);
@@ -373,7 +378,12 @@ export class ShopManagementComponent implements ViewWillEnter {
       body.orderPreparationSLA = minutes;
       body.orderDeliverySLA = minutes;
     }
-    this.act(this.shopsService.updateShop(row.id, body), 'Error updating shop:', 'shops');
+    this.act(
+      this.shopsService.updateShop(row.id, body),
+      'Error updating shop:',
+      'shops',
+      'Could not save the shop configuration.',
+    );
   }
 
   onSaveEmployeeChanges(): void {
@@ -383,29 +393,52 @@ export class ShopManagementComponent implements ViewWillEnter {
       this.shopsService.updateInternalUser(row.id, { isActive: this.employeeActiveStatus() }),
       'Error updating employee status:',
       'employees',
+      'Could not update the employee.',
     );
   }
 
   onApproveShop(): void {
     const row = this.editingShop();
-    if (row) this.act(this.shopsService.approveShop(row.id), 'Error approving shop:', 'shops');
+    if (row)
+      this.act(
+        this.shopsService.approveShop(row.id),
+        'Error approving shop:',
+        'shops',
+        'Could not approve the shop.',
+      );
   }
 
   onRejectShop(): void {
     const row = this.editingShop();
-    if (row) this.act(this.shopsService.rejectShop(row.id), 'Error rejecting shop:', 'shops');
+    if (row)
+      this.act(
+        this.shopsService.rejectShop(row.id),
+        'Error rejecting shop:',
+        'shops',
+        'Could not reject the shop.',
+      );
   }
 
   onApproveEmployee(): void {
     const row = this.editingEmployee();
     if (row)
-      this.act(this.shopsService.approveEmployee(row.id), 'Error approving employee:', 'employees');
+      this.act(
+        this.shopsService.approveEmployee(row.id),
+        'Error approving employee:',
+        'employees',
+        'Could not approve the employee.',
+      );
   }
 
   onRejectEmployee(): void {
     const row = this.editingEmployee();
     if (row)
-      this.act(this.shopsService.rejectEmployee(row.id), 'Error rejecting employee:', 'employees');
+      this.act(
+        this.shopsService.rejectEmployee(row.id),
+        'Error rejecting employee:',
+        'employees',
+        'Could not reject the employee.',
+      );
   }
 
   setDateRange(range: ReportDateRange): void {
@@ -475,6 +508,8 @@ export class ShopManagementComponent implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
+    // Coming back opens the list: a detail left open would show the row as it was then.
+    this.onCloseDetail();
     this.loadShops();
     this.loadEmployees();
   }
@@ -494,16 +529,31 @@ export class ShopManagementComponent implements ViewWillEnter {
     );
   }
 
-  /** Saves, approvals and rejections: on success back to the list, which reloads. */
-  private act(request: Observable<ApiEnvelope<unknown>>, failureLog: string, list: Tab): void {
+  /**
+   * Saves, approvals and rejections: on success back to the list, which reloads; otherwise
+   * the detail stays open and says why.
+   */
+  private act(
+    request: Observable<ApiEnvelope<unknown>>,
+    failureLog: string,
+    list: Tab,
+    fallback: string,
+  ): void {
+    this.actionError.set(null);
     request.subscribe({
       next: (answer) => {
-        if (!answer?.success) return;
+        if (!answer?.success) {
+          this.actionError.set(refusalMessage(answer, fallback));
+          return;
+        }
         this.onCloseDetail();
         if (list === 'shops') this.loadShops();
         else this.loadEmployees();
       },
-      error: (failure: unknown) => console.error(failureLog, apiFailureText(failure)),
+      error: (failure: unknown) => {
+        console.error(failureLog, apiFailureText(failure));
+        this.actionError.set(errorMessage(failure, fallback));
+      },
     });
   }
 
