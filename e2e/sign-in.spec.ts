@@ -336,6 +336,26 @@ test.describe('sign-in by e-mailed code', () => {
     expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
   });
 
+  test('a quick second press of Verify sends the code once', async ({ page, standIn }) => {
+    await page.goto('/home/login');
+    await emailBox(page).fill(CODE_ADMIN);
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(page).toHaveURL(/\/home\/2fa/);
+    const code = await standIn.outboxCode(CODE_ADMIN);
+    await digit(page, 1).focus();
+    await page.keyboard.type(code);
+    let verifies = 0;
+    // A slow answer keeps the first request under way while the second press lands.
+    await page.route('**/auth/verify-otp', async (route) => {
+      verifies++;
+      await new Promise((done) => setTimeout(done, 500));
+      await route.fallback();
+    });
+    await page.getByRole('button', { name: 'Verify & Login' }).dblclick();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    expect(verifies).toBe(1);
+  });
+
   test('Back returns to an empty sign-in form', async ({ page }) => {
     await page.goto('/home/login');
     await emailBox(page).fill(CODE_ADMIN);

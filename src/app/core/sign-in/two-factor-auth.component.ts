@@ -89,6 +89,8 @@ export class TwoFactorAuthComponent implements OnInit, OnDestroy {
   }
 
   protected onVerify(): void {
+    // The first press's request is under way; a second one would only spend the code twice.
+    if (this.isLoading()) return;
     const code = this.otpDigits().join('');
     if (code.length !== CODE_LENGTH) {
       this.errorMessage.set('Please enter complete 6-digit OTP');
@@ -118,6 +120,7 @@ export class TwoFactorAuthComponent implements OnInit, OnDestroy {
   }
 
   protected onResendOtp(): void {
+    if (this.isLoading()) return;
     const address = this.email();
     if (address === '') {
       this.errorMessage.set(NO_EMAIL);
