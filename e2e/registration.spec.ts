@@ -388,3 +388,60 @@ test.describe('shop registration', () => {
     await expect(page.getByLabel('GST Number (Optional)')).toHaveValue('27AAAAA1111A1Z1');
   });
 });
+
+test.describe('a quick second press', () => {
+  const pages = [
+    {
+      kind: 'shop' as const,
+      fill: async (page: Page) => {
+        await page.goto('/home/register/shop');
+        await page.getByLabel('Shop Name').fill('Agro One');
+        await page.getByLabel('Shop Full Address').fill('Station Road');
+        await page.getByLabel('Owner Name').fill('Rohan Jadhav');
+        await page.getByLabel('Mobile Number').fill('9000000044');
+        await page.getByLabel('Email Address').fill('rohan.jadhav@example.test');
+        await page.getByLabel('Password').fill('secret1');
+        await choose(page, 'District', 'Pune');
+        await choose(page, 'Taluka', 'Haveli');
+        await choose(page, 'Village', 'Wagholi');
+      },
+      send: 'Submit Shop Partner Application',
+    },
+    {
+      kind: 'employee' as const,
+      fill: async (page: Page) => {
+        await page.goto('/home/register/employee');
+        await page.getByLabel('Full Name').fill('Asha More');
+        await page.getByLabel('Mobile Number').fill('9000000055');
+        await page.getByLabel('Email Address').fill('asha.more@example.test');
+        await page.getByLabel('Password').fill('secret1');
+        await choose(page, 'District', 'Pune');
+        await choose(page, 'Taluka', 'Haveli');
+        await choose(page, 'Village', 'Wagholi');
+        await page.getByRole('button', { name: 'Submit Registration' }).click();
+        await page.getByLabel('Enter 6-Digit OTP').fill('907382');
+      },
+      send: 'Verify & Register',
+    },
+  ];
+
+  for (const { kind, fill, send } of pages) {
+    test(`sends one ${kind} application and confirms it without a contrary toast`, async ({
+      page,
+    }) => {
+      await fill(page);
+      await clearToasts(page);
+      let sent = 0;
+      // A slow answer keeps the first request under way while the second press lands.
+      await page.route(`**/api/v1/auth/register/${kind}`, async (route) => {
+        sent++;
+        await new Promise((done) => setTimeout(done, 500));
+        await route.fallback();
+      });
+      await page.getByRole('button', { name: send }).dblclick();
+      await expect(page.getByText('Registration submitted successfully.')).toBeVisible();
+      await expect(page.locator('ion-toast.ion-color-danger')).toHaveCount(0);
+      expect(sent).toBe(1);
+    });
+  }
+});

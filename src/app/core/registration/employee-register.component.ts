@@ -102,6 +102,8 @@ export class EmployeeRegisterComponent implements OnInit {
   }
 
   protected onVerifyOtp(): void {
+    // A second press before the button shows as disabled would send the application twice.
+    if (this.isSubmitting()) return;
     if (this.otpValue() !== this.phoneCode) {
       this.showToast(`Invalid OTP. Please enter ${this.phoneCode} to verify.`, 'danger');
       return;

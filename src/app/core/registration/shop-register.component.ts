@@ -62,6 +62,8 @@ export class ShopRegisterComponent implements OnInit {
 
   /** Entries count as typed: blanks fill a field; only the password's blanks are refused. */
   protected onSubmitRegistration(): void {
+    // A second press before the button shows as disabled would send the application twice.
+    if (this.isSubmitting()) return;
     const required = [
       this.shopName(),
       this.ownerName(),
