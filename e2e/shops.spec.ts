@@ -281,6 +281,21 @@ test.describe('shops and ground-team registry', () => {
     await expect.poll(() => loads).toBe(1);
   });
 
+  test('the keyboard goes from a row into its detail and back to the same row', async ({
+    page,
+  }) => {
+    await page.goto('/shops');
+    const view = registry(page);
+    const row = rows(page).filter({ hasText: 'Loni Agro Services' });
+    await row.focus();
+    await page.keyboard.press('Enter');
+    const back = view.getByRole('button', { name: 'Back to List' });
+    await expect(back).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(view.getByRole('heading', { name: 'Shops & Team Operations' })).toBeVisible();
+    await expect(row).toBeFocused();
+  });
+
   test('coming back from another page shows the list, not a detail left open', async ({ page }) => {
     await page.goto('/shops');
     const view = registry(page);

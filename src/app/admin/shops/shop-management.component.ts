@@ -1,5 +1,16 @@
 import { DecimalPipe, DOCUMENT, NgTemplateOutlet } from '@angular/common';
-import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  signal,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonContent,
@@ -115,6 +126,9 @@ export class ShopManagementComponent implements ViewWillEnter {
   private readonly shopsService = inject(ShopsService);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+  private readonly detailBack = viewChild<ElementRef<HTMLButtonElement>>('detailBack');
+  private readonly listRows = viewChildren<ElementRef<HTMLElement>>('listRow');
 
   protected readonly statusLook = SHOP_STATUS;
   protected readonly dateRanges = REPORT_DATE_RANGES;
@@ -330,6 +344,7 @@ export class ShopManagementComponent implements ViewWillEnter {
     this.slaMoved.set(false);
     this.activeDetailView.set('shop');
     this.setDateRange('month');
+    this.focusAfterRender(() => this.detailBack()?.nativeElement);
   }
 
   onEmployeeClick(row: GroundEmployeeRow): void {
@@ -339,6 +354,18 @@ export class ShopManagementComponent implements ViewWillEnter {
     this.employeeActiveStatus.set(row.isActive);
     this.activeDetailView.set('employee');
     this.setDateRange('month');
+    this.focusAfterRender(() => this.detailBack()?.nativeElement);
+  }
+
+  /** "Back to List": the list returns and the keyboard goes on from the row it opened. */
+  protected backToList(): void {
+    const id = this.editingShop()?.id ?? this.editingEmployee()?.id;
+    this.onCloseDetail();
+    this.focusAfterRender(() =>
+      this.listRows()
+        .map((row) => row.nativeElement)
+        .find((row) => row.dataset['row'] === id),
+    );
   }
 
   onCloseDetail(): void {
@@ -571,6 +598,11 @@ export class ShopManagementComponent implements ViewWillEnter {
       },
       error: (failure: unknown) => console.error(failureLog, apiFailureText(failure)),
     });
+  }
+
+  /** The list and the detail replace each other, so focus would otherwise fall to the page. */
+  private focusAfterRender(target: () => HTMLElement | undefined): void {
+    afterNextRender({ write: () => target()?.focus() }, { injector: this.injector });
   }
 
   private failureLine(failure: unknown, log: string, fallback: string): string {
