@@ -69,7 +69,8 @@ export class DeliveryHandoverComponent {
   protected verifyDeliveryOtp(): void {
     const subject = this.subject();
     const code = this.otpInput().trim();
-    if (!subject || code.length !== CODE_LENGTH) return;
+    // A second tap can land before the button is drawn disabled.
+    if (!subject || code.length !== CODE_LENGTH || this.isVerifyingOtp()) return;
     this.isVerifyingOtp.set(true);
     this.otpErrorMsg.set(null);
     this.orderApi.verifyDeliveryOtp(subject.orderId, code).subscribe({
