@@ -111,6 +111,26 @@ test.describe('employee profile', () => {
     ]);
   });
 
+  test('a sheet takes the keyboard: Escape closes it and the focus goes back', async ({ page }) => {
+    await page.goto('/employee/profile');
+    const card = page.getByRole('button', { name: 'Change assigned shop and village' });
+    await card.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Select Operational Shop' });
+    await expect(sheet).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(card).toBeFocused();
+
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    const password = page.getByRole('dialog', { name: 'Change Password' });
+    await expect(password).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(password.getByRole('button', { name: 'Close' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(password).toBeHidden();
+  });
+
   test('uploads a new photo and refuses one over 5 MB', async ({ page }) => {
     await page.goto('/employee/profile');
     const file = page.getByLabel('Profile photo file');
