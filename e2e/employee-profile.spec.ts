@@ -131,6 +131,17 @@ test.describe('employee profile', () => {
     await expect(password).toBeHidden();
   });
 
+  test('on a phone the last menu row scrolls clear of the support button', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/employee/profile');
+    const logout = page.getByRole('button', { name: 'Logout' });
+    await expect(logout).toBeVisible();
+    await page.locator('main.body-region').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const row = (await logout.boundingBox())!;
+    const fab = (await page.getByRole('button', { name: 'Contact support' }).boundingBox())!;
+    expect(row.y + row.height).toBeLessThanOrEqual(fab.y);
+  });
+
   test('uploads a new photo and refuses one over 5 MB', async ({ page }) => {
     await page.goto('/employee/profile');
     const file = page.getByLabel('Profile photo file');
