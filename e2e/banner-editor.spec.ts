@@ -60,6 +60,24 @@ test.describe('banner editor', () => {
     await expect(card.getByRole('img')).toBeVisible();
   });
 
+  test('a double tap on Save creates one banner', async ({ page }) => {
+    const writes: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST') writes.push(new URL(r.url()).pathname);
+    });
+    await page.goto('/content/banners/add');
+    await page.getByTestId('banner-picker').setInputFiles(picture());
+    await page.getByLabel('Banner Title').fill('Double Tap Days');
+    await page.getByLabel('Description').fill('Only one of these');
+    await page.getByRole('button', { name: 'Save' }).dblclick();
+    await expectToast(page, 'Banner created successfully', 'success');
+    await expect(page).toHaveURL(/\/content\/banners$/);
+    await expect(
+      page.getByTestId('banner-card').filter({ hasText: 'Double Tap Days' }),
+    ).toHaveCount(1);
+    expect(writes).toEqual(['/api/v1/content/upload', '/api/v1/content/banners']);
+  });
+
   test('edits a stored banner from the list and keeps its link', async ({ page }) => {
     await page.goto('/content/banners');
     await page

@@ -43,3 +43,25 @@ test('the advisory screen ticks products and suggests them to the farmer', async
     .toContain('Premium Urea 46% Nitrogen');
   expect(requests.filter((url) => url.includes('/api/'))).toEqual([]);
 });
+
+test('on a phone the connectivity pill leaves the search button free', async ({
+  page,
+  standIn,
+}) => {
+  await seedSession(page, standIn, 'field.employee@velmora.test');
+  const logged: string[] = [];
+  page.on('console', (msg) => logged.push(msg.text()));
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/employee/advisory');
+  const search = page.getByRole('button', { name: 'Search' });
+  const pill = (await page.getByText('Online', { exact: true }).boundingBox())!;
+  const button = (await search.boundingBox())!;
+  const apart =
+    pill.x >= button.x + button.width ||
+    button.x >= pill.x + pill.width ||
+    pill.y >= button.y + button.height ||
+    button.y >= pill.y + pill.height;
+  expect(apart).toBe(true);
+  await search.click();
+  expect(logged).toContain('Search');
+});

@@ -118,6 +118,72 @@ test.describe('delivery dashboard', () => {
     await expect(card).toBeHidden();
   });
 
+  test('the code is confirmed from the keyboard, also after a refused one', async ({
+    page,
+    standIn,
+    request,
+  }) => {
+    await page.goto('/employee/dashboard');
+    const sent = page.waitForResponse((r) => r.url().includes('/orders/ord-07/send-delivery-otp'));
+    await page
+      .getByRole('button', { name: 'Order VEL-100107' })
+      .getByRole('button', { name: 'Deliver' })
+      .click();
+    await sent;
+    const answer = await request.get(`${standIn.baseURL}/__test/delivery-code/ord-07`);
+    const { code } = ((await answer.json()) as { data: { code: string } }).data;
+    const dialog = page.getByRole('dialog', { name: 'Verify Delivery Code' });
+    const field = dialog.getByPlaceholder('Enter 6-digit OTP');
+    await expect(field).toBeFocused();
+    await page.keyboard.type(code === '000000' ? '111111' : '000000');
+    await page.keyboard.press('Enter');
+    await expect(dialog.getByRole('alert')).toBeVisible();
+    await expect(field).toBeFocused();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(code);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Delivered Successfully' })).toBeVisible();
+  });
+
+  test('a double tap on Accept or Confirm Delivery sends one request and raises no alert', async ({
+    page,
+    standIn,
+    request,
+  }) => {
+    const writes: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST') writes.push(new URL(r.url()).pathname.replace('/api/v1', ''));
+    });
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.goto('/employee/dashboard');
+    const ready = page.getByRole('button', { name: 'Order VEL-100105' });
+    await ready.getByRole('button', { name: 'Accept' }).dblclick();
+    await expect(ready.getByRole('button', { name: 'Deliver' })).toBeVisible();
+
+    await page
+      .getByRole('button', { name: 'Order VEL-100107' })
+      .getByRole('button', { name: 'Deliver' })
+      .click();
+    const dialog = page.getByRole('dialog', { name: 'Verify Delivery Code' });
+    await expect.poll(() => writes).toContain('/orders/ord-07/send-delivery-otp');
+    const answer = await request.get(`${standIn.baseURL}/__test/delivery-code/ord-07`);
+    const { code } = ((await answer.json()) as { data: { code: string } }).data;
+    await dialog.getByPlaceholder('Enter 6-digit OTP').fill(code);
+    await dialog.getByRole('button', { name: 'Confirm Delivery' }).dblclick();
+    await expect(page.getByRole('dialog', { name: 'Delivered Successfully' })).toBeVisible();
+
+    expect(writes).toEqual([
+      '/orders/ord-05/assign-delivery',
+      '/orders/ord-07/send-delivery-otp',
+      '/orders/ord-07/verify-delivery-otp',
+    ]);
+    expect(alerts).toEqual([]);
+  });
+
   test('shows the failed order load until Retry Connection succeeds', async ({ page }) => {
     let fail = true;
     await page.route(/\/api\/v1\/orders(\?|$)/, (route) =>

@@ -86,6 +86,23 @@ test.describe('employee order view', () => {
     await expect(page.getByTestId('status-pill')).toHaveText('Delivered');
   });
 
+  test('a double tap on Picked Up sends one pick-up and raises no alert', async ({ page }) => {
+    const pickUps: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/assign-delivery')) pickUps.push(r.url());
+    });
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.goto('/employee/order/ord-05');
+    await page.getByRole('button', { name: 'Picked Up' }).dblclick();
+    await expect(page.getByTestId('status-pill')).toHaveText('Out for delivery');
+    expect(pickUps).toHaveLength(1);
+    expect(alerts).toEqual([]);
+  });
+
   test('reports a refused pick-up in a blocking alert', async ({ page }) => {
     await page.route(/\/orders\/ord-05\/assign-delivery/, (route) =>
       route.fulfill({ status: 409, json: { success: false, message: 'Already taken' } }),

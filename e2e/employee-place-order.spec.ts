@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, seedSession, test } from './fixtures';
 
 const EMPLOYEE = 'field.employee@velmora.test';
@@ -121,6 +121,27 @@ test.describe('field order page', () => {
     await expect(page.getByRole('button', { name: 'Continue to Products' })).toBeDisabled();
     await page.getByLabel('Address / Landmark *').fill('   ');
     await expect(page.getByRole('button', { name: 'Continue to Products' })).toBeDisabled();
+  });
+
+  test('on a phone the farmer step’s last fields scroll clear of its footer', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/employee/place-order');
+    await page.getByRole('button', { name: 'Place New Order' }).click();
+    const footer = page.locator('app-farmer-step .step-footer');
+    const clearOfFooter = async (target: Locator) => {
+      await expect(target).toBeVisible();
+      await page.locator('main.body-region').evaluate((el) => (el.scrollTop = el.scrollHeight));
+      const box = (await target.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual((await footer.boundingBox())!.y);
+    };
+
+    await page.getByRole('button', { name: 'Register New Farmer' }).click();
+    await clearOfFooter(page.getByRole('button', { name: 'Register', exact: true }));
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await searchFarmer(page, 'Savita');
+    await page.getByRole('button', { name: /Savita Gaikwad/ }).click();
+    await clearOfFooter(page.getByLabel('Notes'));
   });
 
   test('keeps the wizard on confirm when the order is refused', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, seedSession, test } from './fixtures';
+import { DEMO_PASSWORD, expect, seedSession, test } from './fixtures';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -81,6 +81,65 @@ test.describe('employee profile', () => {
     await expect(password).toBeHidden();
     await page.getByRole('button', { name: 'Change Password' }).click();
     await expect(password.getByLabel('Current Password *')).toHaveValue('');
+  });
+
+  test('a double tap on a sheet’s save sends it once and reports its success', async ({ page }) => {
+    const writes: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() !== 'GET') writes.push(`${r.method()} ${new URL(r.url()).pathname}`);
+    });
+    await page.goto('/employee/profile');
+    await page.getByRole('button', { name: 'Account Settings' }).click();
+    const settings = page.getByRole('dialog', { name: 'Account Settings' });
+    await expect(settings.getByLabel('First Name *')).toHaveValue('Sagar');
+    await settings.getByRole('button', { name: 'Save Changes' }).dblclick();
+    await expect(page.getByText('Profile updated successfully')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    const password = page.getByRole('dialog', { name: 'Change Password' });
+    await password.getByLabel('Current Password *').fill(DEMO_PASSWORD);
+    await password.getByLabel('New Password *', { exact: true }).fill('Velmora@456');
+    await password.getByLabel('Confirm New Password *').fill('Velmora@456');
+    await password.getByRole('button', { name: 'Change Password' }).dblclick();
+    // A second change would be refused with the old password and replace the success.
+    await expect(page.getByText('Password changed successfully')).toBeVisible();
+    await expect(password).toBeHidden();
+    await expect(page.locator('.emp-toast.error')).toHaveCount(0);
+    expect(writes).toEqual([
+      'PUT /api/v1/users/internal/usr-field-employee',
+      'POST /api/v1/auth/change-password',
+    ]);
+  });
+
+  test('a sheet takes the keyboard: Escape closes it and the focus goes back', async ({ page }) => {
+    await page.goto('/employee/profile');
+    const card = page.getByRole('button', { name: 'Change assigned shop and village' });
+    await card.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Select Operational Shop' });
+    await expect(sheet).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(card).toBeFocused();
+
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    const password = page.getByRole('dialog', { name: 'Change Password' });
+    await expect(password).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(password.getByRole('button', { name: 'Close' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(password).toBeHidden();
+  });
+
+  test('on a phone the last menu row scrolls clear of the support button', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/employee/profile');
+    const logout = page.getByRole('button', { name: 'Logout' });
+    await expect(logout).toBeVisible();
+    await page.locator('main.body-region').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const row = (await logout.boundingBox())!;
+    const fab = (await page.getByRole('button', { name: 'Contact support' }).boundingBox())!;
+    expect(row.y + row.height).toBeLessThanOrEqual(fab.y);
   });
 
   test('uploads a new photo and refuses one over 5 MB', async ({ page }) => {

@@ -84,6 +84,16 @@ test.describe('employee wallet', () => {
     await expect(page).toHaveURL(/\/employee\/wallet$/);
   });
 
+  test('the asset code is verified from the keyboard', async ({ page }) => {
+    await page.goto('/employee/wallet/scan');
+    const field = page.getByLabel('Asset code');
+    await field.press('Enter');
+    await expect(page.getByText('Please enter an asset code.')).toBeVisible();
+    await field.fill('velm-3f9-a2c');
+    await field.press('Enter');
+    await expect(page).toHaveURL(/\/employee\/wallet\/receive\?code=VELM-3F9-A2C$/);
+  });
+
   test('keeps the wallet, its history and a receipt usable when the ledger fails', async ({
     page,
   }) => {

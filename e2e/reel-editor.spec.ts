@@ -74,6 +74,21 @@ test.describe('reel editor', () => {
     ).toContainText('Wagholi');
   });
 
+  test('a double tap on Create Reel creates one reel', async ({ page }) => {
+    const writes: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST') writes.push(new URL(r.url()).pathname);
+    });
+    await page.goto('/content/reels/add');
+    const editor = page.locator('app-add-reel');
+    await editor.getByLabel('Title').fill('One jar test');
+    await editor.getByLabel('Description').fill('Only one of these is saved.');
+    await editor.getByRole('button', { name: 'Create Reel' }).last().dblclick();
+    await expect(page).toHaveURL(/\/content\/reels$/);
+    await expect(page.getByText('One jar test')).toHaveCount(1);
+    expect(writes).toEqual(['/api/v1/content/reels']);
+  });
+
   test('edits a stored reel and sends the schedule as it was', async ({ page, standIn }) => {
     const neem = standIn.ctx.store.data.reels.find((r) => r.id === 'rel-neem')!;
     neem.scheduledDate = '2099-03-05T10:00:00.000Z';

@@ -75,6 +75,10 @@ test.describe('taluka manager dashboard', () => {
     await expect(cards.locator('.kpi-value')).toHaveText(['18', '₹0.9k', '6', '1']);
     await expect(cards.locator('.kpi-badge')).toHaveText(['+12%', '-2%', 'Live', '0%']);
     await expect(cards.nth(3)).toHaveClass(/alert/);
+    // The cards share the whole row instead of leaving an empty column at its end.
+    const strip = (await page.getByTestId('kpi-cards').boundingBox())!;
+    const last = (await cards.nth(3).boundingBox())!;
+    expect(strip.x + strip.width - (last.x + last.width)).toBeLessThan(2);
 
     const rows = page.getByRole('table', { name: 'Shop performance table' }).locator('tbody tr');
     await expect(rows.nth(0).locator('td')).toHaveText([

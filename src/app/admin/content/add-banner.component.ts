@@ -173,6 +173,8 @@ export class AddBannerComponent {
   }
 
   async onSave(): Promise<void> {
+    // A second tap can land before the button is drawn disabled; it would save twice.
+    if (this.uploading()) return;
     if (this.title() === '' || this.description() === '') {
       this.showToast('Please fill in all required fields', 'warning');
       return;

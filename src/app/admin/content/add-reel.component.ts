@@ -141,6 +141,8 @@ export class AddReelComponent implements OnDestroy {
   }
 
   async onSubmit(): Promise<void> {
+    // A second tap can land before the button is drawn disabled; it would save twice.
+    if (this.loading()) return;
     if (this.reelForm.invalid) {
       this.reelForm.markAllAsTouched();
       return;

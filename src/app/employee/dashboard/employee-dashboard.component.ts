@@ -67,6 +67,8 @@ export class EmployeeDashboardComponent {
   protected readonly isLoading = signal(true);
   protected readonly errorMsg = signal<string | null>(null);
   protected readonly otpModalOrderCard = signal<DeliveryCard | null>(null);
+  /** Orders whose Accept is on its way: a second tap would be refused and alert wrongly. */
+  private readonly accepting = new Set<string>();
 
   protected readonly employeeName = computed(() => this.authService.currentUser()?.name ?? '');
   protected readonly photoUrl = computed(() =>
@@ -106,12 +108,16 @@ export class EmployeeDashboardComponent {
   }
 
   protected onAcceptOrder(card: DeliveryCard): void {
+    if (this.accepting.has(card.orderId)) return;
+    this.accepting.add(card.orderId);
     this.orderApi.assignDelivery(card.orderId).subscribe({
       next: () => {
+        this.accepting.delete(card.orderId);
         this.loadStats();
         this.loadOrders();
       },
       error: () => {
+        this.accepting.delete(card.orderId);
         this.window?.alert(ACCEPT_FAILED);
         this.loadOrders();
       },

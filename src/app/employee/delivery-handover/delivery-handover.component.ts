@@ -1,4 +1,14 @@
-import { Component, effect, ElementRef, inject, output, signal, viewChild } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  effect,
+  ElementRef,
+  inject,
+  Injector,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { OrderApiService } from '../../core/data/order-api.service';
 import { errorMessage } from '../../core/http/error-message';
 
@@ -25,6 +35,7 @@ const VERIFY_FALLBACK = 'Incorrect OTP. Please try again.';
 })
 export class DeliveryHandoverComponent {
   private readonly orderApi = inject(OrderApiService);
+  private readonly injector = inject(Injector);
 
   /** The modal was dismissed without a confirmed delivery. */
   readonly closed = output<void>();
@@ -69,7 +80,8 @@ export class DeliveryHandoverComponent {
   protected verifyDeliveryOtp(): void {
     const subject = this.subject();
     const code = this.otpInput().trim();
-    if (!subject || code.length !== CODE_LENGTH) return;
+    // A second tap can land before the button is drawn disabled.
+    if (!subject || code.length !== CODE_LENGTH || this.isVerifyingOtp()) return;
     this.isVerifyingOtp.set(true);
     this.otpErrorMsg.set(null);
     this.orderApi.verifyDeliveryOtp(subject.orderId, code).subscribe({
@@ -82,6 +94,10 @@ export class DeliveryHandoverComponent {
       error: (failure: unknown) => {
         this.isVerifyingOtp.set(false);
         this.otpErrorMsg.set(errorMessage(failure, VERIFY_FALLBACK));
+        // The field lost the focus while it was disabled; give it back for the correction.
+        afterNextRender(() => this.codeField()?.nativeElement.focus(), {
+          injector: this.injector,
+        });
       },
     });
   }

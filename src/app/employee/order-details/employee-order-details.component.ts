@@ -48,6 +48,8 @@ export class EmployeeOrderDetailsComponent implements OnInit, OnDestroy {
 
   private totalSeconds = 0;
   private timerHandle: ReturnType<typeof setInterval> | null = null;
+  /** A pick-up on its way: a second tap would be refused and alert after a success. */
+  private pickingUp = false;
 
   ngOnInit(): void {
     const id = this.orderId();
@@ -78,9 +80,11 @@ export class EmployeeOrderDetailsComponent implements OnInit, OnDestroy {
 
   protected onPickedUp(): void {
     const order = this.order();
-    if (!order) return;
+    if (!order || this.pickingUp) return;
+    this.pickingUp = true;
     this.orderApi.assignDelivery(order.id).subscribe({
       next: (answer) => {
+        this.pickingUp = false;
         if (answer?.success !== true || !answer.data) {
           this.window?.alert(refusalMessage(answer, PICK_UP_FAILED));
           return;
@@ -88,7 +92,10 @@ export class EmployeeOrderDetailsComponent implements OnInit, OnDestroy {
         this.order.set(answer.data);
         this.view.set(buildViewModel(answer.data));
       },
-      error: (failure: unknown) => this.window?.alert(errorMessage(failure, PICK_UP_FAILED)),
+      error: (failure: unknown) => {
+        this.pickingUp = false;
+        this.window?.alert(errorMessage(failure, PICK_UP_FAILED));
+      },
     });
   }
 

@@ -56,7 +56,8 @@ export class AccountSettingsSheetComponent {
 
   protected saveSettings(): void {
     const user = this.authService.currentUser();
-    if (!user) return;
+    // A second tap can land before the button is drawn disabled.
+    if (!user || this.isSavingSettings()) return;
     const firstName = this.settingsFirstName().trim();
     const lastName = this.settingsLastName().trim();
     const phone = this.settingsPhone().trim();

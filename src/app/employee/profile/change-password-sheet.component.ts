@@ -37,6 +37,8 @@ export class ChangePasswordSheetComponent {
 
   /** The texts count exactly as typed, blanks included. */
   protected savePassword(): void {
+    // A second tap can land before the button is drawn disabled; it would be refused.
+    if (this.isChangingPassword()) return;
     const current = this.currentPassword();
     const next = this.newPassword();
     if (!current || !next || !this.confirmNewPassword()) {
