@@ -57,6 +57,7 @@ test.describe('promotion editor', () => {
     const start = Date.parse(body.startDate);
     expect(start).toBeGreaterThanOrEqual(before - 1000);
     expect(Date.parse(body.endDate) - start).toBe(604_800_000);
+    await expect(page.locator('ion-toast').last()).toContainText('Promotion published');
     await expect(page.getByLabel('Promotion Title')).toHaveValue('Rabi Sowing Sale');
     await expect(page.getByText('Oct 24').first()).toBeVisible();
   });
@@ -78,6 +79,7 @@ test.describe('promotion editor', () => {
     const publish = sent(page, 'POST', '/content/promotions');
     await page.getByRole('button', { name: 'Publish Deal' }).click();
     expect((await publish).postDataJSON()).toMatchObject({ title: '', discountValue: 0 });
+    await expect(page.locator('ion-toast').last()).toContainText('Invalid title');
     await expect(page.getByRole('heading', { name: 'New Promotion' })).toBeVisible();
   });
 });

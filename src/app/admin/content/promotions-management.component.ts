@@ -22,6 +22,8 @@ import { firstValueFrom } from 'rxjs';
 import type { DiscountType } from '../../core/data/content.models';
 import { ContentService } from '../../core/data/content.service';
 import { apiFailureText } from '../../core/http/api.service';
+import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { TopToastService } from '../../core/ui/top-toast.service';
 import { logInertControl } from '../../core/ui/inert-control-log';
 import { discountLine, draftOfFirst, NEW_PROMOTION, promotionBody } from './promotion-draft';
 
@@ -54,10 +56,13 @@ export const SEGMENTS: readonly { key: SegmentKey; label: string }[] = [
 })
 export class PromotionsManagementComponent implements OnInit {
   private readonly contentService = inject(ContentService);
+  private readonly toast = inject(TopToastService);
 
   protected readonly discountTypes = DISCOUNT_TYPES;
   protected readonly segments = SEGMENTS;
   protected readonly campaignActive = signal(NEW_PROMOTION.campaignActive);
+  /** A press while one publish is out would post the same deal twice. */
+  protected readonly isPublishing = signal(false);
   protected readonly promotionTitle = signal(NEW_PROMOTION.promotionTitle);
   protected readonly description = signal(NEW_PROMOTION.description);
   protected readonly discountType = signal<DiscountType>(NEW_PROMOTION.discountType);
@@ -157,10 +162,18 @@ export class PromotionsManagementComponent implements OnInit {
       },
       Date.now(),
     );
+    if (this.isPublishing()) return;
+    this.isPublishing.set(true);
     try {
-      await firstValueFrom(this.contentService.createPromotion(body));
+      const answer = await firstValueFrom(this.contentService.createPromotion(body));
+      // Said either way, so a user never presses again for a deal that did go out.
+      if (answer?.success === true) void this.toast.show('Promotion published', 'success');
+      else void this.toast.show(refusalMessage(answer, 'Failed to publish promotion'), 'danger');
     } catch (failure) {
       console.error('Failed to publish promotion', apiFailureText(failure));
+      void this.toast.show(errorMessage(failure, 'Failed to publish promotion'), 'danger');
+    } finally {
+      this.isPublishing.set(false);
     }
   }
 
