@@ -45,13 +45,13 @@ test.describe('farmer support', () => {
     await expect(page.getByRole('heading', { name: 'Register New Farmer' })).toBeVisible();
   });
 
-  test('shows no farmers and no message when the list fails', async ({ page }) => {
+  test('says the list could not be loaded instead of finding no farmers', async ({ page }) => {
     await page.route(/\/users\/customers/, (route) =>
-      route.fulfill({ status: 500, json: { success: false, message: 'down' } }),
+      route.fulfill({ status: 500, json: { success: false, message: 'Farmers unavailable' } }),
     );
     await page.goto('/employee/farmers');
-    await expect(page.getByText('No farmers found')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('Farmers unavailable');
     await expect(page.getByText('Farmers in Village (0)')).toBeVisible();
-    await expect(page.getByText('down')).toHaveCount(0);
+    await expect(page.getByText('No farmers found')).toHaveCount(0);
   });
 });

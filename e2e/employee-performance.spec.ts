@@ -43,11 +43,12 @@ test.describe('employee performance', () => {
     expect(requests.filter((p) => p.endsWith('/orders/stats')).length).toBeGreaterThan(0);
   });
 
-  test('keeps its starting values when the figures fail', async ({ page }) => {
+  test('says the figures could not be loaded and keeps its starting values', async ({ page }) => {
     await page.route(/\/orders\/stats/, (route) =>
-      route.fulfill({ status: 500, json: { success: false, message: 'down' } }),
+      route.fulfill({ status: 500, json: { success: false, message: 'Figures unavailable' } }),
     );
     await page.goto('/employee/performance');
+    await expect(page.getByRole('alert')).toHaveText('Figures unavailable');
     await expect(page.getByTestId('target-percent')).toHaveText('0%');
     await expect(page.locator('.gauge')).toHaveCount(0);
     await expect(page.locator('.chart')).toHaveCount(0);

@@ -8,6 +8,9 @@ import type { PlaceOrderHandOff } from '../place-order/field-order-wizard';
 import { FarmerCard, toFarmerCard, villagesOf, visibleFarmers } from './farmer-card';
 import { identifiedOf } from '../../core/data/listed-records';
 import type { Customer } from '../../core/data/people.models';
+import { errorMessage, refusalMessage } from '../../core/http/error-message';
+
+const FARMERS_FAILED = 'Could not load farmers. Please try again.';
 
 /** The farmers the employee serves, village by village, with calls and new orders. */
 @Component({
@@ -22,6 +25,8 @@ export class FarmerSupportComponent {
   private readonly links = inject(ExternalLinks);
 
   protected readonly allFarmers = signal<FarmerCard[]>([]);
+  /** Shown instead of "No farmers found" when the list could not be read. */
+  protected readonly loadError = signal<string | null>(null);
   protected readonly searchQuery = signal('');
   protected readonly activeVillage = signal('');
   protected readonly sortAsc = signal(true);
@@ -85,13 +90,17 @@ export class FarmerSupportComponent {
   private loadFarmers(): void {
     this.orderApi.searchFarmers('').subscribe({
       next: (answer) => {
-        if (answer?.success !== true || !Array.isArray(answer.data)) return;
+        if (answer?.success !== true || !Array.isArray(answer.data)) {
+          this.loadError.set(refusalMessage(answer, FARMERS_FAILED));
+          return;
+        }
+        this.loadError.set(null);
         const now = Date.now();
         this.allFarmers.set(
           identifiedOf<Customer>(answer.data).map((customer) => toFarmerCard(customer, now)),
         );
       },
-      error: () => undefined,
+      error: (failure: unknown) => this.loadError.set(errorMessage(failure, FARMERS_FAILED)),
     });
   }
 

@@ -7,6 +7,10 @@ import { AuthService } from '../../core/session/auth.service';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 import { buildTrendChart, conicGradient, PerformanceGauge, weekGauges } from './week-figures';
 import { recordsOf } from '../../core/data/listed-records';
+import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { readOrderStats } from '../dashboard/delivery-card';
+
+const STATS_FAILED = 'Could not load your figures. Please try again.';
 
 /** How the field employee's week is going: gauges, the order trend and the target. */
 @Component({
@@ -37,6 +41,8 @@ export class EmployeePerformanceComponent {
   protected readonly chartLinePath = signal('');
   protected readonly chartFillPath = signal('');
   protected readonly complaintsCount = signal(0);
+  /** Said above the figures when they could not be read, so a 0% never passes for a real one. */
+  protected readonly statsError = signal<string | null>(null);
   protected readonly isPerfectScore = computed(() => this.complaintsCount() === 0);
   protected readonly conicGradient = conicGradient;
 
@@ -52,8 +58,13 @@ export class EmployeePerformanceComponent {
     this.selectedPeriod.set(period);
     this.orderApi.getOrderStats(period).subscribe({
       next: (answer) => {
-        if (answer?.success !== true || !answer.data) return;
-        const stats = answer.data;
+        if (answer?.success !== true) {
+          this.statsError.set(refusalMessage(answer, STATS_FAILED));
+          return;
+        }
+        const stats = readOrderStats(answer.data);
+        this.statsError.set(stats ? null : STATS_FAILED);
+        if (!stats) return;
         const gauges = weekGauges(stats);
         this.gauges.set(gauges);
         this.target.set({
@@ -64,7 +75,7 @@ export class EmployeePerformanceComponent {
         this.trend.set({ totalOrders: stats.assigned, growthPercent: 0 });
         this.loadTrend();
       },
-      error: () => undefined,
+      error: (failure: unknown) => this.statsError.set(errorMessage(failure, STATS_FAILED)),
     });
   }
 
