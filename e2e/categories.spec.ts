@@ -44,9 +44,7 @@ test.describe('category tree', () => {
     await expect(page).toHaveURL(/\/home\/edit-category\/cat-seeds$/);
   });
 
-  test('puts a switch back when the save fails and shows the empty state on a failed load', async ({
-    page,
-  }) => {
+  test('puts a switch back when the save fails and says so on a failed load', async ({ page }) => {
     await page.route('**/api/v1/products/categories/cat-seeds', (route) =>
       route.request().method() === 'PUT' ? route.fulfill({ status: 500 }) : route.fallback(),
     );
@@ -70,7 +68,11 @@ test.describe('category tree', () => {
     await page.route('**/api/v1/products/categories', (route) => route.abort());
     await page.goto('/dashboard');
     await page.goto('/categories');
-    await expect(page.getByText('No categories yet. Add your first category.')).toBeVisible();
+    // A list that could not be read must not invite adding a "first" category.
+    await expect(page.getByRole('alert')).toHaveText(
+      'Could not load categories. Please try again.',
+    );
+    await expect(page.getByText('No categories yet. Add your first category.')).toHaveCount(0);
   });
 });
 
@@ -191,5 +193,59 @@ test.describe('category editor', () => {
     await expectToast(page, 'A category with this name exists', 'danger');
     await expect(page).toHaveURL(/\/home\/edit-category\/cat-npk$/);
     await expect(page.getByLabel('Category Name')).toHaveValue('NPK blends');
+  });
+  test('"Update Category" pressed twice before the page redraws sends one update', async ({
+    page,
+  }) => {
+    await page.goto('/home/edit-category/cat-nitrogen');
+    await expect(page.getByLabel('Category Name')).toHaveValue('Nitrogen Fertilisers');
+    let puts = 0;
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && r.url().endsWith('/products/categories/cat-nitrogen')) puts++;
+    });
+    await page.getByRole('button', { name: 'Update Category' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expectToast(page, 'Category updated successfully', 'success');
+    await expect(page).toHaveURL(/\/categories$/);
+    expect(puts).toBe(1);
+  });
+
+  test('a category that could not be loaded is not saved over', async ({ page, standIn }) => {
+    const before = structuredClone(
+      standIn.ctx.store.data.categories.find((c) => c.id === 'cat-nitrogen'),
+    );
+    await page.route('**/api/v1/products/categories/cat-nitrogen', (route) =>
+      route.request().method() === 'GET' ? route.abort() : route.fallback(),
+    );
+    let puts = 0;
+    page.on('request', (r) => {
+      if (r.method() === 'PUT') puts++;
+    });
+    await page.goto('/home/edit-category/cat-nitrogen');
+    await expectToast(page, 'Failed to load category', 'danger');
+    await page.getByLabel('Category Name').fill('Nitrogen');
+    await page.getByRole('button', { name: 'Update Category' }).click();
+    await expectToast(
+      page,
+      'This category could not be loaded, so it was not saved. Open it again.',
+      'danger',
+    );
+    expect(puts).toBe(0);
+    expect(standIn.ctx.store.data.categories.find((c) => c.id === 'cat-nitrogen')).toEqual(before);
+  });
+
+  test.describe('on a tablet', () => {
+    test.use({ viewport: { width: 768, height: 1024 } });
+
+    test('a short form keeps its footer at the foot of the screen', async ({ page }) => {
+      await page.goto('/home/edit-category/cat-nitrogen');
+      await expect(page.getByLabel('Category Name')).toHaveValue('Nitrogen Fertilisers');
+      const save = (await page.getByRole('button', { name: 'Update Category' }).boundingBox())!;
+      // The footer row is 12 px of padding under the buttons.
+      expect(save.y + save.height).toBeGreaterThan(1024 - 20);
+      expect(save.y + save.height).toBeLessThanOrEqual(1024);
+    });
   });
 });

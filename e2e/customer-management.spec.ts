@@ -34,7 +34,10 @@ test.describe('customers list', () => {
     await expect(customersPage(page).getByText('4 total customers')).toBeVisible();
   });
 
-  test('a failed answer leaves the count at 0 and the table empty', async ({ page, standIn }) => {
+  test('a failed answer leaves the count at 0 and the table empty, and says so', async ({
+    page,
+    standIn,
+  }) => {
     await page.route('**/api/v1/users/customers**', (route) =>
       route.fulfill({
         status: 500,
@@ -48,6 +51,9 @@ test.describe('customers list', () => {
     await failed;
     await expect(customersPage(page).getByText('0 total customers')).toBeVisible();
     await expect(customersPage(page).locator('tbody tr')).toHaveCount(0);
+    await expect(customersPage(page).getByRole('alert')).toHaveText(
+      'Could not load customers. Please try again.',
+    );
     await expect(customersPage(page).getByText('Customers are unavailable')).toHaveCount(0);
   });
 

@@ -150,12 +150,17 @@ test.describe('finance accounts and balance sheet', () => {
     await expect(page.getByTestId('loading-layer')).toBeHidden();
   });
 
-  test('shows no error text when both loads fail', async ({ page }) => {
+  test("says the accounts could not be read, without the backend's text, when both loads fail", async ({
+    page,
+  }) => {
     await page.route('**/api/v1/ledger/**', (route) =>
       route.fulfill({ status: 503, json: { success: false, message: 'Ledger is offline' } }),
     );
     await page.goto('/finance');
-    await expect(page.getByText('No accounts found.')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Could not load the accounts. Please try again.',
+    );
+    await expect(page.getByText('No accounts found.')).toHaveCount(0);
     await expect(page.getByText('Ledger is offline')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Balance Sheet (Tally View)' }).click();
     await expect(page.getByRole('region', { name: 'Balance sheet' })).toHaveCount(0);

@@ -231,7 +231,7 @@ test.describe('finance statements and exports', () => {
       route.fulfill({ status: 500, json: { success: false, message: 'Ledger is offline' } }),
     );
     await page.goto('/finance/reports');
-    await expect(rows(page)).toHaveText(['No transactions recorded for this period.']);
+    await expect(rows(page)).toHaveText(['Could not load the transactions. Please try again.']);
     for (const name of ['PDF Report', 'Excel Sheet', 'CSV File']) {
       await expect(page.getByRole('button', { name })).toBeDisabled();
     }

@@ -82,6 +82,29 @@ test.describe('ledger transactions table', () => {
     await expect.poll(() => asked).toEqual(['lac-shp-loni', null]);
   });
 
+  test("a filter change never shows the former account's rows under the new filter", async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/ledger/transactions?*', async (route) => {
+      const account = new URL(route.request().url()).searchParams.get('accountId');
+      if (account === 'lac-shp-loni') await held;
+      await route.fallback();
+    });
+    const rows = page.getByRole('table').locator('tbody tr');
+    await page.goto('/finance/transactions?accountId=lac-shp-wagholi');
+    await expect(rows.first()).toContainText('Counter sales settlement');
+    await page.evaluate(() => {
+      history.pushState({}, '', '/finance/transactions?accountId=lac-shp-loni');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.getByText('Counter sales settlement')).toHaveCount(0);
+    release();
+    await expect(rows.first()).toBeVisible();
+    await expect(page.getByText('Counter sales settlement')).toHaveCount(0);
+  });
+
   test('shows the seeded ledger of one account through the stand-in', async ({ page }) => {
     await page.goto('/finance/transactions?accountId=lac-usr-ground');
     const rows = page.getByRole('table', { name: 'Ledger transactions' }).locator('tbody tr');
@@ -90,12 +113,17 @@ test.describe('ledger transactions table', () => {
     await expect(rows.first()).toContainText('+₹1,800.00 (Acc: lac-usr-...)');
   });
 
-  test('shows no error text when the request fails', async ({ page }) => {
+  test("says the list could not be read, without the backend's text, when the request fails", async ({
+    page,
+  }) => {
     await page.route('**/api/v1/ledger/transactions?*', (route) =>
       route.fulfill({ status: 500, json: { success: false, message: 'Ledger is offline' } }),
     );
     await page.goto('/finance/transactions');
-    await expect(page.getByText('No transactions found.')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Could not load the transactions. Please try again.',
+    );
+    await expect(page.getByText('No transactions found.')).toHaveCount(0);
     await expect(page.getByText('Ledger is offline')).toHaveCount(0);
   });
 });

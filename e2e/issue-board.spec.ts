@@ -46,6 +46,27 @@ test.describe('issue board', () => {
     await expect(board(page).getByText('Avg Resolution')).toBeVisible();
   });
 
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`scrolled to the end at ${viewport.width} px, the add button covers no card`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.setViewportSize(viewport);
+      await seedSession(page, standIn, 'admin@velmora.test');
+      await page.goto('/issues');
+      const last = board(page).getByRole('button', { name: 'Review Details' });
+      await expect(last).toBeVisible();
+      await page.locator('.body-region').evaluate((region) => (region.scrollTop = 1e6));
+      const add = (await board(page).getByRole('button', { name: 'Add issue' }).boundingBox())!;
+      const card = (await board(page).locator('.escalation').last().boundingBox())!;
+      expect(card.y + card.height).toBeLessThanOrEqual(add.y);
+      await expect(last).toBeInViewport({ ratio: 1 });
+    });
+  }
+
   test.describe('on a phone', () => {
     test.use({ viewport: { width: 390, height: 844 } });
 

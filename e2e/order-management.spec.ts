@@ -66,7 +66,7 @@ test.describe('order management', () => {
     await expect(row.locator('.badge')).toHaveText('processing');
   });
 
-  test('a refused status change keeps the choice and does not reload the list', async ({
+  test('a refused status change says why, keeps the choice and does not reload the list', async ({
     page,
     standIn,
   }) => {
@@ -78,6 +78,9 @@ test.describe('order management', () => {
     const answer = page.waitForResponse((r) => r.request().method() === 'PUT');
     await details(page).getByRole('button', { name: 'Update Status' }).click();
     expect((await answer).status()).toBe(409);
+    await expect(details(page).getByRole('alert')).toHaveText(
+      'An order that is PENDING cannot become DELIVERED',
+    );
     await expect(details(page).getByRole('button', { name: 'Update Status' })).toBeEnabled();
     await expect(details(page).locator('ion-select')).toHaveJSProperty('value', 'DELIVERED');
 

@@ -109,6 +109,52 @@ test.describe('product editor', () => {
     await expect(page).toHaveURL(/\/inventory\/products$/);
   });
 
+  test('"Save Changes" pressed twice before the page redraws sends one update', async ({
+    page,
+  }) => {
+    await page.goto('/home/edit-product/prd-urea');
+    await expect(page.getByLabel('Product Title *')).toHaveValue('Urea 46% N');
+    let patches = 0;
+    page.on('request', (r) => {
+      if (r.method() === 'PATCH' && r.url().endsWith('/products/prd-urea')) patches++;
+    });
+    await page.getByRole('button', { name: 'Save Changes' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expectToast(page, 'Product updated successfully', 'success');
+    await expect(page).toHaveURL(/\/inventory\/products$/);
+    expect(patches).toBe(1);
+  });
+
+  test('a product that could not be loaded is not saved over', async ({ page, standIn }) => {
+    const before = structuredClone(standIn.ctx.store.data.products.find((p) => p.id === 'prd-dap'));
+    await page.route('**/api/v1/products/prd-dap', (route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({ status: 500, json: { success: false, message: 'down' } })
+        : route.fallback(),
+    );
+    let writes = 0;
+    page.on('request', (r) => {
+      if (r.method() === 'PATCH' || r.method() === 'PUT') writes++;
+    });
+    await page.goto('/home/edit-product/prd-dap');
+    await expectToast(page, 'Failed to load product', 'danger');
+    // What a user might type into the empty form believing it merely slow to fill.
+    await page.getByLabel('Product Title *').fill('DAP');
+    await choose(page, 'category-select', 'NPK & Complex');
+    await page.getByLabel('Regular Price *').fill('700');
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expectToast(
+      page,
+      'This product could not be loaded, so it was not saved. Open it again.',
+      'danger',
+    );
+    await expect(page).toHaveURL(/\/home\/edit-product\/prd-dap$/);
+    expect(writes).toBe(0);
+    expect(standIn.ctx.store.data.products.find((p) => p.id === 'prd-dap')).toEqual(before);
+  });
+
   test('keeps the form when the save is refused, and falls back to built-in categories', async ({
     page,
   }) => {

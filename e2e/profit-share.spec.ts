@@ -95,17 +95,48 @@ test.describe('salary-slab matrix', () => {
     await expect(page.getByTestId('open-row').getByLabel('From points')).toHaveValue(opened);
   });
 
-  test('toasts a failed load and a failed save, and keeps the list', async ({ page }) => {
+  test('after a failed load, saving sends nothing, so the stored slabs are not replaced', async ({
+    page,
+    standIn,
+  }) => {
+    const stored = standIn.ctx.store.data.salarySlabs.length;
     await page.route('**/api/v1/profit-share/slabs', (route) =>
-      route.fulfill({ status: 500, json: { success: false, message: 'Slabs offline' } }),
+      route.request().method() === 'GET'
+        ? route.fulfill({ status: 500, json: { success: false, message: 'Slabs offline' } })
+        : route.fallback(),
     );
+    const puts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT') puts.push(r.url());
+    });
     await page.goto('/profit-share');
     await expect(page.locator('ion-toast')).toContainText('Failed to load salary slabs');
     await expect(page.getByText('No salary slabs defined yet.')).toBeVisible();
     await page.getByRole('button', { name: 'Add First Slab' }).click();
+    for (const name of ['Save Structure', 'Save Configurations']) {
+      await page.getByRole('button', { name }).click();
+      await expect(page.locator('ion-toast').last()).toContainText(
+        'Salary slabs were not loaded. Open the page again before saving.',
+      );
+    }
+    await expect(body(page)).toHaveCount(1);
+    expect(puts).toEqual([]);
+    expect(standIn.ctx.store.data.salarySlabs).toHaveLength(stored);
+    await expect(page.getByText('Slabs offline')).toHaveCount(0);
+  });
+
+  test('toasts a failed save and keeps the list', async ({ page }) => {
+    await page.route('**/api/v1/profit-share/slabs', (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({ status: 500, json: { success: false, message: 'Slabs offline' } })
+        : route.fallback(),
+    );
+    await page.goto('/profit-share');
+    await expect(body(page)).toHaveCount(4);
+    await page.getByRole('button', { name: 'Add New Slab Row' }).click();
     await page.getByRole('button', { name: 'Save Structure' }).click();
     await expect(page.locator('ion-toast').last()).toContainText('Failed to save configuration');
-    await expect(body(page)).toHaveCount(1);
+    await expect(body(page)).toHaveCount(5);
     await expect(page.getByText('Slabs offline')).toHaveCount(0);
   });
 

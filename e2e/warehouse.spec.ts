@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, seedSession, test } from './fixtures';
 import { expectToast, jsonFile as json, sent } from './stock-helpers';
 
@@ -150,6 +151,93 @@ test.describe('warehouse', () => {
     });
     await expectToast(page, 'Stock transferred successfully via Bill', 'success');
     await expect(dialog).toBeHidden();
+  });
+
+  // Two presses before the page redraws: the button cannot show itself disabled in between.
+  const dialogs: {
+    opener: string;
+    title: RegExp;
+    submit: string;
+    path: string;
+    toast: string;
+    fill: (dialog: Locator) => Promise<void>;
+  }[] = [
+    {
+      opener: 'Add Stock',
+      title: /^Add Stock to Warehouse$/,
+      submit: 'Add Stock',
+      path: '/inventory/warehouse/receive',
+      toast: 'Stock added successfully',
+      fill: async (dialog) => {
+        await dialog.getByLabel('Product').selectOption({ label: 'Urea 46% N (UREA-45)' });
+        await dialog.getByLabel('Quantity').fill('4');
+      },
+    },
+    {
+      opener: 'Import Bill',
+      title: /^Import Central Stock from Purchase Bill$/,
+      submit: 'Import Bill & Receive Stock',
+      path: '/inventory/warehouse/import-bill',
+      toast: 'Bill imported and warehouse stock updated successfully',
+      fill: async (dialog) => {
+        await dialog.getByLabel('Purchase Bill Number').fill('BILL-DBL-1');
+        await dialog.getByLabel('Manufacturer / Supplier').fill('Deccan Agro');
+        await dialog.getByLabel('Product of row 1').selectOption({ label: 'Urea 46% N' });
+      },
+    },
+    {
+      opener: 'Export Stock',
+      title: /^Export Stock to Retail Shop/,
+      submit: 'Submit Transfer Bill & Dispatch',
+      path: '/inventory/warehouse/transfer-bill',
+      toast: 'Stock transferred successfully via Bill',
+      fill: async (dialog) => {
+        await dialog.getByLabel('Target Retail Shop').selectOption({ index: 1 });
+        await dialog.getByLabel('Product of row 1').selectOption({ label: 'Urea 46% N' });
+      },
+    },
+  ];
+  for (const c of dialogs) {
+    test(`"${c.submit}" pressed twice at once sends one request`, async ({ page }) => {
+      await page.goto('/inventory/warehouse');
+      await expect(page.getByTestId('stock-card').first()).toBeVisible();
+      await page.getByRole('button', { name: c.opener }).first().click();
+      const dialog = page.getByRole('dialog', { name: c.title });
+      await c.fill(dialog);
+      let count = 0;
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && r.url().endsWith(c.path)) count++;
+      });
+      await dialog.getByRole('button', { name: c.submit }).evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+      await expectToast(page, c.toast, 'success');
+      await expect(dialog).toBeHidden();
+      expect(count).toBe(1);
+    });
+  }
+
+  test('keeps the keyboard inside an open dialog and gives it back to the opener', async ({
+    page,
+  }) => {
+    await page.goto('/inventory/warehouse');
+    for (const c of dialogs) {
+      const opener = page.getByRole('button', { name: c.opener }).first();
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: c.title });
+      await expect(dialog.locator('.dialog-body select, .dialog-body input').first()).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Shift+Tab');
+      expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+      for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
+      expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+      await expect(opener).toBeFocused();
+    }
   });
 
   test('shows the failure and loads again on "Try Again"', async ({ page }) => {

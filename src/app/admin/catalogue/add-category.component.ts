@@ -43,6 +43,7 @@ export interface ParentOption {
 }
 
 const RETURN_ROUTE = '/categories';
+const UNREAD_CATEGORY = 'This category could not be loaded, so it was not saved. Open it again.';
 const NO_PARENT: ParentOption = { value: 'none', label: 'No Parent (Top Level)' };
 export const CATEGORY_PICTURE_TYPES = [
   'image/png',
@@ -110,6 +111,8 @@ export class AddCategoryComponent {
   protected readonly parentCategories = signal<ParentOption[]>([NO_PARENT]);
   /** The full list, kept to rebuild the choices once the edited id is known. */
   private readonly loadedCategories = signal<Category[] | null>(null);
+  /** Edit mode only: the category was read, so a save cannot blank what the form never showed. */
+  private categoryRead = false;
 
   /** The preview as the web view can load it; the stored address itself is kept for saving. */
   protected readonly previewSrc = computed(() => {
@@ -141,6 +144,7 @@ export class AddCategoryComponent {
           return;
         }
         const category = record as Partial<Category>;
+        this.categoryRead = true;
         this.categoryName.set(typeof category.name === 'string' ? category.name : '');
         this.description.set(typeof category.description === 'string' ? category.description : '');
         this.isVisible.set(category.isActive !== false);
@@ -219,6 +223,12 @@ export class AddCategoryComponent {
   }
 
   async onSave(): Promise<void> {
+    // A second click can land before the button shows itself disabled.
+    if (this.uploading()) return;
+    if (this.editMode() && !this.categoryRead) {
+      await this.toast.show(UNREAD_CATEGORY, 'danger');
+      return;
+    }
     if (this.categoryName() === '') {
       await this.toast.show('Please enter a category name', 'warning');
       return;
@@ -299,6 +309,7 @@ export class AddCategoryComponent {
   }
 
   private reset(): void {
+    this.categoryRead = false;
     this.editMode.set(false);
     this.categoryId.set(null);
     this.iconSource.set('upload');

@@ -49,6 +49,7 @@ import {
 import { readDataUrl } from './read-data-url';
 
 const RETURN_ROUTE = '/inventory';
+const UNREAD_PRODUCT = 'This product could not be loaded, so it was not saved. Open it again.';
 export const PICTURE_TYPES = 'image/jpeg,image/jpg,image/png,image/webp,image/gif';
 
 export const FALLBACK_CATEGORIES: Category[] = [
@@ -117,6 +118,8 @@ export class AddEditProductComponent {
   protected readonly uploading = signal(false);
   protected readonly hasVariants = signal(false);
   protected readonly variants = signal<VariantDraft[]>([]);
+  /** Edit mode only: the product was read, so a save cannot blank what the form never showed. */
+  private productRead = false;
 
   /** The cover: always gallery entry 0. */
   protected readonly mainImage = computed(() => {
@@ -159,8 +162,10 @@ export class AddEditProductComponent {
   loadProduct(id: string): void {
     this.catalogService.getProductById(id).subscribe({
       next: (answer) => {
-        if (answer?.success === true && answer.data && typeof answer.data === 'object')
+        if (answer?.success === true && answer.data && typeof answer.data === 'object') {
           this.fillForm(answer.data);
+          this.productRead = true;
+        }
       },
       error: (failure: unknown) => {
         console.error('Failed to load product', apiFailureText(failure));
@@ -252,6 +257,12 @@ export class AddEditProductComponent {
   }
 
   async onSave(): Promise<void> {
+    // A second click can land before the button shows itself disabled.
+    if (this.uploading()) return;
+    if (this.isEditMode() && !this.productRead) {
+      await this.toast.show(UNREAD_PRODUCT, 'danger');
+      return;
+    }
     const form = this.form();
     if (!isComplete(form)) {
       await this.toast.show('Please fill in all required fields', 'warning');
@@ -379,6 +390,7 @@ export class AddEditProductComponent {
   }
 
   private reset(): void {
+    this.productRead = false;
     this.productId.set(null);
     this.isEditMode.set(false);
     this.productImages.set([]);

@@ -34,6 +34,8 @@ export class CategoryManagementComponent {
 
   protected readonly categories = signal<CategoryListItem[]>([]);
   protected readonly searchQuery = signal('');
+  /** Shown instead of "No categories yet" when the list could not be read. */
+  protected readonly loadError = signal<string | null>(null);
   protected readonly filteredCategories = computed(() =>
     filterCategoryTree(this.categories(), this.searchQuery()),
   );
@@ -53,12 +55,15 @@ export class CategoryManagementComponent {
   loadCategories(): void {
     this.categoriesService.getCategories().subscribe({
       next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data))
+        if (answer?.success === true && Array.isArray(answer.data)) {
+          this.loadError.set(null);
           this.categories.set(buildCategoryTree(answer.data));
+        }
       },
       error: (failure: unknown) => {
         console.error('Error loading categories:', (failure as Error)?.message);
         this.categories.set([]);
+        this.loadError.set('Could not load categories. Please try again.');
       },
     });
   }
@@ -105,6 +110,7 @@ export class CategoryManagementComponent {
 
   ionViewWillEnter(): void {
     this.categories.set([]);
+    this.loadError.set(null);
     this.searchQuery.set('');
     this.loadCategories();
   }

@@ -36,6 +36,8 @@ export class CustomerManagementComponent {
   protected readonly totalCustomers = signal(0);
   protected readonly searchQuery = signal('');
   protected readonly activeFilter = signal<CustomerFilterKey>('all');
+  /** Said above the list when it could not be read, so it never reads as "no customers". */
+  protected readonly loadError = signal<string | null>(null);
 
   protected readonly chips: readonly { key: CustomerFilterKey; label: string }[] = [
     { key: 'all', label: 'All' },
@@ -64,12 +66,14 @@ export class CustomerManagementComponent {
           if (answer?.success !== true || !Array.isArray(answer.data)) return;
           // A null or id-less item among the records is no customer and gets no row.
           const records = identifiedOf<Customer>(answer.data);
+          this.loadError.set(null);
           this.totalCustomers.set(records.length);
           this.customers.set(records.map((c) => toCustomerRow(c, this.defaultAvatar)));
         },
         error: (failure: unknown) => {
           console.error('Error loading customers:', apiFailureText(failure));
           this.customers.set([]);
+          this.loadError.set('Could not load customers. Please try again.');
         },
       });
   }
@@ -98,6 +102,7 @@ export class CustomerManagementComponent {
 
   ionViewWillEnter(): void {
     this.customers.set([]);
+    this.loadError.set(null);
     this.totalCustomers.set(0);
     this.searchQuery.set('');
     this.activeFilter.set('all');

@@ -24,6 +24,8 @@ export class AccountsListComponent {
   protected readonly accounts = signal<LedgerAccount[]>([]);
   protected readonly balanceSheet = signal<BalanceSheet | null>(null);
   protected readonly activeTab = signal<FinanceTab>('accounts');
+  /** Said in the table when the accounts could not be read, so it never reads as "none". */
+  protected readonly loadError = signal<string | null>(null);
 
   protected readonly money = ledgerMoney;
 
@@ -33,11 +35,12 @@ export class AccountsListComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (answer?.success === true && Array.isArray(answer.data))
+          if (answer?.success === true && Array.isArray(answer.data)) {
+            this.loadError.set(null);
             this.accounts.set(identifiedOf<LedgerAccount>(answer.data));
+          }
         },
-        // The service keeps the failure's text; this page shows none.
-        error: () => undefined,
+        error: () => this.loadError.set('Could not load the accounts. Please try again.'),
       });
   }
 
@@ -84,6 +87,7 @@ export class AccountsListComponent {
 
   ionViewWillEnter(): void {
     this.activeTab.set('accounts');
+    this.loadError.set(null);
     this.loadAccounts();
     this.loadBalanceSheet();
   }

@@ -80,6 +80,8 @@ export class ProfitShareManagementComponent {
   readonly editingIndex = signal<number | null>(null);
   /** A deep copy of the open row as it was when opened. */
   private originalSlabValue: SalarySlab | null = null;
+  /** Whether the backend's list was read; saving an unread list would replace it. */
+  private listRead = false;
 
   protected readonly columns = COLUMNS;
 
@@ -106,7 +108,10 @@ export class ProfitShareManagementComponent {
       .subscribe({
         next: (answer) => {
           this.isLoading.set(false);
-          if (answer?.success === true && Array.isArray(answer.data)) this.replaceList(answer.data);
+          if (answer?.success === true && Array.isArray(answer.data)) {
+            this.listRead = true;
+            this.replaceList(answer.data);
+          }
         },
         error: () => {
           this.isLoading.set(false);
@@ -160,6 +165,10 @@ export class ProfitShareManagementComponent {
   }
 
   saveChanges(): void {
+    if (!this.listRead) {
+      this.showToast('Salary slabs were not loaded. Open the page again before saving.', 'danger');
+      return;
+    }
     const open = this.editingIndex();
     if (open !== null) this.saveEdit(open);
     this.calculateTotals();
@@ -213,6 +222,7 @@ export class ProfitShareManagementComponent {
 
   ionViewWillEnter(): void {
     this.closeRow();
+    this.listRead = false;
     this.slabs.set([]);
     this.loadSlabs();
   }

@@ -47,6 +47,8 @@ export class ReportsComponent {
   protected readonly transactions = signal<LedgerTransaction[]>([]);
   protected readonly balanceSheet = signal<BalanceSheet | null>(null);
   protected readonly accountsMap = signal<ReadonlyMap<string, string>>(new Map());
+  /** Said in the ledger table when the transactions could not be read. */
+  protected readonly loadError = signal<string | null>(null);
 
   protected readonly years = REPORT_YEARS;
   protected readonly periods: readonly { kind: ReportPeriod; label: string }[] = [
@@ -89,10 +91,11 @@ export class ReportsComponent {
       .subscribe({
         next: (answer) => {
           if (answer?.success === true && Array.isArray(answer.data?.items)) {
+            this.loadError.set(null);
             this.transactions.set(identifiedOf<LedgerTransaction>(answer.data.items));
           }
         },
-        error: () => undefined,
+        error: () => this.loadError.set('Could not load the transactions. Please try again.'),
       });
   }
 
@@ -198,6 +201,7 @@ export class ReportsComponent {
     this.selectedDate.set(today.date);
     this.selectedMonth.set(today.month);
     this.selectedYear.set(new Date().getFullYear());
+    this.loadError.set(null);
     this.loadTransactions();
     this.loadBalanceSheet();
     this.loadAccounts();

@@ -28,6 +28,8 @@ export class TransactionHistoryComponent {
 
   protected readonly transactions = signal<LedgerTransaction[]>([]);
   protected readonly accountId = signal<string | null>(null);
+  /** Said in the table when the list could not be read, so it never reads as "none". */
+  protected readonly loadError = signal<string | null>(null);
 
   private queryWatch?: Subscription;
 
@@ -43,10 +45,11 @@ export class TransactionHistoryComponent {
       .subscribe({
         next: (answer) => {
           if (answer?.success === true && Array.isArray(answer.data?.items)) {
+            this.loadError.set(null);
             this.transactions.set(identifiedOf<LedgerTransaction>(answer.data.items));
           }
         },
-        error: () => undefined,
+        error: () => this.loadError.set('Could not load the transactions. Please try again.'),
       });
   }
 
@@ -74,6 +77,9 @@ export class TransactionHistoryComponent {
   ionViewWillEnter(): void {
     this.queryWatch?.unsubscribe();
     this.queryWatch = this.route.queryParamMap.subscribe((params) => {
+      // Another account's rows must not stand under this filter while its own load.
+      this.transactions.set([]);
+      this.loadError.set(null);
       this.accountId.set(params.get('accountId') || null);
       this.loadTransactions();
     });

@@ -5,6 +5,7 @@ import type { ReceiveStockRequest } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
 import { apiFailureText } from '../../core/http/api.service';
 import { errorMessage } from '../../core/http/error-message';
+import { DialogFocusDirective } from './dialog-focus.directive';
 import { QuantityInputDirective } from './quantity-input.directive';
 import { getProductVariants, getVariantLabel } from './stock-view';
 import { TopToastService } from '../../core/ui/top-toast.service';
@@ -17,7 +18,7 @@ export function receiptNote(quantity: number, label: string): string {
 /** Receives units of one product (or one pack of it) into the warehouse. Opened fresh. */
 @Component({
   selector: 'app-add-stock-dialog',
-  imports: [QuantityInputDirective],
+  imports: [DialogFocusDirective, QuantityInputDirective],
   templateUrl: './add-stock-dialog.component.html',
   styleUrl: './stock-dialog.scss',
   host: { '(document:keydown.escape)': 'closed.emit()' },
@@ -55,6 +56,8 @@ export class AddStockDialogComponent {
   }
 
   async onAddStock(): Promise<void> {
+    // A second click can land before the button shows itself disabled.
+    if (this.sending()) return;
     const product = this.selectedProduct();
     const quantity = this.addStockQuantity();
     if (!product || !(quantity > 0)) {

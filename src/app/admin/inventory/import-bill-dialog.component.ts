@@ -9,6 +9,7 @@ import { InventoryService } from '../../core/data/inventory.service';
 import { apiFailureText } from '../../core/http/api.service';
 import { errorMessage } from '../../core/http/error-message';
 import { pickedFileText, readBillFile } from './bill-file';
+import { DialogFocusDirective } from './dialog-focus.directive';
 import { QuantityInputDirective } from './quantity-input.directive';
 import { getProductVariants, VariantOption } from './stock-view';
 import { TopToastService } from '../../core/ui/top-toast.service';
@@ -52,7 +53,7 @@ export function buildImportBill(
 /** Books a supplier's purchase bill into the warehouse by SKU. Opened fresh. */
 @Component({
   selector: 'app-import-bill-dialog',
-  imports: [IonIcon, QuantityInputDirective],
+  imports: [DialogFocusDirective, IonIcon, QuantityInputDirective],
   templateUrl: './import-bill-dialog.component.html',
   styleUrl: './stock-dialog.scss',
   host: { '(document:keydown.escape)': 'closed.emit()' },
@@ -141,6 +142,8 @@ export class ImportBillDialogComponent {
   }
 
   async onSubmitImportBill(): Promise<void> {
+    // A second click can land before the button shows itself disabled.
+    if (this.sending()) return;
     const bill = buildImportBill(this.billNumber(), this.supplierName(), this.importItems());
     if (bill.billNumber === '' || bill.supplierName === '') {
       await this.toast.show('Please enter Bill Number and Supplier Name', 'warning');

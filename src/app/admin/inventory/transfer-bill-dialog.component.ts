@@ -10,6 +10,7 @@ import type { Shop } from '../../core/data/shops.models';
 import { apiFailureText } from '../../core/http/api.service';
 import { errorMessage } from '../../core/http/error-message';
 import { pickedFileText, readBillFile } from './bill-file';
+import { DialogFocusDirective } from './dialog-focus.directive';
 import { QuantityInputDirective } from './quantity-input.directive';
 import {
   findWarehouseLine,
@@ -81,7 +82,7 @@ export function buildTransferBill(
  */
 @Component({
   selector: 'app-transfer-bill-dialog',
-  imports: [IonIcon, QuantityInputDirective],
+  imports: [DialogFocusDirective, IonIcon, QuantityInputDirective],
   templateUrl: './transfer-bill-dialog.component.html',
   styleUrl: './stock-dialog.scss',
   host: { '(document:keydown.escape)': 'closed.emit()' },
@@ -193,6 +194,8 @@ export class TransferBillDialogComponent implements OnInit {
   }
 
   async onSubmitTransferBill(): Promise<void> {
+    // A second click can land before the button shows itself disabled.
+    if (this.sending()) return;
     const rows = rowsToSend(this.transferItems());
     if (this.shopId() === '') {
       await this.toast.show('Please select a target shop', 'warning');

@@ -142,11 +142,17 @@ describe('OrderDetailsModalComponent', () => {
     put.flush({ success: false, message: 'Not allowed' }, { status: 409, statusText: 'Conflict' });
     fixture.detectChanges();
     expect(updateButton().textContent).toContain('Update Status');
+    const alert = () => el().querySelector('[role="alert"]')?.textContent?.trim() ?? null;
+    expect(alert()).toBe('Not allowed');
     fixture.componentInstance.updateStatus();
-    expect(http.expectOne(`${BASE}/orders/ord-7/status`).request.body).toEqual({
-      status: 'DELIVERED',
-      note: '  left at gate ',
-    });
+    fixture.detectChanges();
+    expect(alert()).toBeNull();
+    const again = http.expectOne(`${BASE}/orders/ord-7/status`);
+    expect(again.request.body).toEqual({ status: 'DELIVERED', note: '  left at gate ' });
+    // A refusal that arrives as an answer, without a message of its own.
+    again.flush({ success: false });
+    fixture.detectChanges();
+    expect(alert()).toBe('The status was not updated. Please try again.');
     fixture.componentInstance.dismiss();
     expect(modal.dismiss).toHaveBeenCalledWith({ updated: false });
   });

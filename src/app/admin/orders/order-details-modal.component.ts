@@ -24,6 +24,7 @@ import { closeOutline } from 'ionicons/icons';
 import type { Order, OrderItem } from '../../core/data/order.models';
 import { OrdersService } from '../../core/data/orders.service';
 import { apiFailureText } from '../../core/http/api.service';
+import { errorMessage, refusalMessage } from '../../core/http/error-message';
 import { getStatusColor, getStatusLabel, STATUS_OPTIONS } from './admin-order-status';
 import { formatOrderAmount } from './order-amount';
 
@@ -33,6 +34,7 @@ export interface OrderDetailsResult {
 }
 
 const DATE_TIME = new Intl.DateTimeFormat('en-IN', { dateStyle: 'medium', timeStyle: 'short' });
+const STATUS_NOT_UPDATED = 'The status was not updated. Please try again.';
 
 /** One order in full, and the console's only place where its status is set. */
 @Component({
@@ -71,6 +73,8 @@ export class OrderDetailsModalComponent implements OnInit {
   protected readonly updatingStatus = signal(false);
   protected readonly selectedStatus = signal('');
   protected readonly statusNote = signal('');
+  /** Why the last status change was not made; a refused change must not pass unnoticed. */
+  protected readonly statusError = signal<string | null>(null);
   private changed = false;
 
   protected readonly statusOptions = STATUS_OPTIONS;
@@ -103,6 +107,7 @@ export class OrderDetailsModalComponent implements OnInit {
     const order = this.order();
     if (!order || !this.canUpdate(order)) return;
     this.updatingStatus.set(true);
+    this.statusError.set(null);
     const note = this.statusNote();
     this.ordersService
       .updateOrderStatus(this.orderId, this.selectedStatus(), note === '' ? undefined : note)
@@ -113,11 +118,14 @@ export class OrderDetailsModalComponent implements OnInit {
             this.changed = true;
             this.loadOrderDetails();
             this.statusNote.set('');
+          } else {
+            this.statusError.set(refusalMessage(answer, STATUS_NOT_UPDATED));
           }
           this.updatingStatus.set(false);
         },
         error: (failure: unknown) => {
           console.error('Error updating status:', apiFailureText(failure));
+          this.statusError.set(errorMessage(failure, STATUS_NOT_UPDATED));
           this.updatingStatus.set(false);
         },
       });
