@@ -151,9 +151,15 @@ function staffRef(store: Store, id: string | undefined) {
   );
 }
 
-/** What order readers use of the product: name, pictures as stored, unit and availability. */
+/**
+ * What order readers use of the product: name, pictures, unit and availability. Order pages
+ * show pictures as they arrive, so a stored bare file name goes out as its uploads address.
+ */
 function productRef(p: CatalogueProduct) {
-  const { id, name, images, image, imageUrl, unit, isAvailable, stockQuantity, warehouse } = p;
+  const { id, name, image, imageUrl, unit, isAvailable, stockQuantity, warehouse } = p;
+  const images = p.images?.map((src) =>
+    /^(https?:\/\/|\/)/i.test(src) ? src : `/uploads/products/${src}`,
+  );
   return { id, name, images, image, imageUrl, unit, isAvailable, stockQuantity, warehouse };
 }
 
