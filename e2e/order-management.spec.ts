@@ -34,11 +34,12 @@ test.describe('order management', () => {
     ).length;
     await expect(ordersPage(page).locator('.count--amber')).toHaveText(String(pending));
 
-    // Seeded pictures are bare file names, which do not load as they stand.
-    await expect(table.locator('img.thumb').first()).toHaveAttribute(
-      'src',
-      'assets/placeholder.png',
-    );
+    // Order lines carry loadable picture addresses, shown as they came.
+    const thumb = table.locator('img.thumb').first();
+    await expect(thumb).toHaveAttribute('src', /^\/uploads\/products\/.+\.png$/);
+    await expect
+      .poll(() => thumb.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
 
     const order = firstPending(standIn);
     const row = table.locator('tbody tr').filter({ hasText: order.orderNumber });
@@ -135,6 +136,17 @@ test.describe('order management', () => {
     failDetails = false;
     await details(page).getByRole('button', { name: 'Retry' }).click();
     await expect(details(page).locator('ion-card-title').first()).toHaveText(order.orderNumber);
+  });
+
+  test('a picture that does not load gives way to the placeholder', async ({ page, standIn }) => {
+    await page.route('**/uploads/products/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await seedSession(page, standIn, 'admin@velmora.test');
+    await page.goto('/orders');
+    const table = ordersPage(page).getByRole('table', { name: 'Orders table' });
+    await expect(table.locator('img.thumb').first()).toHaveAttribute(
+      'src',
+      'assets/placeholder.png',
+    );
   });
 
   test.describe('on a phone', () => {
