@@ -121,6 +121,32 @@ test.describe('shop dashboard', () => {
   });
 });
 
+test.describe('shop dashboard queue beside the sidebar and side column', () => {
+  for (const width of [1279, 1280, 1440]) {
+    test(`keeps every row's actions in view without sideways scrolling at ${width} px`, async ({
+      page,
+      standIn,
+    }) => {
+      await seedSession(page, standIn, OWNER);
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/shop/dashboard');
+      const wrap = page.locator('.orders-panel .shop-table-wrap');
+      for (const tab of ['New (2)', 'Preparing', 'Ready']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await expect(wrap.locator('tbody tr').first()).toBeVisible();
+        const fit = await wrap.evaluate((el) => el.scrollWidth - el.clientWidth);
+        expect(fit, `${tab} overflows its panel`).toBeLessThanOrEqual(0);
+        const edge = (await wrap.boundingBox())!;
+        const view = (await wrap
+          .getByRole('button', { name: 'View order' })
+          .first()
+          .boundingBox())!;
+        expect(view.x + view.width).toBeLessThanOrEqual(edge.x + edge.width);
+      }
+    });
+  }
+});
+
 test.describe('shop dashboard stock timer', () => {
   test('reads no stock while another page is shown, and sends nothing after sign-out', async ({
     page,
