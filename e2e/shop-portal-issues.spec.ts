@@ -24,6 +24,7 @@ test.describe('shop issue management', () => {
       rows.locator('.tag').filter({ hasNotText: /DAMAGED ITEMS|WRONG ITEMS|MISSING ITEMS/ }),
     ).toHaveCount(0);
     await page.getByRole('button', { name: 'All Issues' }).click();
+    await expect(rows).toHaveCount(count);
 
     const put = page.waitForRequest((r) => r.method() === 'PUT');
     await rows.first().getByRole('button', { name: 'Escalate' }).click();
@@ -36,6 +37,25 @@ test.describe('shop issue management', () => {
     await expect(rows).toHaveCount(count - 1);
     await expect(critical).toHaveText(String(Math.max(0, before - 1)));
   });
+
+  for (const width of [768, 900]) {
+    test(`the table and its Resolve and Escalate buttons fit the page at ${width} px`, async ({
+      page,
+      standIn,
+    }) => {
+      await seedSession(page, standIn, OWNER);
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/shop/issues');
+      const wrap = page.locator('.shop-table-wrap');
+      await expect(wrap.locator('tbody tr').first()).toBeVisible();
+      expect(await wrap.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+      const edge = (await wrap.boundingBox())!;
+      for (const name of ['Resolve', 'Escalate']) {
+        const box = (await wrap.getByRole('button', { name }).first().boundingBox())!;
+        expect(box.x + box.width, name).toBeLessThanOrEqual(edge.x + edge.width);
+      }
+    });
+  }
 
   test('a failed counter read shows the failed state with Retry', async ({ page, standIn }) => {
     await seedSession(page, standIn, OWNER);

@@ -120,6 +120,22 @@ test.describe('shop order detail', () => {
     await expect(page).toHaveURL(/\/shop\/orders$/);
   });
 
+  test('on a phone the four remaining columns fit without sideways scrolling', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/shop/orders');
+    const wrap = page.locator('.shop-table-wrap');
+    await expect(wrap.locator('tbody tr').first()).toBeVisible();
+    await expect(wrap.locator('thead th:visible')).toHaveCount(4);
+    expect(await wrap.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+    const edge = (await wrap.boundingBox())!;
+    const view = (await wrap.getByRole('button', { name: 'View details' }).first().boundingBox())!;
+    expect(view.x + view.width).toBeLessThanOrEqual(edge.x + edge.width);
+  });
+
   test('a failed order read shows the fallback with Retry; an unknown order reads "Order not found"', async ({
     page,
     standIn,
