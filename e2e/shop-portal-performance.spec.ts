@@ -33,6 +33,32 @@ test.describe('shop performance', () => {
     );
   });
 
+  test('a refused answer says so instead of leaving the page blank or the old period shown', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    let refuse = true;
+    await page.route('**/performance?*', (route) =>
+      refuse
+        ? route.fulfill({ json: { success: false, message: 'Figures are being rebuilt' } })
+        : route.continue(),
+    );
+    await page.goto('/shop/performance');
+    await expect(page.getByRole('alert')).toContainText('Figures are being rebuilt');
+    await expect(page.locator('.fig')).toHaveCount(0);
+
+    refuse = false;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.locator('.fig')).toHaveCount(4);
+
+    refuse = true;
+    await page.getByRole('button', { name: 'This Month' }).click();
+    await expect(page.getByRole('alert')).toContainText('Figures are being rebuilt');
+    await expect(page.locator('.fig')).toHaveCount(4);
+  });
+
   test('a failed reload keeps the earlier figures under the alert', async ({ page, standIn }) => {
     await seedSession(page, standIn, OWNER);
     await page.goto('/shop/performance');
