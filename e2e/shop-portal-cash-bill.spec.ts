@@ -47,6 +47,7 @@ test.describe('cash bill', () => {
     await page.getByRole('button', { name: 'CASH' }).click();
     const grand = (await page.locator('.totals .grand dd').textContent())!;
     const cash = page.locator('.field').filter({ hasText: 'Cash Amount' }).locator('input');
+    await expect(cash).not.toHaveValue('0');
     expect(
       `₹${Number(await cash.inputValue()).toLocaleString('en-IN', { minimumFractionDigits: 2 })}`,
     ).toBe(grand);
@@ -101,6 +102,34 @@ test.describe('cash bill', () => {
     await expect(page.getByRole('dialog', { name: /Invoice — / })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('on a phone, whose cart lies below the grid, a tapped card shows what it holds', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openCounter(page);
+    const sprayer = card(page, 'Sprayer');
+    const urea = card(page, 'Urea');
+    await expect(page.locator('.in-cart')).toHaveCount(0);
+    await sprayer.click();
+    await sprayer.click();
+    await expect(sprayer.locator('.in-cart')).toHaveText('2 in cart');
+    await expect(sprayer.locator('.in-cart')).toBeInViewport();
+    await urea.click();
+    await expect(urea.locator('.in-cart')).toHaveText('1 in cart');
+    await expect(sprayer.locator('.in-cart')).toHaveText('2 in cart');
+    await expect(card(page, 'Tomato').locator('.in-cart')).toHaveCount(0);
+
+    await page
+      .locator('.cart-table tr', { hasText: 'Urea' })
+      .getByRole('button', { name: 'Remove' })
+      .click();
+    await expect(urea.locator('.in-cart')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Clear cart' }).click();
+    await expect(page.locator('.in-cart')).toHaveCount(0);
   });
 
   test('a refused or failed bill keeps the sale and shows the error line', async ({
