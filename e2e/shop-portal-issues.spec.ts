@@ -38,6 +38,29 @@ test.describe('shop issue management', () => {
     await expect(critical).toHaveText(String(Math.max(0, before - 1)));
   });
 
+  test('a double click on Resolve sends one request and lowers Critical Alerts by one', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    const puts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT') puts.push(r.url());
+    });
+    await page.goto('/shop/issues');
+    const rows = page.locator('tbody tr');
+    await expect(rows.first()).toBeVisible();
+    const count = await rows.count();
+    const critical = page.locator('.counter.warn .counter-value');
+    const before = Number(await critical.textContent());
+    expect(before).toBeGreaterThan(1);
+    const target = rows.filter({ has: page.getByRole('button', { name: 'Resolve' }) }).first();
+    await target.getByRole('button', { name: 'Resolve' }).dblclick();
+    await expect(rows).toHaveCount(count - 1);
+    await expect(critical).toHaveText(String(before - 1));
+    expect(puts).toHaveLength(1);
+  });
+
   for (const width of [768, 900]) {
     test(`the table and its Resolve and Escalate buttons fit the page at ${width} px`, async ({
       page,
