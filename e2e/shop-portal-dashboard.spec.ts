@@ -121,6 +121,28 @@ test.describe('shop dashboard', () => {
   });
 });
 
+test.describe('shop dashboard stock alerts', () => {
+  test('a failed restock request says so in the panel until one goes through', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    let fail = true;
+    await page.route('**/restock-request**', (route) =>
+      fail ? route.fulfill({ status: 500, body: '' }) : route.continue(),
+    );
+    await page.goto('/shop/dashboard');
+    const panel = page.locator('.stock-panel');
+    await panel.getByRole('button', { name: 'Restock All' }).click();
+    await expect(panel.getByRole('alert')).toHaveText('Restock request not sent — try again');
+    fail = false;
+    const sent = page.waitForResponse((r) => r.url().includes('/restock-request'));
+    await panel.getByRole('button', { name: 'Order' }).first().click();
+    expect((await sent).ok()).toBe(true);
+    await expect(panel.getByRole('alert')).toHaveCount(0);
+  });
+});
+
 test.describe('shop dashboard queue beside the sidebar and side column', () => {
   for (const width of [1279, 1280, 1440]) {
     test(`keeps every row's actions in view without sideways scrolling at ${width} px`, async ({
