@@ -185,6 +185,38 @@ test.describe('shop order detail, refused writes and outside links', () => {
     );
   });
 
+  test('an issue report is sent once per press and says how it ended', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    const posts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && /\/issues(\?|$)/.test(r.url())) posts.push(r.url());
+    });
+    const escalations = () =>
+      standIn.ctx.store.data.issues.filter((i) => i.orderRef === 'VEL-100104' && i.type === 'OTHER')
+        .length;
+    const before = escalations();
+    await page.goto('/shop/orders/ord-04');
+    const panel = page.locator('.shop-panel', { hasText: 'Report Issue' });
+    await panel.getByRole('button', { name: 'Escalate' }).dblclick();
+    await expect(panel.getByRole('status')).toHaveText(
+      'Issue reported — it is listed under Issues',
+    );
+    expect(posts).toHaveLength(1);
+    expect(escalations()).toBe(before + 1);
+
+    await page.route('**/api/v1/issues*', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 500, body: '' })
+        : route.continue(),
+    );
+    await panel.getByRole('button', { name: 'Report Delay' }).click();
+    await expect(panel.getByRole('alert')).toHaveText('The issue was not reported — try again');
+    await expect(panel.getByRole('status')).toHaveCount(0);
+  });
+
   test('the Call link carries the phone URL-encoded', async ({ page, standIn }) => {
     await seedSession(page, standIn, OWNER);
     await page.route('**/api/v1/orders/ord-03*', async (route) => {
