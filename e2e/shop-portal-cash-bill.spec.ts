@@ -132,6 +132,37 @@ test.describe('cash bill', () => {
     await expect(page.locator('.in-cart')).toHaveCount(0);
   });
 
+  test('on a phone the bill list and an invoice from it fit without sideways scrolling', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openCounter(page);
+    await page.getByRole('button', { name: 'History' }).click();
+    const history = page.getByRole('dialog', { name: 'Bill History' });
+    const view = history.getByRole('button', { name: 'View invoice' }).first();
+    await expect(view).toBeVisible();
+    expect(await history.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+    const frame = (await history.boundingBox())!;
+    const button = (await view.boundingBox())!;
+    expect(button.x + button.width).toBeLessThanOrEqual(frame.x + frame.width);
+    await expect(history.locator('thead th:visible')).toHaveText([
+      'Invoice No',
+      'Customer',
+      'Total',
+      'Date',
+      'View',
+    ]);
+    await view.click();
+    const body = page.locator('app-pos-invoice .invoice');
+    await expect(body.locator('.items tbody tr').first()).toBeVisible();
+    expect(await body.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+    const edge = (await body.boundingBox())!;
+    const amount = (await body.locator('.items tbody tr td:last-child').first().boundingBox())!;
+    expect(amount.x + amount.width).toBeLessThanOrEqual(edge.x + edge.width);
+  });
+
   test('a refused or failed bill keeps the sale and shows the error line', async ({
     page,
     standIn,
