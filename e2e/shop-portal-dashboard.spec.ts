@@ -143,6 +143,31 @@ test.describe('shop dashboard stock alerts', () => {
   });
 });
 
+test.describe('shop dashboard queue on a phone', () => {
+  test('new orders show Accept and Reject without sideways scrolling at 390 px', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/shop/dashboard');
+    const wrap = page.locator('.orders-panel .shop-table-wrap');
+    for (const tab of ['New (2)', 'Dispatched']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(wrap.locator('tbody tr').first()).toBeVisible();
+      expect(await wrap.evaluate((el) => el.scrollWidth - el.clientWidth), tab).toBeLessThanOrEqual(
+        0,
+      );
+    }
+    await page.getByRole('tab', { name: 'New (2)' }).click();
+    const edge = (await wrap.boundingBox())!;
+    for (const name of ['Accept', 'Reject', 'View order']) {
+      const box = (await wrap.getByRole('button', { name, exact: true }).first().boundingBox())!;
+      expect(box.x + box.width, name).toBeLessThanOrEqual(edge.x + edge.width);
+    }
+  });
+});
+
 test.describe('shop dashboard queue beside the sidebar and side column', () => {
   for (const width of [1279, 1280, 1440]) {
     test(`keeps every row's actions in view without sideways scrolling at ${width} px`, async ({
