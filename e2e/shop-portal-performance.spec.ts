@@ -59,6 +59,18 @@ test.describe('shop performance', () => {
     await expect(page.locator('.fig')).toHaveCount(4);
   });
 
+  test('on a phone the village table fits without sideways scrolling', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/shop/performance');
+    const wrap = page.locator('.villages .shop-table-wrap');
+    await expect(wrap.locator('tbody tr').first()).toBeVisible();
+    expect(await wrap.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+  });
+
   test('a failed reload keeps the earlier figures under the alert', async ({ page, standIn }) => {
     await seedSession(page, standIn, OWNER);
     await page.goto('/shop/performance');
