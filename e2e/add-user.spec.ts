@@ -161,4 +161,28 @@ test.describe('add internal user from the shop portal', () => {
     const created = standIn.ctx.store.data.staff.find((u) => u.email === 'ravi.p@velmora.test');
     expect(created).toMatchObject({ role: 'GROUND_EMPLOYEE', shopId: 'shp-wagholi' });
   });
+
+  test('a double click on Save User creates the account once and reports no failure', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, 'shop.owner@velmora.test');
+    const seen = dialogs(page);
+    const creates: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/users/internal')) creates.push(r.url());
+    });
+    await page.goto('/shop/staff');
+    await page.getByRole('button', { name: 'Add staff member' }).click();
+    await page.getByLabel('Full Name').fill('Ravi Pawar');
+    await page.getByLabel('Email Address').fill('ravi.p@velmora.test');
+    await page.getByLabel('Contact Number').fill('9876501234');
+    await page.getByLabel('Set Password').fill('Chosen#2024');
+    await page.getByRole('button', { name: 'Save User' }).dblclick();
+
+    await expect(page).toHaveURL(/\/shop\/staff$/);
+    await expect(page.locator('.member', { hasText: 'Ravi Pawar' })).toBeVisible();
+    expect(creates).toHaveLength(1);
+    expect(seen).toEqual([]);
+  });
 });

@@ -47,6 +47,7 @@ test.describe('cash bill', () => {
     await page.getByRole('button', { name: 'CASH' }).click();
     const grand = (await page.locator('.totals .grand dd').textContent())!;
     const cash = page.locator('.field').filter({ hasText: 'Cash Amount' }).locator('input');
+    await expect(cash).not.toHaveValue('0');
     expect(
       `₹${Number(await cash.inputValue()).toLocaleString('en-IN', { minimumFractionDigits: 2 })}`,
     ).toBe(grand);
@@ -101,6 +102,65 @@ test.describe('cash bill', () => {
     await expect(page.getByRole('dialog', { name: /Invoice — / })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('on a phone, whose cart lies below the grid, a tapped card shows what it holds', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openCounter(page);
+    const sprayer = card(page, 'Sprayer');
+    const urea = card(page, 'Urea');
+    await expect(page.locator('.in-cart')).toHaveCount(0);
+    await sprayer.click();
+    await sprayer.click();
+    await expect(sprayer.locator('.in-cart')).toHaveText('2 in cart');
+    await expect(sprayer.locator('.in-cart')).toBeInViewport();
+    await urea.click();
+    await expect(urea.locator('.in-cart')).toHaveText('1 in cart');
+    await expect(sprayer.locator('.in-cart')).toHaveText('2 in cart');
+    await expect(card(page, 'Tomato').locator('.in-cart')).toHaveCount(0);
+
+    await page
+      .locator('.cart-table tr', { hasText: 'Urea' })
+      .getByRole('button', { name: 'Remove' })
+      .click();
+    await expect(urea.locator('.in-cart')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Clear cart' }).click();
+    await expect(page.locator('.in-cart')).toHaveCount(0);
+  });
+
+  test('on a phone the bill list and an invoice from it fit without sideways scrolling', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openCounter(page);
+    await page.getByRole('button', { name: 'History' }).click();
+    const history = page.getByRole('dialog', { name: 'Bill History' });
+    const view = history.getByRole('button', { name: 'View invoice' }).first();
+    await expect(view).toBeVisible();
+    expect(await history.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+    const frame = (await history.boundingBox())!;
+    const button = (await view.boundingBox())!;
+    expect(button.x + button.width).toBeLessThanOrEqual(frame.x + frame.width);
+    await expect(history.locator('thead th:visible')).toHaveText([
+      'Invoice No',
+      'Customer',
+      'Total',
+      'Date',
+      'View',
+    ]);
+    await view.click();
+    const body = page.locator('app-pos-invoice .invoice');
+    await expect(body.locator('.items tbody tr').first()).toBeVisible();
+    expect(await body.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+    const edge = (await body.boundingBox())!;
+    const amount = (await body.locator('.items tbody tr td:last-child').first().boundingBox())!;
+    expect(amount.x + amount.width).toBeLessThanOrEqual(edge.x + edge.width);
   });
 
   test('a refused or failed bill keeps the sale and shows the error line', async ({

@@ -121,6 +121,79 @@ test.describe('shop dashboard', () => {
   });
 });
 
+test.describe('shop dashboard stock alerts', () => {
+  test('a failed restock request says so in the panel until one goes through', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    let fail = true;
+    await page.route('**/restock-request**', (route) =>
+      fail ? route.fulfill({ status: 500, body: '' }) : route.continue(),
+    );
+    await page.goto('/shop/dashboard');
+    const panel = page.locator('.stock-panel');
+    await panel.getByRole('button', { name: 'Restock All' }).click();
+    await expect(panel.getByRole('alert')).toHaveText('Restock request not sent — try again');
+    fail = false;
+    const sent = page.waitForResponse((r) => r.url().includes('/restock-request'));
+    await panel.getByRole('button', { name: 'Order' }).first().click();
+    expect((await sent).ok()).toBe(true);
+    await expect(panel.getByRole('alert')).toHaveCount(0);
+  });
+});
+
+test.describe('shop dashboard queue on a phone', () => {
+  test('new orders show Accept and Reject without sideways scrolling at 390 px', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/shop/dashboard');
+    const wrap = page.locator('.orders-panel .shop-table-wrap');
+    for (const tab of ['New (2)', 'Dispatched']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(wrap.locator('tbody tr').first()).toBeVisible();
+      expect(await wrap.evaluate((el) => el.scrollWidth - el.clientWidth), tab).toBeLessThanOrEqual(
+        0,
+      );
+    }
+    await page.getByRole('tab', { name: 'New (2)' }).click();
+    const edge = (await wrap.boundingBox())!;
+    for (const name of ['Accept', 'Reject', 'View order']) {
+      const box = (await wrap.getByRole('button', { name, exact: true }).first().boundingBox())!;
+      expect(box.x + box.width, name).toBeLessThanOrEqual(edge.x + edge.width);
+    }
+  });
+});
+
+test.describe('shop dashboard queue beside the sidebar and side column', () => {
+  for (const width of [1279, 1280, 1440]) {
+    test(`keeps every row's actions in view without sideways scrolling at ${width} px`, async ({
+      page,
+      standIn,
+    }) => {
+      await seedSession(page, standIn, OWNER);
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/shop/dashboard');
+      const wrap = page.locator('.orders-panel .shop-table-wrap');
+      for (const tab of ['New (2)', 'Preparing', 'Ready']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await expect(wrap.locator('tbody tr').first()).toBeVisible();
+        const fit = await wrap.evaluate((el) => el.scrollWidth - el.clientWidth);
+        expect(fit, `${tab} overflows its panel`).toBeLessThanOrEqual(0);
+        const edge = (await wrap.boundingBox())!;
+        const view = (await wrap
+          .getByRole('button', { name: 'View order' })
+          .first()
+          .boundingBox())!;
+        expect(view.x + view.width).toBeLessThanOrEqual(edge.x + edge.width);
+      }
+    });
+  }
+});
+
 test.describe('shop dashboard stock timer', () => {
   test('reads no stock while another page is shown, and sends nothing after sign-out', async ({
     page,

@@ -56,4 +56,32 @@ test.describe('fulfilment board', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.locator('.f-card').first()).toBeVisible();
   });
+  test('a failed or refused assignment says so on its card', async ({ page, standIn }) => {
+    await seedSession(page, standIn, OWNER);
+    const answers = [
+      { status: 500, body: '' },
+      { status: 200, json: { success: false, message: 'Employee is off duty' } },
+    ];
+    let next = 0;
+    await page.route('**/assign-employee*', (route) =>
+      next < answers.length ? route.fulfill(answers[next++]!) : route.continue(),
+    );
+    await page.goto('/shop/fulfillments');
+    const card = page
+      .locator('.f-card')
+      .filter({ has: page.getByLabel('Assign ground staff') })
+      .first();
+    await card.getByLabel('Assign ground staff').selectOption({ label: 'Amol Shinde (Available)' });
+    const assign = card.getByRole('button', { name: 'Assign' });
+    for (let i = 0; i < answers.length; i++) {
+      const answered = page.waitForResponse((r) => r.url().includes('/assign-employee'));
+      await assign.click();
+      await answered;
+      await expect(card.getByRole('alert')).toHaveText('Not assigned — try again');
+      await expect(assign).toBeEnabled();
+    }
+    await assign.click();
+    await expect(card.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
 });

@@ -24,6 +24,7 @@ test.describe('shop issue management', () => {
       rows.locator('.tag').filter({ hasNotText: /DAMAGED ITEMS|WRONG ITEMS|MISSING ITEMS/ }),
     ).toHaveCount(0);
     await page.getByRole('button', { name: 'All Issues' }).click();
+    await expect(rows).toHaveCount(count);
 
     const put = page.waitForRequest((r) => r.method() === 'PUT');
     await rows.first().getByRole('button', { name: 'Escalate' }).click();
@@ -36,6 +37,48 @@ test.describe('shop issue management', () => {
     await expect(rows).toHaveCount(count - 1);
     await expect(critical).toHaveText(String(Math.max(0, before - 1)));
   });
+
+  test('a double click on Resolve sends one request and lowers Critical Alerts by one', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    const puts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT') puts.push(r.url());
+    });
+    await page.goto('/shop/issues');
+    const rows = page.locator('tbody tr');
+    await expect(rows.first()).toBeVisible();
+    const count = await rows.count();
+    const critical = page.locator('.counter.warn .counter-value');
+    const before = Number(await critical.textContent());
+    expect(before).toBeGreaterThan(1);
+    const target = rows.filter({ has: page.getByRole('button', { name: 'Resolve' }) }).first();
+    await target.getByRole('button', { name: 'Resolve' }).dblclick();
+    await expect(rows).toHaveCount(count - 1);
+    await expect(critical).toHaveText(String(before - 1));
+    expect(puts).toHaveLength(1);
+  });
+
+  for (const width of [768, 900]) {
+    test(`the table and its Resolve and Escalate buttons fit the page at ${width} px`, async ({
+      page,
+      standIn,
+    }) => {
+      await seedSession(page, standIn, OWNER);
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/shop/issues');
+      const wrap = page.locator('.shop-table-wrap');
+      await expect(wrap.locator('tbody tr').first()).toBeVisible();
+      expect(await wrap.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+      const edge = (await wrap.boundingBox())!;
+      for (const name of ['Resolve', 'Escalate']) {
+        const box = (await wrap.getByRole('button', { name }).first().boundingBox())!;
+        expect(box.x + box.width, name).toBeLessThanOrEqual(edge.x + edge.width);
+      }
+    });
+  }
 
   test('a failed counter read shows the failed state with Retry', async ({ page, standIn }) => {
     await seedSession(page, standIn, OWNER);

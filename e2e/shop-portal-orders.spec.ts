@@ -120,6 +120,22 @@ test.describe('shop order detail', () => {
     await expect(page).toHaveURL(/\/shop\/orders$/);
   });
 
+  test('on a phone the four remaining columns fit without sideways scrolling', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/shop/orders');
+    const wrap = page.locator('.shop-table-wrap');
+    await expect(wrap.locator('tbody tr').first()).toBeVisible();
+    await expect(wrap.locator('thead th:visible')).toHaveCount(4);
+    expect(await wrap.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+    const edge = (await wrap.boundingBox())!;
+    const view = (await wrap.getByRole('button', { name: 'View details' }).first().boundingBox())!;
+    expect(view.x + view.width).toBeLessThanOrEqual(edge.x + edge.width);
+  });
+
   test('a failed order read shows the fallback with Retry; an unknown order reads "Order not found"', async ({
     page,
     standIn,
@@ -167,6 +183,38 @@ test.describe('shop order detail, refused writes and outside links', () => {
     expect(standIn.ctx.store.data.orders.find((o) => o.id === 'ord-03')?.assignedEmployeeId).toBe(
       undefined,
     );
+  });
+
+  test('an issue report is sent once per press and says how it ended', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    const posts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && /\/issues(\?|$)/.test(r.url())) posts.push(r.url());
+    });
+    const escalations = () =>
+      standIn.ctx.store.data.issues.filter((i) => i.orderRef === 'VEL-100104' && i.type === 'OTHER')
+        .length;
+    const before = escalations();
+    await page.goto('/shop/orders/ord-04');
+    const panel = page.locator('.shop-panel', { hasText: 'Report Issue' });
+    await panel.getByRole('button', { name: 'Escalate' }).dblclick();
+    await expect(panel.getByRole('status')).toHaveText(
+      'Issue reported — it is listed under Issues',
+    );
+    expect(posts).toHaveLength(1);
+    expect(escalations()).toBe(before + 1);
+
+    await page.route('**/api/v1/issues*', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 500, body: '' })
+        : route.continue(),
+    );
+    await panel.getByRole('button', { name: 'Report Delay' }).click();
+    await expect(panel.getByRole('alert')).toHaveText('The issue was not reported — try again');
+    await expect(panel.getByRole('status')).toHaveCount(0);
   });
 
   test('the Call link carries the phone URL-encoded', async ({ page, standIn }) => {

@@ -33,6 +33,44 @@ test.describe('shop performance', () => {
     );
   });
 
+  test('a refused answer says so instead of leaving the page blank or the old period shown', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    let refuse = true;
+    await page.route('**/performance?*', (route) =>
+      refuse
+        ? route.fulfill({ json: { success: false, message: 'Figures are being rebuilt' } })
+        : route.continue(),
+    );
+    await page.goto('/shop/performance');
+    await expect(page.getByRole('alert')).toContainText('Figures are being rebuilt');
+    await expect(page.locator('.fig')).toHaveCount(0);
+
+    refuse = false;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.locator('.fig')).toHaveCount(4);
+
+    refuse = true;
+    await page.getByRole('button', { name: 'This Month' }).click();
+    await expect(page.getByRole('alert')).toContainText('Figures are being rebuilt');
+    await expect(page.locator('.fig')).toHaveCount(4);
+  });
+
+  test('on a phone the village table fits without sideways scrolling', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/shop/performance');
+    const wrap = page.locator('.villages .shop-table-wrap');
+    await expect(wrap.locator('tbody tr').first()).toBeVisible();
+    expect(await wrap.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+  });
+
   test('a failed reload keeps the earlier figures under the alert', async ({ page, standIn }) => {
     await seedSession(page, standIn, OWNER);
     await page.goto('/shop/performance');

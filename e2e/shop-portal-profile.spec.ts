@@ -61,4 +61,27 @@ test.describe('shop profile and its edit page', () => {
     await expect(page.getByRole('alert')).toContainText('Name taken');
     await expect(page.getByPlaceholder('Enter shop name')).toHaveValue('Other');
   });
+
+  test('on a phone a failed save brings its alert into view above the form', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.route('**/shops/shp-wagholi?*', (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({ status: 500, json: { success: false, message: 'Shop store is down' } })
+        : route.continue(),
+    );
+    await page.goto('/shop/profile/edit');
+    await page.getByPlaceholder('Enter shop address').fill('Shop 9, New Road, Wagholi');
+    const save = page.getByRole('button', { name: 'Save Changes' });
+    await save.scrollIntoViewIfNeeded();
+    await save.click();
+    await expect(page.getByRole('alert')).toContainText('Shop store is down');
+    await expect(page.getByRole('alert')).toBeInViewport();
+    await expect(page.getByPlaceholder('Enter shop address')).toHaveValue(
+      'Shop 9, New Road, Wagholi',
+    );
+  });
 });

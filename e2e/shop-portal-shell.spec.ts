@@ -80,6 +80,47 @@ test.describe('shop shell on narrow screens', () => {
     await expect(page.locator('app-shop-profile .shop-drawer')).not.toBeInViewport();
   });
 
+  test('the open drawer holds the keyboard focus, and Escape or the overlay hands it back', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/shop/dashboard');
+    await expect(page.locator('.kpi-card').first()).toBeVisible();
+    const drawer = page.locator('.shop-drawer');
+    const menu = page.getByRole('button', { name: 'Open menu' });
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    await expect(drawer.getByRole('button', { name: 'Close menu' })).toBeFocused();
+    // The page under the overlay takes no focus while the drawer is open.
+    const reached = new Set<string>();
+    for (let i = 0; i < 16; i++) {
+      await page.keyboard.press('Tab');
+      reached.add(
+        await page.evaluate(() => {
+          const el = document.activeElement;
+          if (el?.closest('.shop-main, .shop-bottom-bar')) return 'page';
+          return el?.closest('.shop-drawer') ? 'drawer' : 'none';
+        }),
+      );
+    }
+    expect(reached.has('page')).toBe(false);
+    expect(reached.has('drawer')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(drawer).not.toBeInViewport();
+    await expect(menu).toBeFocused();
+
+    const more = bottomBar(page).getByRole('button', { name: 'More' });
+    await more.click();
+    await expect(drawer).toBeInViewport();
+    await page.mouse.click(370, 400);
+    await expect(drawer).not.toBeInViewport();
+    await expect(more).toBeFocused();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.locator('.kpi-card').first()).toBeVisible();
+  });
+
   test('a failed sign-out still ends on the sign-in page', async ({ page, standIn }) => {
     await seedSession(page, standIn, OWNER);
     await page.route('**/auth/logout*', (route) => route.fulfill({ status: 500, body: '' }));

@@ -22,6 +22,24 @@ test.describe('field staff page', () => {
     await expect(page).toHaveURL(/\/shop\/orders\?employeeId=usr-/);
   });
 
+  test('on a phone the three presence tiles stay inside the page', async ({ page, standIn }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/shop/staff');
+    const tiles = page.locator('.presence .tile');
+    await expect(tiles).toHaveCount(3);
+    const strip = (await page.locator('.presence').boundingBox())!;
+    for (const box of await tiles.evaluateAll((els) =>
+      els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect),
+    )) {
+      expect(box.right).toBeLessThanOrEqual(strip.x + strip.width + 0.5);
+    }
+    await expect(page.locator('.presence .caption')).toHaveText(['Active', 'Busy', 'Offline']);
+    expect(
+      await page.locator('.shop-page-area').evaluate((el) => el.scrollWidth - el.clientWidth),
+    ).toBe(0);
+  });
+
   test('a failed trend read shows the error view, not the staff', async ({ page, standIn }) => {
     await seedSession(page, standIn, OWNER);
     await page.route('**/staff/sla-trend*', (route) => route.fulfill({ status: 500, body: '' }));

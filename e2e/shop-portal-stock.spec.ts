@@ -32,6 +32,33 @@ test.describe('shop stock page', () => {
     await expect(rows.first().getByRole('button', { name: 'Request Restock' })).toBeEnabled();
   });
 
+  const refusals: [string, { status: number; body?: string; json?: object }][] = [
+    ['fails', { status: 500, body: '' }],
+    ['is refused', { status: 200, json: { success: false, message: 'Already requested' } }],
+  ];
+  for (const [what, answer] of refusals) {
+    test(`a restock request that ${what} says so on its line until a retry goes through`, async ({
+      page,
+      standIn,
+    }) => {
+      await seedSession(page, standIn, OWNER);
+      let refuse = true;
+      await page.route('**/restock-request*', (route) =>
+        refuse ? route.fulfill(answer) : route.continue(),
+      );
+      await page.goto('/shop/inventory');
+      const line = page.locator('tbody tr', { hasText: 'Urea' });
+      const button = line.getByRole('button', { name: 'Request Restock' });
+      await button.click();
+      await expect(line.getByRole('alert')).toHaveText('Not sent — try again');
+      await expect(page.getByRole('alert')).toHaveCount(1);
+      refuse = false;
+      await button.click();
+      await expect(button).toBeEnabled();
+      await expect(line.getByRole('alert')).toHaveCount(0);
+    });
+  }
+
   test('a failed stock read shows the message with Retry', async ({ page, standIn }) => {
     await seedSession(page, standIn, OWNER);
     let fail = true;

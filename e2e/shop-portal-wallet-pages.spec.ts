@@ -52,6 +52,20 @@ test.describe('shop wallet pages', () => {
     await page.goto('/shop/wallet/transaction/ltx-unknown');
     await expect(page.locator('.topbar-title')).toHaveText('Transaction Detail');
     await expect(page.getByRole('link', { name: 'Back to History' })).toBeVisible();
+    // The shell hides the screen's own header: without a notice the page would be blank.
+    await expect(page.getByText('This transaction could not be loaded')).toBeVisible();
+  });
+
+  test('a receipt the backend does not know says so inside the shell', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await page.goto('/shop/wallet/transaction/ltx-unknown');
+    await expect(page.getByText('This transaction could not be loaded')).toBeVisible();
+    await page.goto('/shop/wallet/transaction/ltx-17');
+    await expect(page.getByTestId('note')).toHaveText('Counter sales settlement');
+    await expect(page.getByText('This transaction could not be loaded')).toHaveCount(0);
   });
 
   test('failed ledger reads leave the history and receive pages empty inside the shell', async ({

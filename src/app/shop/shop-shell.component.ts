@@ -1,8 +1,12 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
+  ElementRef,
   inject,
+  Injector,
   input,
   signal,
   ViewEncapsulation,
@@ -17,6 +21,8 @@ import { userInitials } from './user-initials';
 
 /** Below this width the sidebar opens as the collapsed rail. */
 const EXPANDED_MIN_WIDTH = 1280;
+/** Below this width the drawer stands in for the sidebar. */
+const DRAWER_QUERY = '(max-width: 1023.98px)';
 
 /**
  * The frame of every shop page: sidebar (wide), drawer and bottom bar (narrow), and the
@@ -31,16 +37,24 @@ const EXPANDED_MIN_WIDTH = 1280;
   styleUrls: ['./shop-shell.component.scss', './shop-page.scss'],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(document:keydown.escape)': 'onEscape()' },
 })
 export class ShopShellComponent {
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  /** Where the focus goes back to when the drawer is dismissed. */
+  private drawerOpener: HTMLElement | null = null;
 
   readonly pageTitle = input('');
   readonly badgeCounts = input<Readonly<Record<string, number>>>({});
 
   readonly sidebarCollapsed = signal(false);
   readonly mobileMenuOpen = signal(false);
+  private readonly narrow = signal(false);
+  /** The drawer is on screen: open, and the window narrow enough to draw it. */
+  readonly drawerShown = computed(() => this.mobileMenuOpen() && this.narrow());
 
   protected readonly navItems = SHOP_NAV_ITEMS;
   protected readonly bottomNav = SHOP_BOTTOM_NAV;
@@ -59,6 +73,13 @@ export class ShopShellComponent {
   constructor() {
     // Read once as the page opens; later resizes leave it to the collapse button.
     this.sidebarCollapsed.set(window.innerWidth < EXPANDED_MIN_WIDTH);
+    const query = typeof window.matchMedia === 'function' ? window.matchMedia(DRAWER_QUERY) : null;
+    if (query) {
+      const follow = () => this.narrow.set(query.matches);
+      follow();
+      query.addEventListener('change', follow);
+      inject(DestroyRef).onDestroy(() => query.removeEventListener('change', follow));
+    }
   }
 
   getBadge(path: string): number {
@@ -71,11 +92,40 @@ export class ShopShellComponent {
   }
 
   toggleMobileMenu(): void {
-    this.mobileMenuOpen.update((open) => !open);
+    if (this.mobileMenuOpen()) {
+      this.dismissMobileMenu();
+      return;
+    }
+    const active = this.host.nativeElement.ownerDocument.activeElement;
+    this.drawerOpener = active instanceof HTMLElement ? active : null;
+    this.mobileMenuOpen.set(true);
+    // The rest of the screen lies under the overlay: keyboard focus moves into the drawer.
+    afterNextRender(
+      () => this.host.nativeElement.querySelector<HTMLElement>('.shop-drawer-close')?.focus(),
+      { injector: this.injector },
+    );
   }
 
   closeMobileMenu(): void {
     this.mobileMenuOpen.set(false);
+  }
+
+  /** Closes the drawer without navigating and hands the focus back to what opened it. */
+  dismissMobileMenu(): void {
+    if (!this.mobileMenuOpen()) return;
+    this.closeMobileMenu();
+    const opener = this.drawerOpener;
+    this.drawerOpener = null;
+    afterNextRender(
+      () => {
+        if (opener?.isConnected) opener.focus();
+      },
+      { injector: this.injector },
+    );
+  }
+
+  protected onEscape(): void {
+    if (this.drawerShown()) this.dismissMobileMenu();
   }
 
   onLogout(): void {

@@ -112,6 +112,8 @@ export class AddUserComponent {
   protected readonly shops = signal<Shop[]>([]);
 
   private readonly loads: Subscription[] = [];
+  /** A create request is under way: a second press would be refused as a duplicate. */
+  private saving = false;
   /** The taluka load of the district shown; a newer district choice drops it. */
   private talukaLoad?: Subscription;
 
@@ -187,6 +189,7 @@ export class AddUserComponent {
   }
 
   protected onSave(): void {
+    if (this.saving) return;
     const role = this.selectedRole();
     if (this.fullName() === '' || this.phone() === '' || role === '') {
       window.alert('Please fill out Name, Phone, and Role.');
@@ -203,15 +206,18 @@ export class AddUserComponent {
       shopId: this.selectedShop(),
     });
     // A form that has closed meanwhile must not navigate or alert.
+    this.saving = true;
     this.usersService
       .createInternalUser(body)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
+          this.saving = false;
           if (answer?.success === true) this.leave();
           else window.alert('Failed to create user: ' + (answer?.message ?? ''));
         },
         error: (failure: unknown) => {
+          this.saving = false;
           console.error('Error creating user:', apiFailureText(failure));
           window.alert('Error creating user: ' + failureMessage(failure));
         },

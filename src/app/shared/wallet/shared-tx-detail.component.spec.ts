@@ -65,11 +65,14 @@ describe('SharedTxDetailComponent', () => {
     expect([text('line-amount'), text('line-total')]).toEqual(['- 0.00 TCN', '2.50 TCN']);
   });
 
-  it('shows only the header for a transaction the backend does not know', () => {
+  it('shows the header and a notice, no receipt, for a transaction the backend does not know', () => {
     http.expectOne(() => true).flush({ success: true, data: [] });
     answerTransaction(404);
     expect(el().querySelector('.receipt')).toBeNull();
     expect(el().querySelector('ion-spinner')).toBeNull();
     expect(el().querySelector('h1')?.textContent).toBe('Transaction Detail');
+    expect(el().querySelector('.wallet-empty')?.textContent).toContain(
+      'This transaction could not be loaded',
+    );
   });
 });

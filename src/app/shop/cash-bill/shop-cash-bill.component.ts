@@ -99,6 +99,10 @@ export class ShopCashBillComponent {
   readonly toastMsg = signal<string | null>(null);
   readonly toastType = signal<'success' | 'warning'>('success');
 
+  /** Units of each product already in the cart, shown on its card. */
+  protected readonly cartQty = computed(
+    () => new Map(this.cart().map((line) => [line.product.id, line.qty])),
+  );
   private readonly totals = computed(() => cartTotals(this.cart()));
   readonly subtotal = computed(() => this.totals().subtotal);
   readonly discount = computed(() => this.totals().discount);

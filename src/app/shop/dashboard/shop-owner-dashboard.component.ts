@@ -56,6 +56,8 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
   readonly loadError = signal<string | null>(null);
   readonly isTogglingStatus = signal(false);
   readonly isRestocking = signal(false);
+  /** Set when the last restock request failed or was refused. */
+  readonly restockFailed = signal(false);
   readonly shopData = signal<Shop | null>(null);
   readonly allOrders = signal<Order[]>([]);
   readonly lowStockItems = signal<ShopStockLine[]>([]);
@@ -237,11 +239,16 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
     const shopId = this.stockShopId();
     if (!shopId || this.isRestocking()) return;
     this.isRestocking.set(true);
+    this.restockFailed.set(false);
+    const done = (sent: boolean) => {
+      this.isRestocking.set(false);
+      this.restockFailed.set(!sent);
+    };
     send(shopId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: () => this.isRestocking.set(false),
-        error: () => this.isRestocking.set(false),
+        next: (answer) => done(answer?.success === true),
+        error: () => done(false),
       });
   }
 

@@ -39,6 +39,8 @@ export class ShopFulfillmentsComponent {
   readonly loadError = signal<string | null>(null);
   readonly activeFilter = signal<FulfillmentFilter>('All');
   readonly assigningOrderId = signal<string | null>(null);
+  /** The card whose last assignment failed or was refused. */
+  readonly assignFailedId = signal<string | null>(null);
 
   readonly pendingCount = computed(
     () =>
@@ -94,6 +96,7 @@ export class ShopFulfillmentsComponent {
   onAssign(card: FulfillmentCard, staffId: string): void {
     if (!staffId || this.assigningOrderId()) return;
     this.assigningOrderId.set(card.id);
+    this.assignFailedId.set(null);
     this.shopApi
       .assignEmployee(card.id, staffId)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -101,8 +104,12 @@ export class ShopFulfillmentsComponent {
         next: (answer) => {
           this.assigningOrderId.set(null);
           if (answer?.success) this.replaceCard(card.id, staffId);
+          else this.assignFailedId.set(card.id);
         },
-        error: () => this.assigningOrderId.set(null),
+        error: () => {
+          this.assigningOrderId.set(null);
+          this.assignFailedId.set(card.id);
+        },
       });
   }
 

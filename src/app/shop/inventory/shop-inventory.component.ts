@@ -26,6 +26,8 @@ export class ShopInventoryComponent {
   readonly searchQuery = signal('');
   readonly activeInventoryTab = signal<StockTab>('all');
   readonly restockingIds = signal<ReadonlySet<string>>(new Set());
+  /** Lines whose last restock request failed or was refused. */
+  readonly restockFailedIds = signal<ReadonlySet<string>>(new Set());
   readonly isLoading = signal(true);
   readonly loadError = signal<string | null>(null);
 
@@ -85,12 +87,17 @@ export class ShopInventoryComponent {
   onRestockRequest(line: ShopStockLine): void {
     if (!this.shopId || this.isRestocking(line.id)) return;
     this.setRestocking(line.id, true);
+    this.restockFailedIds.set(toggled(this.restockFailedIds(), line.id, false));
+    const done = (sent: boolean) => {
+      this.setRestocking(line.id, false);
+      this.restockFailedIds.set(toggled(this.restockFailedIds(), line.id, !sent));
+    };
     this.shopApi
       .requestRestock(this.shopId, line.productId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: () => this.setRestocking(line.id, false),
-        error: () => this.setRestocking(line.id, false),
+        next: (answer) => done(answer?.success === true),
+        error: () => done(false),
       });
   }
 
@@ -99,15 +106,17 @@ export class ShopInventoryComponent {
   }
 
   private setRestocking(id: string, on: boolean): void {
-    this.restockingIds.update((ids) => {
-      const next = new Set(ids);
-      if (on) next.add(id);
-      else next.delete(id);
-      return next;
-    });
+    this.restockingIds.update((ids) => toggled(ids, id, on));
   }
 
   ionViewWillEnter(): void {
     this.loadInventory();
   }
+}
+
+function toggled(ids: ReadonlySet<string>, id: string, on: boolean): ReadonlySet<string> {
+  const next = new Set(ids);
+  if (on) next.add(id);
+  else next.delete(id);
+  return next;
 }

@@ -41,6 +41,8 @@ export class ShopIssueManagementComponent {
   readonly issues = signal<IssueRow[]>([]);
   readonly searchQuery = signal('');
   readonly activeFilter = signal<IssueFilterKey>('all');
+  /** Issues whose status change is under way: a second press would count a resolve twice. */
+  readonly updatingIds = signal<ReadonlySet<string>>(new Set());
 
   readonly filteredIssues = computed(() =>
     filterIssues(this.issues(), this.activeFilter(), this.searchQuery()),
@@ -90,19 +92,31 @@ export class ShopIssueManagementComponent {
   }
 
   private changeStatus(row: IssueRow, status: 'RESOLVED' | 'ESCALATED', then?: () => void): void {
+    if (this.updatingIds().has(row.id)) return;
+    this.setUpdating(row.id, true);
     this.api
       .updateStatus(row.id, status)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
+          this.setUpdating(row.id, false);
           if (!answer?.success) return;
           this.issues.update((rows) =>
             rows.map((r) => (r.id === row.id ? withStatus(r, status) : r)),
           );
           then?.();
         },
-        error: () => undefined,
+        error: () => this.setUpdating(row.id, false),
       });
+  }
+
+  private setUpdating(id: string, on: boolean): void {
+    this.updatingIds.update((ids) => {
+      const next = new Set(ids);
+      if (on) next.add(id);
+      else next.delete(id);
+      return next;
+    });
   }
 
   ionViewWillEnter(): void {

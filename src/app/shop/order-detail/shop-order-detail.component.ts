@@ -46,6 +46,10 @@ export class ShopOrderDetailComponent {
   readonly isLoading = signal(true);
   readonly loadError = signal<string | null>(null);
   readonly isSaving = signal(false);
+  /** An issue report is under way: a second press would raise the same issue twice. */
+  readonly isReporting = signal(false);
+  /** How the last issue report ended, shown under the buttons. */
+  readonly reportOutcome = signal<'sent' | 'failed' | null>(null);
   readonly orderId = signal('');
   readonly status = signal('PENDING');
   readonly loadedOrder = signal<Order | null>(null);
@@ -197,7 +201,7 @@ export class ShopOrderDetailComponent {
 
   private raiseIssue(type: IssueType, priority: IssuePriority, text: string): void {
     const order = this.loadedOrder();
-    if (!order) return;
+    if (!order || this.isReporting()) return;
     const orderNumber = order.orderNumber ?? '';
     const request: CreateIssueRequest = {
       orderRef: orderNumber,
@@ -205,10 +209,19 @@ export class ShopOrderDetailComponent {
       priority,
       description: text + orderNumber,
     };
+    this.isReporting.set(true);
+    this.reportOutcome.set(null);
+    const done = (outcome: 'sent' | 'failed') => {
+      this.isReporting.set(false);
+      this.reportOutcome.set(outcome);
+    };
     this.issueApi
       .createIssue(request)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ error: () => undefined });
+      .subscribe({
+        next: (answer) => done(answer?.success === true ? 'sent' : 'failed'),
+        error: () => done('failed'),
+      });
   }
 
   private open(): void {

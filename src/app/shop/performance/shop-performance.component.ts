@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScopeService } from '../../core/access/scope.service';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { ShopPerformancePeriod, ShopPerformanceStats } from '../../core/data/shops.models';
-import { errorMessage } from '../../core/http/error-message';
+import { errorMessage, refusalMessage } from '../../core/http/error-message';
 import { resolvePageShop } from '../shop-id';
 import { ShopShellComponent } from '../shop-shell.component';
 import {
@@ -17,6 +17,8 @@ import {
   whole,
 } from './performance-chart';
 import { recordsOf } from '../../core/data/listed-records';
+
+const LOAD_FAILED = 'Failed to load performance data';
 
 /** The shop's figures, order trend, preparation times and villages for one period. */
 @Component({
@@ -74,6 +76,8 @@ export class ShopPerformanceComponent {
         next: (answer) => {
           if (request !== this.requestNo) return;
           const d = answer?.success ? answer.data : undefined;
+          // A refusal says so: else the page stays blank, or shows another period's figures.
+          if (!answer?.success) this.loadError.set(refusalMessage(answer, LOAD_FAILED));
           if (d) {
             // Chart and table rows are drawn field by field: only records are kept.
             this.data.set({
@@ -87,7 +91,7 @@ export class ShopPerformanceComponent {
         },
         error: (failure: unknown) => {
           if (request !== this.requestNo) return;
-          this.loadError.set(errorMessage(failure, 'Failed to load performance data'));
+          this.loadError.set(errorMessage(failure, LOAD_FAILED));
           this.isLoading.set(false);
         },
       });

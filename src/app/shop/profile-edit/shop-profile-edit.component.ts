@@ -1,4 +1,14 @@
-import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
 import { ScopeService } from '../../core/access/scope.service';
@@ -31,6 +41,8 @@ export class ShopProfileEditComponent {
   private readonly scopeService = inject(ScopeService);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly alertBar = viewChild<ElementRef<HTMLElement>>('alertBar');
   private started = false;
 
   protected readonly availableDays = AVAILABLE_DAYS;
@@ -119,14 +131,22 @@ export class ShopProfileEditComponent {
           if (answer?.success) {
             void this.navCtrl.navigateBack('/shop/profile');
           } else {
-            this.errorMsg.set(refusalMessage(answer, 'Failed to save shop details'));
+            this.showSaveError(refusalMessage(answer, 'Failed to save shop details'));
           }
         },
         error: (failure: unknown) => {
           this.isSaving.set(false);
-          this.errorMsg.set(errorMessage(failure, 'Failed to save shop details'));
+          this.showSaveError(errorMessage(failure, 'Failed to save shop details'));
         },
       });
+  }
+
+  /** The alert stands above the form, out of sight of a save button at its foot. */
+  private showSaveError(text: string): void {
+    this.errorMsg.set(text);
+    afterNextRender(() => this.alertBar()?.nativeElement.scrollIntoView?.({ block: 'nearest' }), {
+      injector: this.injector,
+    });
   }
 
   onCancel(): void {

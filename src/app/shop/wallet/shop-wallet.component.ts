@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { API_CONFIG } from '../../core/config/api-config';
 import { MyWallet } from '../../core/data/ledger.models';
 import { ApiEnvelope } from '../../core/http/api-envelope';
+import { errorMessage, refusalMessage } from '../../core/http/error-message';
 import { readPaise } from '../../core/ui/paise';
 import { ShopShellComponent } from '../shop-shell.component';
 import {
@@ -18,6 +19,8 @@ import {
 } from './wallet-view';
 import { recordsOf } from '../../core/data/listed-records';
 import type { WalletEntry } from '../../core/data/ledger.models';
+
+const LOAD_FAILED = 'Failed to load wallet';
 
 interface WalletAccount {
   id: string;
@@ -42,6 +45,8 @@ export class ShopWalletComponent {
   readonly account = signal<WalletAccount | null>(null);
   readonly transactions = signal<ShopWalletTxRow[]>([]);
   readonly isLoading = signal(true);
+  /** Why the last read gave no wallet; the figures below it are then not current. */
+  readonly loadError = signal<string | null>(null);
   readonly activeFilter = signal<WalletFilter>('ALL');
   readonly resetDays = signal(12);
 
@@ -81,6 +86,7 @@ export class ShopWalletComponent {
 
   load(): void {
     this.isLoading.set(true);
+    this.loadError.set(null);
     this.http.get<ApiEnvelope<MyWallet>>(`${API_CONFIG.baseUrl}/ledger/my-wallet`).subscribe({
       next: (answer) => {
         if (!this.alive) return;
@@ -94,11 +100,15 @@ export class ShopWalletComponent {
           });
           this.transactions.set(recordsOf<WalletEntry>(answer.data?.transactions).map(mapEntry));
           this.resetDays.set(computeResetDays());
+        } else if (!answer?.success) {
+          this.loadError.set(refusalMessage(answer, LOAD_FAILED));
         }
         this.isLoading.set(false);
       },
-      error: () => {
-        if (this.alive) this.isLoading.set(false);
+      error: (failure: unknown) => {
+        if (!this.alive) return;
+        this.loadError.set(errorMessage(failure, LOAD_FAILED));
+        this.isLoading.set(false);
       },
     });
   }
