@@ -18,6 +18,27 @@ function num(value: unknown): number {
   return toNumber(decimal(value));
 }
 
+/**
+ * One stock line per product: the counter sells by product, from its base line when the
+ * shop holds one, else from a pack-size line. Two cards of one product would share one id
+ * and one price in the cart.
+ */
+export function counterLines(lines: readonly ShopStockLine[]): ShopStockLine[] {
+  const isBase = (line: ShopStockLine) => !(line as { variantId?: unknown }).variantId;
+  const chosen = new Map<unknown, ShopStockLine>();
+  for (const line of lines) {
+    const id = line.product?.id;
+    const held = chosen.get(id);
+    const better =
+      !held ||
+      (isBase(line) && !isBase(held)) ||
+      (isBase(line) === isBase(held) && num(line.quantityOnHand) > num(held.quantityOnHand));
+    if (better) chosen.set(id, line);
+  }
+  // Keep the order of the stock list.
+  return lines.filter((line) => chosen.get(line.product?.id) === line);
+}
+
 export function toPosProduct(line: ShopStockLine): PosProduct {
   const p = line.product ?? ({} as ShopStockLine['product']);
   const onHand = num(line.quantityOnHand);

@@ -148,6 +148,44 @@ describe('PosBillingService', () => {
     expect(cat.data?.items.map((p) => p.id)).toEqual(['p1']);
   });
 
+  it.each([
+    [
+      'the base line over pack lines',
+      [
+        ['v1', 9],
+        [null, 2],
+        ['v2', 5],
+      ],
+      2,
+    ],
+    [
+      'the fullest pack line without a base line',
+      [
+        ['v1', 3],
+        ['v2', 7],
+      ],
+      7,
+    ],
+  ])('offers one card per product, from %s', async (_case, lines, onHand) => {
+    const urea = { id: 'p1', name: 'Urea', price: 266.5 };
+    const stock = [
+      ...(lines as [string | null, number][]).map(([variantId, quantityOnHand]) => ({
+        product: urea,
+        variantId,
+        quantityOnHand,
+      })),
+      { product: { id: 'p2', name: 'DAP' }, quantityOnHand: 1 },
+    ];
+    const all = await answer(service.getProducts('s'), '/inventory/shops/s', {
+      success: true,
+      data: stock,
+    });
+    expect(all.data?.items.map((p) => [p.id, p.stockOnHand])).toEqual([
+      ['p1', onHand],
+      ['p2', 1],
+    ]);
+  });
+
   it('prefers the exact phone match and builds the address', async () => {
     const customers = [
       { id: 'a', firstName: 'A', lastName: 'One', phone: '1111111111' },

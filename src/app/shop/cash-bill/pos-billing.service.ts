@@ -9,7 +9,7 @@ import type { Order } from '../../core/data/order.models';
 import type { Customer } from '../../core/data/people.models';
 import { queryParams } from '../../core/data/query-params';
 import type { ApiEnvelope } from '../../core/http/api-envelope';
-import { mapOrderToBill, toCustomerMatch, toPosProduct } from './pos-bill-mapping';
+import { counterLines, mapOrderToBill, toCustomerMatch, toPosProduct } from './pos-bill-mapping';
 import type {
   PosBill,
   PosBillRequest,
@@ -46,9 +46,9 @@ export class PosBillingService {
         map((answer) => {
           if (!answer?.success) return answer as unknown as PosList<PosProduct>;
           // Sold by product: a line counts when it carries a product record.
-          let products = recordsOf<ShopStockLine>(answer.data)
-            .filter((line) => isRecord(line.product))
-            .map(toPosProduct);
+          let products = counterLines(
+            recordsOf<ShopStockLine>(answer.data).filter((line) => isRecord(line.product)),
+          ).map(toPosProduct);
           if (search) {
             const q = search.toLowerCase();
             products = products.filter(
