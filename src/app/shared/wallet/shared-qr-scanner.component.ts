@@ -21,6 +21,8 @@ export class SharedQrScannerComponent implements OnDestroy {
   readonly navBase = input('/employee', {
     transform: (v: string | null | undefined) => v || '/employee',
   });
+  /** The field portal's tall viewfinder, its hint at the top. */
+  readonly portrait = input(false);
 
   protected readonly manualCode = signal('');
   protected readonly torchOn = signal(false);
