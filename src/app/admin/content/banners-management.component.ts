@@ -20,7 +20,7 @@ import {
   filterBanners,
   INITIAL_BANNER_STATS,
 } from './banner-list';
-import { contentDate } from './content-date';
+import { dateText } from '../../core/ui/date-text';
 import { navigateOrLoad } from './content-navigation';
 import { ContentStatsComponent } from './content-stats.component';
 import { ContentToolbarComponent } from './content-toolbar.component';
@@ -137,7 +137,7 @@ export class BannersManagementComponent {
   }
 
   protected endDateText(banner: Banner): string {
-    return contentDate(banner.endDate, 'MMM d, yyyy');
+    return dateText(banner.endDate, 'MMM d, yyyy');
   }
 
   /** Shown again after the editor, the list follows what was saved there. */

@@ -15,7 +15,7 @@ import { firstValueFrom } from 'rxjs';
 import type { Reel } from '../../core/data/content.models';
 import { ContentService } from '../../core/data/content.service';
 import { apiFailureText } from '../../core/http/api.service';
-import { contentDate } from './content-date';
+import { dateText } from '../../core/ui/date-text';
 import { ContentStatsComponent } from './content-stats.component';
 import { ContentToolbarComponent } from './content-toolbar.component';
 import { ContentTypeTabsComponent } from './content-type-tabs.component';
@@ -149,7 +149,7 @@ export class ReelsManagementComponent {
   }
 
   protected scheduledText(reel: Reel): string {
-    return contentDate(reel.scheduledDate, 'MMM d, h:mm a');
+    return dateText(reel.scheduledDate, 'MMM d, h:mm a');
   }
 
   protected productsOf(reel: Reel): string[] {

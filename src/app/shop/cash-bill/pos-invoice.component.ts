@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { formatInr } from '../../core/ui/decimal-amount';
-import { dateText } from '../date-text';
+import { dateText } from '../../core/ui/date-text';
 import type { PosBill } from './pos-billing.models';
 
 /** The on-screen invoice of one counter sale, with its Print button. */

@@ -12,7 +12,7 @@ import { debounceTime, distinctUntilChanged, Subject } from 'rxjs';
 import { ScopeService } from '../../core/access/scope.service';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { errorMessage, refusalMessage } from '../../core/http/error-message';
-import { dateText } from '../date-text';
+import { dateText } from '../../core/ui/date-text';
 import { firstShopId, scopeShopId } from '../shop-id';
 import { ShopShellComponent } from '../shop-shell.component';
 import { DecimalAmount, formatInr, toNumber } from '../../core/ui/decimal-amount';

@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { Order } from '../../core/data/order.models';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { errorMessage } from '../../core/http/error-message';
-import { dateText } from '../date-text';
+import { dateText } from '../../core/ui/date-text';
 import { rupeeText } from '../rupee-text';
 import { ShopShellComponent } from '../shop-shell.component';
 import {

@@ -7,5 +7,9 @@ import { formatDate } from '@angular/common';
 export function dateText(value: unknown, pattern: string): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
   if (value === '' || !Number.isFinite(new Date(value).getTime())) return '';
-  return formatDate(value, pattern, 'en-US');
+  try {
+    return formatDate(value, pattern, 'en-US');
+  } catch {
+    return '';
+  }
 }
