@@ -1,9 +1,9 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
-import { Subscription } from 'rxjs';
 import { Order } from '../../core/data/order.models';
 import { ShopApiService } from '../../core/data/shop-api.service';
-import { errorMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
 import { dateText } from '../../core/ui/date-text';
 import { rupeeText } from '../rupee-text';
 import { ShopShellComponent } from '../shop-shell.component';
@@ -16,7 +16,6 @@ import {
   ORDER_LIST_TABS,
   OrderListTab,
 } from './order-list-tabs';
-import { identifiedOf } from '../../core/data/listed-records';
 
 /** Every order of the shop, by status tab and search; a row opens the order. */
 @Component({
@@ -29,7 +28,6 @@ export class ShopOrdersComponent {
   private readonly shopApi = inject(ShopApiService);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly loads = new Subscription();
 
   protected readonly tabs = ORDER_LIST_TABS.map((t) => t.name);
   protected readonly placeholders = [1, 2, 3, 4, 5];
@@ -44,23 +42,21 @@ export class ShopOrdersComponent {
     filterOrders(this.allOrders(), this.activeTab(), this.searchQuery()),
   );
 
-  constructor() {
-    this.destroyRef.onDestroy(() => this.loads.unsubscribe());
-  }
-
   loadOrders(): void {
     this.loadError.set(null);
-    this.loads.add(
-      this.shopApi.getOrdersByStatus().subscribe({
-        next: (answer) => {
-          if (answer?.success && Array.isArray(answer.data)) {
-            this.allOrders.set(identifiedOf<Order>(answer.data));
-          }
+    backendCall(this.shopApi.getOrdersByStatus(), {
+      fallback: 'Failed to load orders',
+      read: listData<Order>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (orders) => this.allOrders.set(orders),
+        error: (failure: BackendFailure) => {
+          // Rows of an earlier answer would read as this answer's.
+          this.allOrders.set([]);
+          this.loadError.set(failure.message);
         },
-        error: (failure: unknown) =>
-          this.loadError.set(errorMessage(failure, 'Failed to load orders')),
-      }),
-    );
+      });
   }
 
   tabCount(tab: OrderListTab): number {
