@@ -167,9 +167,14 @@ describe('ShopApiService', () => {
         /^Shop closed$/,
       ],
       [
-        'the failure message when there is no body',
+        '"Error", not the HTTP client line, when there is no body',
         (req) => req.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }),
-        /^Http failure response for .*\/shops\/all: 0 Unknown Error$/,
+        /^Error$/,
+      ],
+      [
+        '"Error" for a body without a message',
+        (req) => req.flush('<h1>Bad gateway</h1>', { status: 502, statusText: 'Bad Gateway' }),
+        /^Error$/,
       ],
     ])('keeps %s in error until the next tracked call', async (_case, fail, text) => {
       const answer = firstValueFrom(service.getAllShops());

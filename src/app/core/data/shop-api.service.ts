@@ -3,6 +3,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, tap } from 'rxjs';
 import { API_CONFIG, pathSegment as seg } from '../config/api-config';
 import { ApiEnvelope } from '../http/api-envelope';
+import { failureText } from '../http/backend-call';
 import { Product, ProductFilter } from './catalogue.models';
 import { ShopStockLine } from './inventory.models';
 import { Order } from './order.models';
@@ -25,11 +26,17 @@ import {
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-/** The text a failed tracked request leaves in `error`: body message, own message, "Error". */
-function failureText(failure: unknown): string {
-  const own = failure as { message?: unknown; error?: unknown } | null;
-  const body = failure instanceof HttpErrorResponse ? (own?.error as { message?: unknown }) : null;
-  return textOf(body?.message) ?? textOf(own?.message) ?? 'Error';
+/**
+ * The text a failed tracked request leaves in `error`: the backend's message, else the words of
+ * a failure raised in the browser ("No token provided"), else "Error"; never the HTTP client's
+ * line, which names the API address.
+ */
+function trackedFailureText(failure: unknown): string {
+  const own =
+    failure instanceof HttpErrorResponse
+      ? undefined
+      : textOf((failure as { message?: unknown } | null)?.message);
+  return failureText(failure, own ?? 'Error');
 }
 
 /**
@@ -187,7 +194,7 @@ export class ShopApiService {
       next: () => this.loading.set(false),
       error: (failure: unknown) => {
         this.loading.set(false);
-        this.lastError.set(failureText(failure));
+        this.lastError.set(trackedFailureText(failure));
       },
     });
   }

@@ -216,11 +216,21 @@ describe('PosBillingService', () => {
     expect(first.data).toEqual({ name: 'A One', phone: '1111111111', existingCustomerId: 'a' });
   });
 
-  it('reads an empty bill history as an empty list', async () => {
-    const result = await answer(service.getBillHistory('s'), '/orders?source=POS&shopId=s', {
-      success: true,
+  it.each<[string, (s: PosBillingService) => Observable<unknown>, string]>([
+    ['getProducts', (s) => s.getProducts('s'), '/inventory/shops/s'],
+    ['getCategories', (s) => s.getCategories(), '/products/categories'],
+    ['getBillHistory', (s) => s.getBillHistory('s'), '/orders?source=POS&shopId=s'],
+  ])('%s passes an answer without a list on as it came', async (_name, call, url) => {
+    for (const body of [
+      { success: true },
+      { success: true, data: null },
+      { success: true, data: {} },
+    ]) {
+      await expect(answer(call(service), url, body)).resolves.toEqual(body);
+    }
+    await expect(answer(call(service), url, { success: true, data: [] })).resolves.toMatchObject({
+      data: { items: [], total: 0 },
     });
-    expect(result.data).toEqual({ items: [], total: 0 });
   });
 
   it('keeps a recorded sale and the categories when their lists carry stray items', async () => {

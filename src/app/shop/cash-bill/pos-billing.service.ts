@@ -23,9 +23,14 @@ function list<T>(items: T[]): { items: T[]; total: number } {
   return { items, total: items.length };
 }
 
+/** A list answer this service can reshape: taken, with a list; anything else passes on as it came. */
+const listAnswer = (answer: ApiEnvelope<unknown> | null | undefined): boolean =>
+  answer?.success === true && Array.isArray(answer.data);
+
 /**
  * The counter sale's own service: stock as sellable products, categories, the phone
- * lookup, the sale itself and the shop's earlier bills. Refused answers pass on unchanged.
+ * lookup, the sale itself and the shop's earlier bills. Refused answers, and list answers
+ * without a list, pass on unchanged, so the page can tell them from an empty list.
  */
 @Injectable({ providedIn: 'root' })
 export class PosBillingService {
@@ -44,7 +49,7 @@ export class PosBillingService {
       )
       .pipe(
         map((answer) => {
-          if (!answer?.success) return answer as unknown as PosList<PosProduct>;
+          if (!listAnswer(answer)) return answer as unknown as PosList<PosProduct>;
           // Sold by product: a line counts when it carries a product record.
           let products = counterLines(
             recordsOf<ShopStockLine>(answer.data).filter((line) => isRecord(line.product)),
@@ -70,7 +75,7 @@ export class PosBillingService {
       .get<ApiEnvelope<Category[]>>(this.base + API_CONFIG.endpoints.products.categories)
       .pipe(
         map((answer) =>
-          answer?.success
+          listAnswer(answer)
             ? {
                 ...answer,
                 success: true,
@@ -121,7 +126,7 @@ export class PosBillingService {
       })
       .pipe(
         map((answer) =>
-          answer?.success
+          listAnswer(answer)
             ? {
                 ...answer,
                 success: true,

@@ -10,10 +10,12 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debounceTime, distinctUntilChanged, Subject } from 'rxjs';
 import { ScopeService } from '../../core/access/scope.service';
+import { isRecord } from '../../core/data/listed-records';
 import { ShopApiService } from '../../core/data/shop-api.service';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure, recordData } from '../../core/http/backend-call';
 import { dateText } from '../../core/ui/date-text';
-import { firstShopId, scopeShopId } from '../shop-id';
+import { failedRequestText } from '../failed-request-text';
+import { resolvePageShop } from '../shop-id';
 import { ShopShellComponent } from '../shop-shell.component';
 import { DecimalAmount, formatInr, toNumber } from '../../core/ui/decimal-amount';
 import { printBill } from './invoice-print';
@@ -23,6 +25,7 @@ import {
   PosBill,
   PosBillRequest,
   PosCategory,
+  PosCustomerMatch,
   PosProduct,
 } from './pos-billing.models';
 import { PosBillingService } from './pos-billing.service';
@@ -37,6 +40,14 @@ import {
   recalc,
 } from './pos-cart';
 import { PosInvoiceComponent } from './pos-invoice.component';
+
+/** The items of a list answer of the counter service; without them the answer is unusable. */
+function itemsOf<T>(data: unknown): T[] | undefined {
+  return isRecord(data) && Array.isArray(data['items']) ? (data['items'] as T[]) : undefined;
+}
+
+/** A lookup finds one customer or nobody; both are answers. */
+const matchOf = (data: unknown) => (isRecord(data) ? (data as unknown as PosCustomerMatch) : null);
 
 const SEARCH_PAUSE_MS = 300;
 const NOTICE_MS = 3500;
@@ -75,6 +86,10 @@ export class ShopCashBillComponent {
   readonly products = signal<PosProduct[]>([]);
   readonly categories = signal<PosCategory[]>([]);
   readonly isLoadingProds = signal(false);
+  /** Why the products (or the shop they belong to) could not be read, or none. */
+  readonly productsError = signal<string | null>(null);
+  /** The categories could not be read: no chips is not "no categories". */
+  readonly categoriesFailed = signal(false);
   readonly searchQuery = signal('');
   readonly selectedCatId = signal('');
   readonly cart = signal<PosCartLine[]>([]);
@@ -96,6 +111,8 @@ export class ShopCashBillComponent {
   readonly showHistory = signal(false);
   readonly historyItems = signal<PosBill[]>([]);
   readonly isLoadingHist = signal(false);
+  /** Why the bill history could not be read, or none. */
+  readonly historyError = signal<string | null>(null);
   readonly toastMsg = signal<string | null>(null);
   readonly toastType = signal<'success' | 'warning'>('success');
 
@@ -144,45 +161,45 @@ export class ShopCashBillComponent {
   }
 
   resolveShopId(): void {
-    const fromScope = scopeShopId(this.scopeSvc.getScope());
-    if (fromScope) {
-      this.useShop(fromScope);
-      return;
-    }
-    this.shopApi
-      .getMyShop()
+    resolvePageShop(this.scopeSvc.getScope(), () => this.shopApi.getMyShop())
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.useShop(firstShopId(answer)),
-        error: () => this.useShop(''),
+      .subscribe((found) => {
+        if ('error' in found) this.productsError.set(found.error);
+        this.useShop('shopId' in found ? found.shopId : '');
       });
   }
 
   loadProducts(): void {
     const shopId = this.shopId();
     if (!shopId) return;
-    this.isLoadingProds.set(true);
-    this.api
-      .getProducts(shopId, this.searchQuery() || undefined, this.selectedCatId() || undefined)
+    const search = this.searchQuery() || undefined;
+    backendCall(this.api.getProducts(shopId, search, this.selectedCatId() || undefined), {
+      fallback: 'Products could not be loaded',
+      read: itemsOf<PosProduct>,
+      busy: this.isLoadingProds,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success && answer.data) this.products.set(answer.data.items);
-          this.isLoadingProds.set(false);
+        next: (products) => {
+          this.products.set(products);
+          this.productsError.set(null);
         },
-        error: () => this.isLoadingProds.set(false),
+        error: (failure: BackendFailure) => this.productsError.set(failure.message),
       });
   }
 
   loadCategories(): void {
-    this.api
-      .getCategories()
+    backendCall(this.api.getCategories(), {
+      fallback: 'Categories could not be loaded',
+      read: itemsOf<PosCategory>,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success && answer.data) this.categories.set(answer.data.items);
+        next: (categories) => {
+          this.categories.set(categories);
+          this.categoriesFailed.set(false);
         },
-        error: () => undefined,
+        error: () => this.categoriesFailed.set(true),
       });
   }
 
@@ -246,21 +263,21 @@ export class ShopCashBillComponent {
   onPhoneBlur(): void {
     const phone = this.customerPhone().trim();
     if (phone.length < 10) return;
-    this.isLookingUp.set(true);
-    this.api
-      .searchCustomer(phone)
+    // A failed lookup only stops the spinner: what was typed stays, nothing is filled in.
+    backendCall(this.api.searchCustomer(phone), {
+      fallback: 'Customer lookup failed',
+      read: matchOf,
+      busy: this.isLookingUp,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          const match = answer?.success ? answer.data : null;
-          if (match) {
-            this.customerName.set(match.name);
-            this.customerAddress.set(match.address ?? '');
-            this.toast('Customer found & auto-filled');
-          }
-          this.isLookingUp.set(false);
+        next: (match) => {
+          if (!match) return;
+          this.customerName.set(match.name);
+          this.customerAddress.set(match.address ?? '');
+          this.toast('Customer found & auto-filled');
         },
-        error: () => this.isLookingUp.set(false),
+        error: () => undefined,
       });
   }
 
@@ -274,27 +291,22 @@ export class ShopCashBillComponent {
 
   generateBill(): void {
     if (!this.canSubmit()) return;
-    this.isSubmitting.set(true);
     this.submitError.set(null);
-    this.api
-      .createBill(this.billRequest())
+    const request = this.api.createBill(this.billRequest());
+    backendCall(request.pipe(failedRequestText('Server error. Please retry.')), {
+      fallback: 'Failed to generate bill',
+      read: recordData<PosBill>,
+      busy: this.isSubmitting,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          this.isSubmitting.set(false);
-          if (answer?.success && answer.data) {
-            this.lastBill.set(answer.data);
-            this.openInvoice(answer.data);
-            this.toast(`Bill ${answer.data.invoiceNo} generated!`);
-            this.resetForm();
-          } else {
-            this.submitError.set(refusalMessage(answer, 'Failed to generate bill'));
-          }
+        next: (bill) => {
+          this.lastBill.set(bill);
+          this.openInvoice(bill);
+          this.toast(`Bill ${bill.invoiceNo} generated!`);
+          this.resetForm();
         },
-        error: (failure: unknown) => {
-          this.isSubmitting.set(false);
-          this.submitError.set(errorMessage(failure, 'Server error. Please retry.'));
-        },
+        error: (failure: BackendFailure) => this.submitError.set(failure.message),
       });
   }
 
@@ -322,16 +334,16 @@ export class ShopCashBillComponent {
   loadHistory(): void {
     const shopId = this.shopId();
     if (!shopId) return;
-    this.isLoadingHist.set(true);
-    this.api
-      .getBillHistory(shopId)
+    this.historyError.set(null);
+    backendCall(this.api.getBillHistory(shopId), {
+      fallback: 'Bills could not be loaded',
+      read: itemsOf<PosBill>,
+      busy: this.isLoadingHist,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success && answer.data) this.historyItems.set(answer.data.items);
-          this.isLoadingHist.set(false);
-        },
-        error: () => this.isLoadingHist.set(false),
+        next: (bills) => this.historyItems.set(bills),
+        error: (failure: BackendFailure) => this.historyError.set(failure.message),
       });
   }
 

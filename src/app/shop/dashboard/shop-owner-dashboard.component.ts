@@ -2,14 +2,20 @@ import { Component, computed, DestroyRef, inject, OnDestroy, signal } from '@ang
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { catchError, EMPTY, forkJoin, Subscription, switchMap, timer } from 'rxjs';
+import { catchError, forkJoin, map, Observable, of, Subscription, switchMap, timer } from 'rxjs';
 import { ScopeService } from '../../core/access/scope.service';
 import { isLowStock, ShopStockLine, stockLinesOf } from '../../core/data/inventory.models';
 import { Order } from '../../core/data/order.models';
 import { InternalUser } from '../../core/data/people.models';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { Shop } from '../../core/data/shops.models';
-import { errorMessage } from '../../core/http/error-message';
+import {
+  backendCall,
+  BackendFailure,
+  listData,
+  noData,
+  recordData,
+} from '../../core/http/backend-call';
 import { rupeeText } from '../rupee-text';
 import { scopeShopId } from '../shop-id';
 import { ShopShellComponent } from '../shop-shell.component';
@@ -24,9 +30,13 @@ import {
   teamPresence,
   todayKpis,
 } from './dashboard-queue';
-import { identifiedOf } from '../../core/data/listed-records';
 
 const STOCK_POLL_MS = 60_000;
+const LOAD_FAILED = 'Failed to load dashboard';
+const RESTOCK_NOT_SENT = 'Restock request not sent — try again';
+
+/** The shop's stock lines of a list answer; anything but a list is unusable. */
+const stockData = (data: unknown) => (Array.isArray(data) ? stockLinesOf(data) : undefined);
 
 /** The shop's landing page: today's figures, the live order queue, stock alerts and team. */
 @Component({
@@ -56,11 +66,15 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
   readonly loadError = signal<string | null>(null);
   readonly isTogglingStatus = signal(false);
   readonly isRestocking = signal(false);
-  /** Set when the last restock request failed or was refused. */
-  readonly restockFailed = signal(false);
+  /** Why the last restock request was not taken, or none. */
+  readonly restockError = signal<string | null>(null);
   readonly shopData = signal<Shop | null>(null);
   readonly allOrders = signal<Order[]>([]);
   readonly lowStockItems = signal<ShopStockLine[]>([]);
+  /** Whether a stock read has answered on this page: until then no low-stock count is known. */
+  readonly stockRead = signal(false);
+  /** The latest stock read failed: the count shown is not current. */
+  readonly stockFailed = signal(false);
   readonly employees = signal<InternalUser[]>([]);
   readonly employeeSelections = signal<Readonly<Record<string, string>>>({});
   readonly activeTab = signal<DashboardTab>('New');
@@ -89,27 +103,27 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
     this.isLoading.set(true);
     this.loadError.set(null);
     forkJoin([
-      this.shopApi.getMyShop(),
-      this.shopApi.getOrdersByStatus(),
-      this.shopApi.getGroundEmployees(),
+      backendCall(this.shopApi.getMyShop(), { fallback: LOAD_FAILED, read: listData<Shop> }),
+      backendCall(this.shopApi.getOrdersByStatus(), {
+        fallback: LOAD_FAILED,
+        read: listData<Order>,
+      }),
+      backendCall(this.shopApi.getGroundEmployees(), {
+        fallback: LOAD_FAILED,
+        read: listData<InternalUser>,
+      }),
     ])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([shops, orders, staff]) => {
-          if (shops?.success && Array.isArray(shops.data) && shops.data.length > 0) {
-            this.shopData.set(shops.data[0]!);
-          }
-          if (orders?.success && Array.isArray(orders.data)) {
-            this.allOrders.set(identifiedOf<Order>(orders.data));
-          }
-          if (staff?.success && Array.isArray(staff.data)) {
-            this.employees.set(identifiedOf(staff.data));
-          }
+          if (shops.length > 0) this.shopData.set(shops[0]!);
+          this.allOrders.set(orders);
+          this.employees.set(staff);
           this.isLoading.set(false);
           if (this.isShown) this.startInventoryPolling();
         },
-        error: (failure: unknown) => {
-          this.loadError.set(errorMessage(failure, 'Failed to load dashboard'));
+        error: (failure: BackendFailure) => {
+          this.loadError.set(failure.message);
           this.isLoading.set(false);
         },
       });
@@ -120,12 +134,22 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
     this.stopInventoryPolling();
     const shopId = this.stockShopId();
     if (!shopId) return;
+    const read = () =>
+      backendCall(this.shopApi.getShopInventory(shopId), {
+        fallback: 'Stock could not be loaded',
+        read: stockData,
+      }).pipe(
+        map((lines): ShopStockLine[] | null => lines),
+        catchError(() => of(null)),
+      );
     this.stockPolling = timer(0, STOCK_POLL_MS)
-      .pipe(switchMap(() => this.shopApi.getShopInventory(shopId).pipe(catchError(() => EMPTY))))
-      .subscribe((answer) => {
-        if (answer?.success && Array.isArray(answer.data)) {
-          this.lowStockItems.set(stockLinesOf(answer.data).filter(isLowStock));
-        }
+      .pipe(switchMap(read))
+      .subscribe((lines) => {
+        // A failed read keeps the last list but says it is not current.
+        this.stockFailed.set(lines === null);
+        if (lines === null) return;
+        this.lowStockItems.set(lines.filter(isLowStock));
+        this.stockRead.set(true);
       });
   }
 
@@ -136,19 +160,15 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
   onToggleOnline(): void {
     const shop = this.shopData();
     if (!shop || this.isTogglingStatus()) return;
-    this.isTogglingStatus.set(true);
-    this.shopApi
-      .toggleShopOnline(shop.id)
+    backendCall(this.shopApi.toggleShopOnline(shop.id), {
+      fallback: 'Toggle failed',
+      read: recordData<Shop>,
+      busy: this.isTogglingStatus,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success && answer.data) this.shopData.set(answer.data);
-          this.isTogglingStatus.set(false);
-        },
-        error: (failure: unknown) => {
-          this.loadError.set(errorMessage(failure, 'Toggle failed'));
-          this.isTogglingStatus.set(false);
-        },
+        next: (updated) => this.shopData.set(updated),
+        error: (failure: BackendFailure) => this.loadError.set(failure.message),
       });
   }
 
@@ -171,16 +191,11 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
   onAssignEmployee(order: Order): void {
     const employeeId = this.employeeSelections()[order.id];
     if (!employeeId) return;
-    this.shopApi
-      .assignEmployee(order.id, employeeId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.employeeSelections.update((all) => ({ ...all, [order.id]: '' }));
-          this.loadAll();
-        },
-        error: () => undefined,
-      });
+    this.sendThenReload(
+      this.shopApi.assignEmployee(order.id, employeeId),
+      'Failed to assign employee',
+      () => this.employeeSelections.update((all) => ({ ...all, [order.id]: '' })),
+    );
   }
 
   onViewOrder(order: Order): void {
@@ -229,27 +244,32 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
   }
 
   private changeStatus(order: Order, status: string, note: string): void {
-    this.shopApi
-      .updateOrderStatus(order.id, status, note)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: () => this.loadAll(), error: () => undefined });
+    this.sendThenReload(
+      this.shopApi.updateOrderStatus(order.id, status, note),
+      'Failed to update order',
+    );
   }
 
-  private restock(send: (shopId: string) => ReturnType<ShopApiService['requestRestock']>): void {
-    const shopId = this.stockShopId();
-    if (!shopId || this.isRestocking()) return;
-    this.isRestocking.set(true);
-    this.restockFailed.set(false);
-    const done = (sent: boolean) => {
-      this.isRestocking.set(false);
-      this.restockFailed.set(!sent);
-    };
-    send(shopId)
+  /** An order change: taken, the dashboard reloads; refused, the alert bar says why. */
+  private sendThenReload(request: Observable<unknown>, fallback: string, taken?: () => void) {
+    backendCall(request, { fallback, read: noData })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => done(answer?.success === true),
-        error: () => done(false),
+        next: () => {
+          taken?.();
+          this.loadAll();
+        },
+        error: (failure: BackendFailure) => this.loadError.set(failure.message),
       });
+  }
+
+  private restock(send: (shopId: string) => Observable<unknown>): void {
+    const shopId = this.stockShopId();
+    if (!shopId || this.isRestocking()) return;
+    this.restockError.set(null);
+    backendCall(send(shopId), { fallback: RESTOCK_NOT_SENT, read: noData, busy: this.isRestocking })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ error: (failure: BackendFailure) => this.restockError.set(failure.message) });
   }
 
   private stopInventoryPolling(): void {

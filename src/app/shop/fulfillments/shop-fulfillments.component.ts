@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { forkJoin } from 'rxjs';
 import { Order } from '../../core/data/order.models';
 import { ShopApiService } from '../../core/data/shop-api.service';
-import { errorMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure, listData, noData } from '../../core/http/backend-call';
 import { ShopShellComponent } from '../shop-shell.component';
 import {
   buildStaffLabel,
@@ -16,8 +16,9 @@ import {
   passesFilter,
   StaffOption,
 } from './fulfillment-card';
-import { identifiedOf } from '../../core/data/listed-records';
 import type { InternalUser } from '../../core/data/people.models';
+
+const LOAD_FAILED = 'Failed to load fulfillments';
 
 /** The shop's open orders as cards, with urgency and assignment from each card. */
 @Component({
@@ -39,8 +40,8 @@ export class ShopFulfillmentsComponent {
   readonly loadError = signal<string | null>(null);
   readonly activeFilter = signal<FulfillmentFilter>('All');
   readonly assigningOrderId = signal<string | null>(null);
-  /** The card whose last assignment failed or was refused. */
-  readonly assignFailedId = signal<string | null>(null);
+  /** The card whose last assignment was not taken, and why. */
+  readonly assignFailure = signal<{ id: string; text: string } | null>(null);
 
   readonly pendingCount = computed(
     () =>
@@ -55,28 +56,33 @@ export class ShopFulfillmentsComponent {
   loadAll(): void {
     this.isLoading.set(true);
     this.loadError.set(null);
-    forkJoin([this.shopApi.getOrdersByStatus(OPEN_STATUSES), this.shopApi.getMyStaff()])
+    forkJoin([
+      backendCall(this.shopApi.getOrdersByStatus(OPEN_STATUSES), {
+        fallback: LOAD_FAILED,
+        read: listData<Order>,
+      }),
+      backendCall(this.shopApi.getMyStaff(), {
+        fallback: LOAD_FAILED,
+        read: listData<InternalUser>,
+      }),
+    ])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([orders, staff]) => {
-          if (orders?.success && Array.isArray(orders.data)) {
-            const now = Date.now();
-            this.orders.set(identifiedOf<Order>(orders.data).map((o) => mapCard(o, now)));
-          }
-          if (staff?.success && Array.isArray(staff.data)) {
-            this.staffOptions.set(
-              identifiedOf<InternalUser>(staff.data).map((m) => ({
-                id: m.id,
-                label: buildStaffLabel(m),
-                presenceStatus: m.presenceStatus,
-              })),
-            );
-          }
+          const now = Date.now();
+          this.orders.set(orders.map((o) => mapCard(o, now)));
+          this.staffOptions.set(
+            staff.map((m) => ({
+              id: m.id,
+              label: buildStaffLabel(m),
+              presenceStatus: m.presenceStatus,
+            })),
+          );
           this.isLoading.set(false);
         },
-        error: (failure: unknown) => {
+        error: (failure: BackendFailure) => {
           this.isLoading.set(false);
-          this.loadError.set(errorMessage(failure, 'Failed to load fulfillments'));
+          this.loadError.set(failure.message);
         },
       });
   }
@@ -96,19 +102,20 @@ export class ShopFulfillmentsComponent {
   onAssign(card: FulfillmentCard, staffId: string): void {
     if (!staffId || this.assigningOrderId()) return;
     this.assigningOrderId.set(card.id);
-    this.assignFailedId.set(null);
-    this.shopApi
-      .assignEmployee(card.id, staffId)
+    this.assignFailure.set(null);
+    backendCall(this.shopApi.assignEmployee(card.id, staffId), {
+      fallback: 'Not assigned — try again',
+      read: noData,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
+        next: () => {
           this.assigningOrderId.set(null);
-          if (answer?.success) this.replaceCard(card.id, staffId);
-          else this.assignFailedId.set(card.id);
+          this.replaceCard(card.id, staffId);
         },
-        error: () => {
+        error: (failure: BackendFailure) => {
           this.assigningOrderId.set(null);
-          this.assignFailedId.set(card.id);
+          this.assignFailure.set({ id: card.id, text: failure.message });
         },
       });
   }

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScopeService } from '../../core/access/scope.service';
 import { isLowStock, ShopStockLine, stockLinesOf } from '../../core/data/inventory.models';
 import { ShopApiService } from '../../core/data/shop-api.service';
-import { errorMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure, noData } from '../../core/http/backend-call';
 import { resolvePageShop } from '../shop-id';
 import { ShopShellComponent } from '../shop-shell.component';
 import { categoryLabel, filterStock, StockTab, stockStatus } from './stock-line-view';
@@ -26,8 +26,8 @@ export class ShopInventoryComponent {
   readonly searchQuery = signal('');
   readonly activeInventoryTab = signal<StockTab>('all');
   readonly restockingIds = signal<ReadonlySet<string>>(new Set());
-  /** Lines whose last restock request failed or was refused. */
-  readonly restockFailedIds = signal<ReadonlySet<string>>(new Set());
+  /** Why the last restock request of a line was not taken, by line id. */
+  readonly restockErrors = signal<ReadonlyMap<string, string>>(new Map());
   readonly isLoading = signal(true);
   readonly loadError = signal<string | null>(null);
 
@@ -56,17 +56,18 @@ export class ShopInventoryComponent {
 
   fetchInventory(shopId: string): void {
     this.shopId = shopId;
-    this.shopApi
-      .getShopInventory(shopId)
+    backendCall(this.shopApi.getShopInventory(shopId), {
+      fallback: 'Failed to load inventory',
+      read: (data) => (Array.isArray(data) ? stockLinesOf(data) : undefined),
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success && Array.isArray(answer.data))
-            this.items.set(stockLinesOf(answer.data));
+        next: (lines) => {
+          this.items.set(lines);
           this.isLoading.set(false);
         },
-        error: (failure: unknown) => {
-          this.loadError.set(errorMessage(failure, 'Failed to load inventory'));
+        error: (failure: BackendFailure) => {
+          this.loadError.set(failure.message);
           this.isLoading.set(false);
         },
       });
@@ -87,17 +88,18 @@ export class ShopInventoryComponent {
   onRestockRequest(line: ShopStockLine): void {
     if (!this.shopId || this.isRestocking(line.id)) return;
     this.setRestocking(line.id, true);
-    this.restockFailedIds.set(toggled(this.restockFailedIds(), line.id, false));
-    const done = (sent: boolean) => {
-      this.setRestocking(line.id, false);
-      this.restockFailedIds.set(toggled(this.restockFailedIds(), line.id, !sent));
-    };
-    this.shopApi
-      .requestRestock(this.shopId, line.productId)
+    this.setRestockError(line.id, null);
+    backendCall(this.shopApi.requestRestock(this.shopId, line.productId), {
+      fallback: 'Not sent — try again',
+      read: noData,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => done(answer?.success === true),
-        error: () => done(false),
+        next: () => this.setRestocking(line.id, false),
+        error: (failure: BackendFailure) => {
+          this.setRestocking(line.id, false);
+          this.setRestockError(line.id, failure.message);
+        },
       });
   }
 
@@ -107,6 +109,15 @@ export class ShopInventoryComponent {
 
   private setRestocking(id: string, on: boolean): void {
     this.restockingIds.update((ids) => toggled(ids, id, on));
+  }
+
+  private setRestockError(id: string, text: string | null): void {
+    this.restockErrors.update((errors) => {
+      const next = new Map(errors);
+      if (text === null) next.delete(id);
+      else next.set(id, text);
+      return next;
+    });
   }
 
   ionViewWillEnter(): void {

@@ -2,6 +2,14 @@ import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { forkJoin } from 'rxjs';
 import { IssueApiService } from '../../core/data/issue-api.service';
+import type { IssueKpi } from '../../core/data/issue.models';
+import {
+  backendCall,
+  BackendFailure,
+  listData,
+  noData,
+  recordData,
+} from '../../core/http/backend-call';
 import { ShopShellComponent } from '../shop-shell.component';
 import {
   filterIssues,
@@ -12,8 +20,9 @@ import {
   toUi,
   withStatus,
 } from './issue-row';
-import { identifiedOf } from '../../core/data/listed-records';
 import type { Issue } from '../../core/data/issue.models';
+
+const LOAD_FAILED = 'Failed to load issues.';
 
 /** A counter as a whole number; a missing or unreadable value reads 0. */
 const count = (value: unknown): number => {
@@ -43,6 +52,8 @@ export class ShopIssueManagementComponent {
   readonly activeFilter = signal<IssueFilterKey>('all');
   /** Issues whose status change is under way: a second press would count a resolve twice. */
   readonly updatingIds = signal<ReadonlySet<string>>(new Set());
+  /** The issue whose last status change was not taken, and why. */
+  readonly updateFailure = signal<{ id: string; text: string } | null>(null);
 
   readonly filteredIssues = computed(() =>
     filterIssues(this.issues(), this.activeFilter(), this.searchQuery()),
@@ -51,18 +62,18 @@ export class ShopIssueManagementComponent {
   load(): void {
     this.isLoading.set(true);
     this.hasError.set(false);
-    forkJoin([this.api.getKpi(), this.api.getIssues()])
+    // The page tells a failed load in its own words, whatever the backend says.
+    forkJoin([
+      backendCall(this.api.getKpi(), { fallback: LOAD_FAILED, read: recordData<IssueKpi> }),
+      backendCall(this.api.getIssues(), { fallback: LOAD_FAILED, read: listData<Issue> }),
+    ])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([kpi, list]) => {
-          if (kpi?.success && kpi.data) {
-            this.criticalAlerts.set(count(kpi.data.criticalAlerts));
-            this.failedDeliveries.set(count(kpi.data.failedDeliveries));
-          }
-          if (list?.success && Array.isArray(list.data)) {
-            const now = Date.now();
-            this.issues.set(identifiedOf<Issue>(list.data).map((i) => toUi(i, now)));
-          }
+          this.criticalAlerts.set(count(kpi.criticalAlerts));
+          this.failedDeliveries.set(count(kpi.failedDeliveries));
+          const now = Date.now();
+          this.issues.set(list.map((i) => toUi(i, now)));
           this.isLoading.set(false);
         },
         error: () => {
@@ -94,19 +105,24 @@ export class ShopIssueManagementComponent {
   private changeStatus(row: IssueRow, status: 'RESOLVED' | 'ESCALATED', then?: () => void): void {
     if (this.updatingIds().has(row.id)) return;
     this.setUpdating(row.id, true);
-    this.api
-      .updateStatus(row.id, status)
+    this.updateFailure.set(null);
+    backendCall(this.api.updateStatus(row.id, status), {
+      fallback: 'Not changed — try again',
+      read: noData,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
+        next: () => {
           this.setUpdating(row.id, false);
-          if (!answer?.success) return;
           this.issues.update((rows) =>
             rows.map((r) => (r.id === row.id ? withStatus(r, status) : r)),
           );
           then?.();
         },
-        error: () => this.setUpdating(row.id, false),
+        error: (failure: BackendFailure) => {
+          this.setUpdating(row.id, false);
+          this.updateFailure.set({ id: row.id, text: failure.message });
+        },
       });
   }
 

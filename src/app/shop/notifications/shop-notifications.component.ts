@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { API_CONFIG } from '../../core/config/api-config';
 import { UserNotification } from '../../core/data/notification.models';
 import { ApiEnvelope } from '../../core/http/api-envelope';
-import { errorMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure, noData, rowData } from '../../core/http/backend-call';
 import { ShopShellComponent } from '../shop-shell.component';
 import {
   CATEGORY_TARGETS,
@@ -15,7 +15,6 @@ import {
   NotificationCard,
   NotificationFilter,
 } from './notification-card';
-import { recordsOf } from '../../core/data/listed-records';
 
 /** The signed-in user's notifications by category, with mark-all-read. */
 @Component({
@@ -37,6 +36,8 @@ export class ShopNotificationsComponent {
   readonly loadError = signal<string | null>(null);
   readonly activeFilter = signal<NotificationFilter>('all');
   readonly notifications = signal<NotificationCard[]>([]);
+  /** Why the last "Mark all read" was not taken, or none. */
+  readonly markError = signal<string | null>(null);
 
   readonly filteredNotifs = computed(() => {
     const filter = this.activeFilter();
@@ -49,37 +50,35 @@ export class ShopNotificationsComponent {
   load(): void {
     this.isLoading.set(true);
     this.loadError.set(null);
-    this.http
-      .get<ApiEnvelope<UserNotification[]>>(`${this.base}/my`)
+    backendCall(this.http.get<ApiEnvelope<UserNotification[]>>(`${this.base}/my`), {
+      fallback: 'Failed to load notifications',
+      read: rowData<UserNotification>,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success === true && Array.isArray(answer.data)) {
-            const now = Date.now();
-            this.notifications.set(
-              recordsOf<UserNotification>(answer.data).map((n) => mapNotif(n, now)),
-            );
-          }
+        next: (list) => {
+          const now = Date.now();
+          this.notifications.set(list.map((n) => mapNotif(n, now)));
           this.isLoading.set(false);
         },
-        error: (failure: unknown) => {
-          this.loadError.set(errorMessage(failure, 'Failed to load notifications'));
+        error: (failure: BackendFailure) => {
+          this.loadError.set(failure.message);
           this.isLoading.set(false);
         },
       });
   }
 
   markAllRead(): void {
-    this.http
-      .post<ApiEnvelope<unknown>>(`${this.base}/mark-all-read`, {})
+    this.markError.set(null);
+    backendCall(this.http.post<ApiEnvelope<unknown>>(`${this.base}/mark-all-read`, {}), {
+      fallback: 'Not marked as read — try again',
+      read: noData,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success === true) {
-            this.notifications.update((cards) => cards.map((c) => ({ ...c, unread: false })));
-          }
-        },
-        error: () => undefined,
+        next: () =>
+          this.notifications.update((cards) => cards.map((c) => ({ ...c, unread: false }))),
+        error: (failure: BackendFailure) => this.markError.set(failure.message),
       });
   }
 

@@ -2,14 +2,20 @@ import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { catchError, forkJoin, of } from 'rxjs';
+import { catchError, forkJoin, map, of } from 'rxjs';
 import { CreateIssueRequest, IssuePriority, IssueType } from '../../core/data/issue.models';
 import { IssueApiService } from '../../core/data/issue-api.service';
 import { Order, OrderItem } from '../../core/data/order.models';
 import { InternalUser } from '../../core/data/people.models';
 import { ShopApiService } from '../../core/data/shop-api.service';
-import { ApiEnvelope } from '../../core/http/api-envelope';
-import { errorMessage } from '../../core/http/error-message';
+import {
+  backendCall,
+  BackendFailure,
+  listData,
+  noData,
+  recordData,
+} from '../../core/http/backend-call';
+import { failedRequestText } from '../failed-request-text';
 import { ShopShellComponent } from '../shop-shell.component';
 import {
   AssignOption,
@@ -25,9 +31,13 @@ import {
   ShopCustomerCard,
   StockCheckRow,
 } from './order-progress';
-import { identifiedOf, recordsOf } from '../../core/data/listed-records';
+import { isRecord, recordsOf } from '../../core/data/listed-records';
 
 const NO_HINT = 'Select an employee to assign this order.';
+
+/** The order a taken write answers with; a write taken without one keeps the loaded order. */
+const updatedOrder = (data: unknown): Order | null =>
+  isRecord(data) ? (data as unknown as Order) : null;
 
 /** One order: customer, progress, stock check, assignment, issues and the next status. */
 @Component({
@@ -48,8 +58,16 @@ export class ShopOrderDetailComponent {
   readonly isSaving = signal(false);
   /** An issue report is under way: a second press would raise the same issue twice. */
   readonly isReporting = signal(false);
-  /** How the last issue report ended, shown under the buttons. */
-  readonly reportOutcome = signal<'sent' | 'failed' | null>(null);
+  /** The last issue report was taken. */
+  readonly issueReported = signal(false);
+  /** Why the last issue report was not taken, or none. */
+  readonly reportError = signal<string | null>(null);
+  /** Why the last assignment was not taken, or none. */
+  readonly assignError = signal<string | null>(null);
+  /** Why the last status change was not taken, or none. */
+  readonly statusError = signal<string | null>(null);
+  /** The staff read failed: the empty choice is not the shop's staff. */
+  readonly staffFailed = signal(false);
   readonly orderId = signal('');
   readonly status = signal('PENDING');
   readonly loadedOrder = signal<Order | null>(null);
@@ -78,28 +96,32 @@ export class ShopOrderDetailComponent {
   loadAll(id: string): void {
     this.isLoading.set(true);
     this.loadError.set(null);
-    const noStaff: ApiEnvelope<InternalUser[]> = { success: false, data: [] };
+    // The staff read never fails the page: the assignment panel says it could not be loaded.
+    const staff$ = backendCall(this.shopApi.getMyStaff(), {
+      fallback: 'Staff could not be loaded',
+      read: listData<InternalUser>,
+    }).pipe(
+      map((staff): InternalUser[] | null => staff),
+      catchError(() => of(null)),
+    );
     forkJoin([
-      this.shopApi.getOrderById(id),
-      this.shopApi.getMyStaff().pipe(catchError(() => of(noStaff))),
+      backendCall(this.shopApi.getOrderById(id).pipe(failedRequestText('Failed to load order')), {
+        fallback: 'Order not found',
+        read: recordData<Order>,
+      }),
+      staff$,
     ])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: ([orderAnswer, staffAnswer]) => {
-          if (!orderAnswer?.success || !orderAnswer.data) {
-            this.loadError.set('Order not found');
-            this.isLoading.set(false);
-            return;
-          }
-          const order = orderAnswer.data as unknown as Order;
+        next: ([order, staff]) => {
           this.loadedOrder.set(order);
           this.orderId.set(`#${order.orderNumber ?? ''}`);
           this.status.set(order.status);
           this.farmer.set(customerCard(order));
           this.timeline.set(buildTimeline(order.status));
           this.items.set(recordsOf<OrderItem>(order.items).map(mapItem));
-          const staff = staffAnswer?.success ? identifiedOf<InternalUser>(staffAnswer.data) : [];
-          if (staff.length) this.employees.set(staff.map(assignOption));
+          this.staffFailed.set(staff === null);
+          if (staff?.length) this.employees.set(staff.map(assignOption));
           const assigned = order.assignedEmployee;
           if (assigned) {
             this.selectedEmployee.set(assigned.id);
@@ -109,8 +131,8 @@ export class ShopOrderDetailComponent {
           }
           this.isLoading.set(false);
         },
-        error: (failure: unknown) => {
-          this.loadError.set(errorMessage(failure, 'Failed to load order'));
+        error: (failure: BackendFailure) => {
+          this.loadError.set(failure.message);
           this.isLoading.set(false);
         },
       });
@@ -121,20 +143,14 @@ export class ShopOrderDetailComponent {
     this.selectedEmployee.set(employeeId);
     const order = this.loadedOrder();
     if (!order || !employeeId) return;
-    // A refused or failed assignment must not leave the select naming someone as assigned.
-    const putBack = () => {
-      if (this.selectedEmployee() === employeeId) this.selectedEmployee.set(previous);
-    };
-    this.shopApi
-      .assignEmployee(order.id, employeeId)
+    this.assignError.set(null);
+    backendCall(this.shopApi.assignEmployee(order.id, employeeId), {
+      fallback: 'Not assigned — try again',
+      read: updatedOrder,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success !== true) {
-            putBack();
-            return;
-          }
-          const updated = answer.data as unknown as Order | undefined;
+        next: (updated) => {
           const assigned = updated?.assignedEmployee;
           if (assigned) {
             this.proximityHint.set(
@@ -143,7 +159,11 @@ export class ShopOrderDetailComponent {
             this.loadedOrder.set(updated);
           }
         },
-        error: putBack,
+        // A refused assignment must not leave the select naming someone as assigned.
+        error: (failure: BackendFailure) => {
+          if (this.selectedEmployee() === employeeId) this.selectedEmployee.set(previous);
+          this.assignError.set(failure.message);
+        },
       });
   }
 
@@ -151,20 +171,20 @@ export class ShopOrderDetailComponent {
     const order = this.loadedOrder();
     const step = this.nextStatus();
     if (!order || !step || this.isSaving()) return;
-    this.isSaving.set(true);
-    this.shopApi
-      .updateOrderStatus(order.id, step.next)
+    this.statusError.set(null);
+    backendCall(this.shopApi.updateOrderStatus(order.id, step.next), {
+      fallback: 'Status not changed — try again',
+      read: updatedOrder,
+      busy: this.isSaving,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success) {
-            this.status.set(step.next);
-            this.timeline.set(buildTimeline(step.next));
-            this.loadedOrder.set((answer.data as unknown as Order) ?? order);
-          }
-          this.isSaving.set(false);
+        next: (updated) => {
+          this.status.set(step.next);
+          this.timeline.set(buildTimeline(step.next));
+          this.loadedOrder.set(updated ?? order);
         },
-        error: () => this.isSaving.set(false),
+        error: (failure: BackendFailure) => this.statusError.set(failure.message),
       });
   }
 
@@ -209,18 +229,17 @@ export class ShopOrderDetailComponent {
       priority,
       description: text + orderNumber,
     };
-    this.isReporting.set(true);
-    this.reportOutcome.set(null);
-    const done = (outcome: 'sent' | 'failed') => {
-      this.isReporting.set(false);
-      this.reportOutcome.set(outcome);
-    };
-    this.issueApi
-      .createIssue(request)
+    this.issueReported.set(false);
+    this.reportError.set(null);
+    backendCall(this.issueApi.createIssue(request), {
+      fallback: 'The issue was not reported — try again',
+      read: noData,
+      busy: this.isReporting,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => done(answer?.success === true ? 'sent' : 'failed'),
-        error: () => done('failed'),
+        next: () => this.issueReported.set(true),
+        error: (failure: BackendFailure) => this.reportError.set(failure.message),
       });
   }
 

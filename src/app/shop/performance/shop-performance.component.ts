@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScopeService } from '../../core/access/scope.service';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { ShopPerformancePeriod, ShopPerformanceStats } from '../../core/data/shops.models';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure } from '../../core/http/backend-call';
 import { resolvePageShop } from '../shop-id';
 import { ShopShellComponent } from '../shop-shell.component';
 import {
@@ -16,9 +16,21 @@ import {
   prepBarHeightPct,
   whole,
 } from './performance-chart';
-import { recordsOf } from '../../core/data/listed-records';
+import { isRecord, recordsOf } from '../../core/data/listed-records';
 
 const LOAD_FAILED = 'Failed to load performance data';
+
+/** The figures of an answer; chart and table rows are drawn field by field, so only records stay. */
+function performanceData(data: unknown): ShopPerformanceStats | undefined {
+  if (!isRecord(data)) return undefined;
+  const d = data as unknown as ShopPerformanceStats;
+  return {
+    ...d,
+    dailyOrders: recordsOf(d.dailyOrders),
+    dailyPrep: recordsOf(d.dailyPrep),
+    villageRows: recordsOf(d.villageRows),
+  };
+}
 
 /** The shop's figures, order trend, preparation times and villages for one period. */
 @Component({
@@ -69,29 +81,21 @@ export class ShopPerformanceComponent {
     const request = ++this.requestNo;
     this.isLoading.set(true);
     this.loadError.set(null);
-    this.shopApi
-      .getShopPerformance(shopId, this.period())
+    backendCall(this.shopApi.getShopPerformance(shopId, this.period()), {
+      fallback: LOAD_FAILED,
+      read: performanceData,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
+        next: (figures) => {
           if (request !== this.requestNo) return;
-          const d = answer?.success ? answer.data : undefined;
-          // A refusal says so: else the page stays blank, or shows another period's figures.
-          if (!answer?.success) this.loadError.set(refusalMessage(answer, LOAD_FAILED));
-          if (d) {
-            // Chart and table rows are drawn field by field: only records are kept.
-            this.data.set({
-              ...d,
-              dailyOrders: recordsOf(d.dailyOrders),
-              dailyPrep: recordsOf(d.dailyPrep),
-              villageRows: recordsOf(d.villageRows),
-            });
-          }
+          this.data.set(figures);
           this.isLoading.set(false);
         },
-        error: (failure: unknown) => {
+        // Earlier figures stay below the alert; on a first read nothing else is shown.
+        error: (failure: BackendFailure) => {
           if (request !== this.requestNo) return;
-          this.loadError.set(errorMessage(failure, LOAD_FAILED));
+          this.loadError.set(failure.message);
           this.isLoading.set(false);
         },
       });

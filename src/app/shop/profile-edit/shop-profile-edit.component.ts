@@ -13,9 +13,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
 import { ScopeService } from '../../core/access/scope.service';
 import { ShopApiService } from '../../core/data/shop-api.service';
-import { ShopProfileForm } from '../../core/data/shops.models';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
-import { firstShopId, scopeShopId } from '../shop-id';
+import { ShopProfile, ShopProfileForm } from '../../core/data/shops.models';
+import { backendCall, BackendFailure, noData, recordData } from '../../core/http/backend-call';
+import { resolvePageShop } from '../shop-id';
 import { ShopShellComponent } from '../shop-shell.component';
 import {
   AVAILABLE_DAYS,
@@ -59,50 +59,37 @@ export class ShopProfileEditComponent {
   readonly isValid = computed(() => isFormValid(this.formData()));
 
   resolveShopAndLoad(): void {
-    const fromScope = scopeShopId(this.scopeService.getScope());
-    if (fromScope) {
-      this.shopId.set(fromScope);
-      this.loadProfile(fromScope);
-      return;
-    }
-    this.shopApi
-      .getMyShop()
+    resolvePageShop(this.scopeService.getScope(), () => this.shopApi.getMyShop(), {
+      none: 'No shop found associated with this account',
+      failed: 'Failed to resolve shop scope',
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const id = firstShopId(answer);
-          if (id) {
-            this.shopId.set(id);
-            this.loadProfile(id);
-          } else {
-            this.errorMsg.set('No shop found associated with this account');
-            this.isLoading.set(false);
-          }
-        },
-        error: (failure: unknown) => {
-          this.errorMsg.set(errorMessage(failure, 'Failed to resolve shop scope'));
+      .subscribe((found) => {
+        if ('shopId' in found) {
+          this.shopId.set(found.shopId);
+          this.loadProfile(found.shopId);
+        } else {
+          this.errorMsg.set(found.error);
           this.isLoading.set(false);
-        },
+        }
       });
   }
 
   loadProfile(shopId: string): void {
     this.isLoading.set(true);
     this.errorMsg.set(null);
-    this.shopApi
-      .getShopProfile(shopId)
+    backendCall(this.shopApi.getShopProfile(shopId), {
+      fallback: 'Failed to load profile details',
+      read: recordData<ShopProfile>,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success && answer.data) {
-            this.formData.set(populateForm(answer.data));
-          } else {
-            this.errorMsg.set('Failed to load profile details');
-          }
+        next: (profile) => {
+          this.formData.set(populateForm(profile));
           this.isLoading.set(false);
         },
-        error: (failure: unknown) => {
-          this.errorMsg.set(errorMessage(failure, 'Failed to load profile details'));
+        error: (failure: BackendFailure) => {
+          this.errorMsg.set(failure.message);
           this.isLoading.set(false);
         },
       });
@@ -120,24 +107,16 @@ export class ShopProfileEditComponent {
     event?.preventDefault();
     const shopId = this.shopId();
     if (!shopId || this.isSaving() || !this.isValid()) return;
-    this.isSaving.set(true);
     this.errorMsg.set(null);
-    this.shopApi
-      .updateShopDetails(shopId, this.formData())
+    backendCall(this.shopApi.updateShopDetails(shopId, this.formData()), {
+      fallback: 'Failed to save shop details',
+      read: noData,
+      busy: this.isSaving,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          this.isSaving.set(false);
-          if (answer?.success) {
-            void this.navCtrl.navigateBack('/shop/profile');
-          } else {
-            this.showSaveError(refusalMessage(answer, 'Failed to save shop details'));
-          }
-        },
-        error: (failure: unknown) => {
-          this.isSaving.set(false);
-          this.showSaveError(errorMessage(failure, 'Failed to save shop details'));
-        },
+        next: () => void this.navCtrl.navigateBack('/shop/profile'),
+        error: (failure: BackendFailure) => this.showSaveError(failure.message),
       });
   }
 

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { ScopeService } from '../../core/access/scope.service';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { ShopProfile } from '../../core/data/shops.models';
-import { errorMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure, recordData } from '../../core/http/backend-call';
 import { AuthService } from '../../core/session/auth.service';
 import { resolvePageShop } from '../shop-id';
 import { ShopShellComponent } from '../shop-shell.component';
@@ -59,16 +59,19 @@ export class ShopProfileComponent {
     if (!shopId) return;
     this.isLoading.set(true);
     this.loadError.set(null);
-    this.shopApi
-      .getShopProfile(shopId)
+    backendCall(this.shopApi.getShopProfile(shopId), {
+      fallback: 'Failed to load profile',
+      read: recordData<ShopProfile>,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success && answer.data) this.profile.set(answer.data);
+        next: (profile) => {
+          this.profile.set(profile);
           this.isLoading.set(false);
         },
-        error: (failure: unknown) => {
-          this.loadError.set(errorMessage(failure, 'Failed to load profile'));
+        // The alert hides the body, so no fallback reads as the shop's own values.
+        error: (failure: BackendFailure) => {
+          this.loadError.set(failure.message);
           this.isLoading.set(false);
         },
       });

@@ -3,7 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
 import { forkJoin } from 'rxjs';
 import { ShopApiService } from '../../core/data/shop-api.service';
-import { errorMessage } from '../../core/http/error-message';
+import type { StaffSlaTrend } from '../../core/data/shops.models';
+import { backendCall, BackendFailure, listData, recordData } from '../../core/http/backend-call';
 import { ShopShellComponent } from '../shop-shell.component';
 import {
   barHeight,
@@ -13,8 +14,10 @@ import {
   StaffCard,
   TrendPoint,
 } from './staff-card';
-import { identifiedOf, recordsOf } from '../../core/data/listed-records';
+import { recordsOf } from '../../core/data/listed-records';
 import type { InternalUser } from '../../core/data/people.models';
+
+const LOAD_FAILED = 'Failed to load staff';
 
 /** The shop's ground staff with presence, tasks and the week's service-level trend. */
 @Component({
@@ -44,23 +47,28 @@ export class ShopStaffComponent {
   load(): void {
     this.isLoading.set(true);
     this.loadError.set(null);
-    forkJoin([this.shopApi.getMyStaff(), this.shopApi.getStaffSlaTrend()])
+    forkJoin([
+      backendCall(this.shopApi.getMyStaff(), {
+        fallback: LOAD_FAILED,
+        read: listData<InternalUser>,
+      }),
+      backendCall(this.shopApi.getStaffSlaTrend(), {
+        fallback: LOAD_FAILED,
+        read: recordData<StaffSlaTrend>,
+      }),
+    ])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([staff, trend]) => {
-          if (staff?.success && Array.isArray(staff.data)) {
-            const now = Date.now();
-            this.staff.set(identifiedOf<InternalUser>(staff.data).map((m) => mapEmployee(m, now)));
-          }
-          if (trend?.success && trend.data) {
-            this.slaTrend.set(recordsOf<TrendPoint>(trend.data.trend));
-            this.slaDeltaPct.set(trend.data.deltaPct ?? 0);
-          }
+          const now = Date.now();
+          this.staff.set(staff.map((m) => mapEmployee(m, now)));
+          this.slaTrend.set(recordsOf<TrendPoint>(trend.trend));
+          this.slaDeltaPct.set(trend.deltaPct ?? 0);
           this.isLoading.set(false);
         },
-        error: (failure: unknown) => {
+        error: (failure: BackendFailure) => {
           this.isLoading.set(false);
-          this.loadError.set(errorMessage(failure, 'Failed to load staff'));
+          this.loadError.set(failure.message);
         },
       });
   }

@@ -1,10 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
 import { API_CONFIG } from '../../core/config/api-config';
 import { MyWallet } from '../../core/data/ledger.models';
 import { ApiEnvelope } from '../../core/http/api-envelope';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure } from '../../core/http/backend-call';
 import { readPaise } from '../../core/ui/paise';
 import { ShopShellComponent } from '../shop-shell.component';
 import {
@@ -17,10 +19,14 @@ import {
   WALLET_FILTERS,
   WalletFilter,
 } from './wallet-view';
-import { recordsOf } from '../../core/data/listed-records';
+import { isRecord, recordsOf } from '../../core/data/listed-records';
 import type { WalletEntry } from '../../core/data/ledger.models';
 
 const LOAD_FAILED = 'Failed to load wallet';
+
+/** A wallet answer is usable only with its account. */
+const walletData = (data: unknown): MyWallet | undefined =>
+  isRecord(data) && isRecord(data['account']) ? (data as unknown as MyWallet) : undefined;
 
 interface WalletAccount {
   id: string;
@@ -31,14 +37,14 @@ interface WalletAccount {
 /** The shop's Tillpurse: balance, wallet id, credit use and ledger entries. */
 @Component({
   selector: 'app-shop-wallet',
-  imports: [ShopShellComponent],
+  imports: [NgTemplateOutlet, ShopShellComponent],
   templateUrl: './shop-wallet.component.html',
   styleUrl: './shop-wallet.component.scss',
 })
 export class ShopWalletComponent {
   private readonly http = inject(HttpClient);
   private readonly navCtrl = inject(NavController);
-  private alive = true;
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly filterOptions = WALLET_FILTERS;
 
@@ -79,38 +85,32 @@ export class ShopWalletComponent {
     this.transactions().filter((row) => passesWalletFilter(row, this.activeFilter())),
   );
 
-  constructor() {
-    // A read still running when the page closes is left to finish, without effect.
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
-  }
-
   load(): void {
     this.isLoading.set(true);
     this.loadError.set(null);
-    this.http.get<ApiEnvelope<MyWallet>>(`${API_CONFIG.baseUrl}/ledger/my-wallet`).subscribe({
-      next: (answer) => {
-        if (!this.alive) return;
-        const account = answer?.success ? answer.data?.account : undefined;
-        if (account) {
+    backendCall(this.http.get<ApiEnvelope<MyWallet>>(`${API_CONFIG.baseUrl}/ledger/my-wallet`), {
+      fallback: LOAD_FAILED,
+      read: walletData,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ({ account, transactions }) => {
           const limit = readPaise(account.creditLimitPaise);
           this.account.set({
             id: String(account.id ?? ''),
             cachedBalancePaise: readPaise(account.cachedBalancePaise),
             creditLimitPaise: limit ? limit : null,
           });
-          this.transactions.set(recordsOf<WalletEntry>(answer.data?.transactions).map(mapEntry));
+          this.transactions.set(recordsOf<WalletEntry>(transactions).map(mapEntry));
           this.resetDays.set(computeResetDays());
-        } else if (!answer?.success) {
-          this.loadError.set(refusalMessage(answer, LOAD_FAILED));
-        }
-        this.isLoading.set(false);
-      },
-      error: (failure: unknown) => {
-        if (!this.alive) return;
-        this.loadError.set(errorMessage(failure, LOAD_FAILED));
-        this.isLoading.set(false);
-      },
-    });
+          this.isLoading.set(false);
+        },
+        // The last figures stay; without any, the page draws no balance rather than ₹0.00.
+        error: (failure: BackendFailure) => {
+          this.loadError.set(failure.message);
+          this.isLoading.set(false);
+        },
+      });
   }
 
   setFilter(key: WalletFilter): void {
