@@ -189,11 +189,46 @@ test.describe('cash bill', () => {
     await expect(page.getByPlaceholder('Walk-in customer')).toHaveValue('Walk In');
   });
 
-  test('a failed product read shows no products and no message', async ({ page, standIn }) => {
+  test('a failed product read says so instead of "No products found", and Retry reads again', async ({
+    page,
+    standIn,
+  }) => {
     await seedSession(page, standIn, OWNER);
-    await page.route('**/inventory/shops/**', (route) => route.fulfill({ status: 500, body: '' }));
+    let fail = true;
+    await page.route('**/inventory/shops/**', (route) =>
+      fail ? route.fulfill({ status: 500, body: '' }) : route.continue(),
+    );
     await page.goto('/shop/cash-bill');
-    await expect(page.getByText('No products found')).toBeVisible();
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    const failed = page.getByRole('alert').filter({ hasText: 'Products could not be loaded' });
+    await expect(failed).toBeVisible();
+    await expect(page.getByText('No products found')).toHaveCount(0);
+    fail = false;
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(card(page, 'Sprayer')).toBeVisible();
+  });
+
+  test('a refused bill history says so instead of "No bills generated yet"', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    let refuse = true;
+    await page.route('**/api/v1/orders?*', (route) =>
+      refuse
+        ? route.fulfill({ json: { success: false, message: 'History is offline' } })
+        : route.continue(),
+    );
+    await openCounter(page);
+    await page.getByRole('button', { name: 'History' }).click();
+    const history = page.getByRole('dialog', { name: 'Bill History' });
+    const failed = history.getByRole('alert');
+    await expect(failed).toHaveText(/History is offline/);
+    await expect(history.getByText('No bills generated yet')).toHaveCount(0);
+    refuse = false;
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(
+      history.locator('tbody tr').first().or(history.getByText('No bills generated yet')),
+    ).toBeVisible();
   });
 });

@@ -58,13 +58,16 @@ test.describe('fulfilment board', () => {
   });
   test('a failed or refused assignment says so on its card', async ({ page, standIn }) => {
     await seedSession(page, standIn, OWNER);
-    const answers = [
-      { status: 500, body: '' },
-      { status: 200, json: { success: false, message: 'Employee is off duty' } },
+    const answers: [object, string][] = [
+      [{ status: 500, body: '' }, 'Not assigned — try again'],
+      [
+        { status: 200, json: { success: false, message: 'Employee is off duty' } },
+        'Employee is off duty',
+      ],
     ];
     let next = 0;
     await page.route('**/assign-employee*', (route) =>
-      next < answers.length ? route.fulfill(answers[next++]!) : route.continue(),
+      next < answers.length ? route.fulfill(answers[next++]![0]) : route.continue(),
     );
     await page.goto('/shop/fulfillments');
     const card = page
@@ -73,11 +76,11 @@ test.describe('fulfilment board', () => {
       .first();
     await card.getByLabel('Assign ground staff').selectOption({ label: 'Amol Shinde (Available)' });
     const assign = card.getByRole('button', { name: 'Assign' });
-    for (let i = 0; i < answers.length; i++) {
+    for (const [, says] of answers) {
       const answered = page.waitForResponse((r) => r.url().includes('/assign-employee'));
       await assign.click();
       await answered;
-      await expect(card.getByRole('alert')).toHaveText('Not assigned — try again');
+      await expect(card.getByRole('alert')).toHaveText(says);
       await expect(assign).toBeEnabled();
     }
     await assign.click();

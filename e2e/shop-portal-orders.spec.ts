@@ -151,10 +151,7 @@ test.describe('shop order detail', () => {
     await expect(page.locator('.customer-name')).not.toBeEmpty();
     await expect(page.getByRole('link', { name: 'Call' })).toHaveAttribute('href', /^tel:\d+/);
 
-    await page.route('**/api/v1/orders/ord-02*', (route) =>
-      route.fulfill({ json: { success: false, message: 'nope' } }),
-    );
-    await page.goto('/shop/orders/ord-02');
+    await page.goto('/shop/orders/ord-unknown');
     await expect(page.getByRole('alert')).toContainText('Order not found');
   });
 });
@@ -173,6 +170,7 @@ test.describe('shop order detail, refused writes and outside links', () => {
     await select.selectOption({ index: 1 });
     await expect(select).toHaveValue('');
     await expect(page.locator('.hint')).toContainText('Select an employee to assign this order.');
+    await expect(page.getByRole('alert')).toHaveText('Not this one');
 
     await page.unroute('**/assign-employee*');
     await page.route('**/assign-employee*', (route) =>
@@ -180,6 +178,7 @@ test.describe('shop order detail, refused writes and outside links', () => {
     );
     await select.selectOption({ index: 1 });
     await expect(select).toHaveValue('');
+    await expect(page.getByRole('alert')).toHaveText('Refused');
     expect(standIn.ctx.store.data.orders.find((o) => o.id === 'ord-03')?.assignedEmployeeId).toBe(
       undefined,
     );

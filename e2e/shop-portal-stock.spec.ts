@@ -32,11 +32,15 @@ test.describe('shop stock page', () => {
     await expect(rows.first().getByRole('button', { name: 'Request Restock' })).toBeEnabled();
   });
 
-  const refusals: [string, { status: number; body?: string; json?: object }][] = [
-    ['fails', { status: 500, body: '' }],
-    ['is refused', { status: 200, json: { success: false, message: 'Already requested' } }],
+  const refusals: [string, { status: number; body?: string; json?: object }, string][] = [
+    ['fails', { status: 500, body: '' }, 'Not sent — try again'],
+    [
+      'is refused',
+      { status: 200, json: { success: false, message: 'Already requested' } },
+      'Already requested',
+    ],
   ];
-  for (const [what, answer] of refusals) {
+  for (const [what, answer, says] of refusals) {
     test(`a restock request that ${what} says so on its line until a retry goes through`, async ({
       page,
       standIn,
@@ -50,7 +54,7 @@ test.describe('shop stock page', () => {
       const line = page.locator('tbody tr', { hasText: 'Urea' });
       const button = line.getByRole('button', { name: 'Request Restock' });
       await button.click();
-      await expect(line.getByRole('alert')).toHaveText('Not sent — try again');
+      await expect(line.getByRole('alert')).toHaveText(says);
       await expect(page.getByRole('alert')).toHaveCount(1);
       refuse = false;
       await button.click();

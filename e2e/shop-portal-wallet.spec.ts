@@ -38,7 +38,10 @@ test.describe('shop wallet home', () => {
     ],
   ];
   for (const [what, answer, message] of failures) {
-    test(`${what} says so with Retry above the fallbacks`, async ({ page, standIn }) => {
+    test(`${what} says so with Retry and shows no balance in its place`, async ({
+      page,
+      standIn,
+    }) => {
       await seedSession(page, standIn, OWNER);
       let fail = true;
       await page.route('**/ledger/my-wallet*', (route) =>
@@ -47,16 +50,15 @@ test.describe('shop wallet home', () => {
       await page.goto('/shop/wallet');
       const alert = page.getByRole('alert');
       await expect(alert).toContainText(message);
-      await expect(page.locator('.wallet-id')).toHaveText('VL-0000-SHOP');
-      await expect(page.locator('.balance')).toHaveText('₹0.00');
-      await expect(page.locator('.figures dd')).toHaveText(['—', '₹0.00', '₹0.00']);
-      await expect(page.locator('.reset')).toHaveText('Resets in 12 days');
-      await expect(page.getByText('No transactions yet')).toBeVisible();
+      // No figure stands in for the unread wallet; its actions still lead on.
+      await expect(page.locator('.wallet-id, .balance, .figures, .reset')).toHaveCount(0);
+      await expect(page.getByText('No transactions yet')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /Settlement/ })).toBeVisible();
 
       fail = false;
       await alert.getByRole('button', { name: 'Retry' }).click();
       await expect(page.getByRole('alert')).toHaveCount(0);
-      await expect(page.locator('.wallet-id')).not.toHaveText('VL-0000-SHOP');
+      await expect(page.locator('.wallet-id')).toHaveText('VL-LAC--SHOP');
       await expect(page.getByText('No transactions yet')).toHaveCount(0);
     });
   }
