@@ -53,12 +53,16 @@ export class ShopProfileEditComponent {
   readonly isSaving = signal(false);
   readonly errorMsg = signal<string | null>(null);
   readonly shopId = signal('');
+  /** The form saves the whole profile, so it is shown and sent only once it has been read. */
+  readonly profileRead = signal(false);
   /** Fields the user has left once; their messages show while they are empty. */
   readonly touched = signal<ReadonlySet<RequiredField>>(new Set());
 
   readonly isValid = computed(() => isFormValid(this.formData()));
 
   resolveShopAndLoad(): void {
+    this.isLoading.set(true);
+    this.errorMsg.set(null);
     const fromScope = scopeShopId(this.scopeService.getScope());
     if (fromScope) {
       this.shopId.set(fromScope);
@@ -96,6 +100,7 @@ export class ShopProfileEditComponent {
         next: (answer) => {
           if (answer?.success && answer.data) {
             this.formData.set(populateForm(answer.data));
+            this.profileRead.set(true);
           } else {
             this.errorMsg.set('Failed to load profile details');
           }
@@ -119,7 +124,7 @@ export class ShopProfileEditComponent {
   onSubmit(event?: Event): void {
     event?.preventDefault();
     const shopId = this.shopId();
-    if (!shopId || this.isSaving() || !this.isValid()) return;
+    if (!shopId || !this.profileRead() || this.isSaving() || !this.isValid()) return;
     this.isSaving.set(true);
     this.errorMsg.set(null);
     this.shopApi
@@ -147,6 +152,13 @@ export class ShopProfileEditComponent {
     afterNextRender(() => this.alertBar()?.nativeElement.scrollIntoView?.({ block: 'nearest' }), {
       injector: this.injector,
     });
+  }
+
+  /** Reads again after a failed read: the shop, when it was not found, and its profile. */
+  retryLoad(): void {
+    const shopId = this.shopId();
+    if (shopId) this.loadProfile(shopId);
+    else this.resolveShopAndLoad();
   }
 
   onCancel(): void {
