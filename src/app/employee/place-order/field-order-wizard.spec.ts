@@ -70,8 +70,9 @@ describe('FieldOrderWizard', () => {
     expect([wizard.cart().length, wizard.step()]).toEqual([1, 'confirm']);
 
     wizard.onShopChange('shp-b');
-    http.expectOne(api('/inventory/shops/shp-b')).flush({ success: true, data: [] });
-    expect([wizard.cart(), wizard.step()]).toEqual([[], 'products']);
+    http.expectOne(api('/inventory/shops/shp-b')).flush(null, { status: 403, statusText: 'x' });
+    // Not even the list of the shop before stays to be picked from.
+    expect([wizard.cart(), wizard.inventory(), wizard.step()]).toEqual([[], [], 'products']);
 
     wizard.addToCart(urea as never);
     wizard.step.set('confirm');

@@ -454,10 +454,15 @@ export class FieldOrderWizard {
     });
   }
 
-  /** The cart holds one shop's stock lines; another shop may not carry them, so it empties. */
+  /**
+   * The stock list and the cart hold one shop's lines; another shop may not carry them, so
+   * both empty (a failed stock read for the new shop then shows nothing rather than the old).
+   */
   private chooseShop(shopId: string): void {
     if (shopId === this.selectedShopId()) return;
     this.selectedShopId.set(shopId);
+    this.inventory.set([]);
+    this.selectedVariants.set({});
     if (this.cart().length === 0) return;
     this.cart.set([]);
     if (this.step() === 'confirm') this.step.set('products');
