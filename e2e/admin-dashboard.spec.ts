@@ -27,11 +27,11 @@ function sameLocalDay(iso: string, now: Date): boolean {
   return at.toDateString() === now.toDateString();
 }
 
-/** Today's takings as the stand-in holds them, in paise. */
+/** Today's takings of the order list (counter sales are listed apart), in paise. */
 function expectedRevenue(standIn: StandInClient): string {
   const now = new Date();
   const paise = standIn.ctx.store.data.orders
-    .filter((o) => sameLocalDay(o.createdAt, now))
+    .filter((o) => o.source !== 'POS' && sameLocalDay(o.createdAt, now))
     .filter((o) => o.status !== 'CANCELLED' && o.status !== 'REJECTED')
     .reduce((sum, o) => sum + Math.round(Number(o.total) * 100), 0);
   return `₹${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;

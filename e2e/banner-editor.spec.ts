@@ -109,8 +109,26 @@ test.describe('banner editor', () => {
         ? route.fulfill({ status: 500, json: { success: false } })
         : route.fallback(),
     );
+    const writes: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT') writes.push(r.url());
+    });
     await page.goto('/home/edit-banner/bnr-kharif');
     await expectToast(page, 'Failed to load banner', 'danger');
+    // Filled in by hand, the form still may not overwrite the banner it never read.
+    await page.getByLabel('Banner Title').fill('Typed');
+    await page.getByLabel('Description').fill('Typed');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expectToast(
+      page,
+      'This banner could not be loaded, so it was not saved. Open it again.',
+      'danger',
+    );
+    expect(writes).toEqual([]);
+
+    await page.unroute('**/api/v1/content/banners/bnr-kharif');
+    await page.reload();
+    await expect(page.getByLabel('Banner Title')).not.toHaveValue('');
     await page.getByLabel('Banner Title').fill('   ');
     await page.getByLabel('Description').fill('Kept');
     await page.getByRole('button', { name: 'Save' }).click();

@@ -181,4 +181,81 @@ test.describe('field order page', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/employee\/dashboard$/);
   });
+
+  test('a change of shop empties the cart, so the order carries only that shop’s products', async ({
+    page,
+    standIn,
+    request,
+  }) => {
+    // This employee's token reaches only its own shop's stock; the other shop's list is
+    // read here as an administrator and handed to the page.
+    const admin = await standIn.signIn('admin@velmora.test');
+    const loni = await (
+      await request.get(standIn.api('/inventory/shops/shp-loni'), {
+        headers: { authorization: `Bearer ${admin.tokens.accessToken}` },
+      })
+    ).json();
+    await page.route(/\/inventory\/shops\/shp-loni(\?|$)/, (route) =>
+      route.fulfill({ json: loni }),
+    );
+    await page.goto('/employee/place-order');
+    await page.getByRole('button', { name: 'Place New Order' }).click();
+    await searchFarmer(page, 'Savita');
+    await page.getByRole('button', { name: /Savita Gaikwad/ }).click();
+    await expect(page.getByLabel('Address / Landmark *')).not.toHaveValue('');
+    await page.getByRole('button', { name: 'Continue to Products' }).click();
+    await page
+      .getByRole('listitem', { name: 'Knapsack Sprayer 16 l' })
+      .getByRole('button', { name: 'Add one' })
+      .click();
+    await expect(page.getByTestId('cart-badge')).toHaveText('1');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByLabel('Shop *').selectOption('shp-loni');
+    await page.getByRole('button', { name: 'Continue to Products' }).click();
+    await expect(page.getByRole('listitem', { name: 'Wheat Seeds Lok-1' })).toBeVisible();
+    await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Review Order' })).toBeDisabled();
+    await page
+      .getByRole('listitem', { name: 'Wheat Seeds Lok-1' })
+      .getByRole('button', { name: 'Add one' })
+      .click();
+    await page.getByRole('button', { name: 'Review Order' }).click();
+    await expect(page.getByRole('heading', { name: 'Items (1)' })).toBeVisible();
+    const placed = page.waitForRequest(
+      (r) => r.method() === 'POST' && /\/orders(\?|$)/.test(r.url()),
+    );
+    await page.getByRole('button', { name: /Place Order/ }).click();
+    const body = (await placed).postDataJSON();
+    expect([body.shopId, body.items]).toEqual([
+      'shp-loni',
+      [{ productId: 'prd-wheat-seeds', quantity: 1 }],
+    ]);
+    await expect(page.getByText('Order placed successfully!')).toBeVisible();
+  });
+
+  test('notes that say prepaid are refused under the Notes box and never sent', async ({
+    page,
+  }) => {
+    const posts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && /\/orders(\?|$)/.test(r.url())) posts.push(r.url());
+    });
+    await page.goto('/employee/place-order');
+    await page.getByRole('button', { name: 'Place New Order' }).click();
+    await searchFarmer(page, 'Savita');
+    await page.getByRole('button', { name: /Savita Gaikwad/ }).click();
+    await expect(page.getByLabel('Address / Landmark *')).not.toHaveValue('');
+    const proceed = page.getByRole('button', { name: 'Continue to Products' });
+    await expect(proceed).toBeEnabled();
+    await page.getByLabel('Notes').fill('Customer has NOT prepaid');
+    await expect(page.getByLabel('Notes')).toHaveAccessibleDescription(
+      'Notes cannot say "prepaid": an order’s payment is recorded by the system, not typed',
+    );
+    await expect(proceed).toBeDisabled();
+    await page.getByLabel('Notes').fill('Collect cash on delivery');
+    await expect(page.getByText(/Notes cannot say/)).toHaveCount(0);
+    await expect(proceed).toBeEnabled();
+    expect(posts).toEqual([]);
+  });
 });

@@ -189,6 +189,34 @@ test.describe('employee profile', () => {
     ).toContainText('Wagholi Krishi Kendra');
   });
 
+  test('a failed read of the account keeps its settings closed, so no empty phone is saved', async ({
+    page,
+  }) => {
+    let fail = true;
+    await page.route(/\/users\/internal\/usr-[^/?]+(\?|$)/, (route) =>
+      fail && route.request().method() === 'GET'
+        ? route.fulfill({
+            status: 503,
+            json: { success: false, message: 'Staff records are offline' },
+          })
+        : route.fallback(),
+    );
+    const writes: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT') writes.push(r.url());
+    });
+    await page.goto('/employee/profile');
+    await page.getByRole('button', { name: 'Account Settings' }).click();
+    await expect(page.getByText('Staff records are offline')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Account Settings' })).toHaveCount(0);
+    fail = false;
+    await page.getByRole('button', { name: 'Account Settings' }).click();
+    await expect(
+      page.getByRole('dialog', { name: 'Account Settings' }).getByLabel('Phone Number'),
+    ).toHaveValue('9876543218');
+    expect(writes).toEqual([]);
+  });
+
   test('writes to support and signs out', async ({ page, standIn }) => {
     await standIn.setConfig({ supportEmail: 'help@velmora.test' });
     await page.addInitScript(() => {

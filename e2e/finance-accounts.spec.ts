@@ -123,11 +123,52 @@ test.describe('finance accounts and balance sheet', () => {
       'Shops Closing Inventory₹12.35',
       'Total Assets₹2.00',
     ]);
-    await expect(sheet).toContainText('Status: Books are Balanced & Double Entry Verified');
+    // The totals are shown as received, and the page does not claim they agree.
+    await expect(sheet.locator('.sheet-foot')).toContainText(
+      'Status: Books do not balance: liabilities ₹1.00 against assets ₹2.00, a difference of ₹1.00',
+    );
     expect(sheets).toBe(2);
     await page.getByRole('tab', { name: 'Balance Sheet (Tally View)' }).click();
     await expect.poll(() => sheets).toBe(3);
   });
+
+  for (const [liabilities, assets, foot] of [
+    [53000, 53000, 'Status: Books are Balanced & Double Entry Verified'],
+    [
+      53000,
+      47950.75,
+      'Status: Books do not balance: liabilities ₹53,000.00 against assets ₹47,950.75, a difference of ₹5,049.25',
+    ],
+    [
+      100.01,
+      100,
+      'Status: Books do not balance: liabilities ₹100.01 against assets ₹100.00, a difference of ₹0.01',
+    ],
+  ] as const) {
+    test(`claims balanced books only when they agree to the paisa: ${liabilities} against ${assets}`, async ({
+      page,
+    }) => {
+      await page.route('**/api/v1/ledger/balance-sheet', (route) =>
+        route.fulfill({
+          json: {
+            success: true,
+            data: {
+              cash: { adminBalanceInr: -3000, shopBalanceInr: 2000, employeeBalanceInr: 950.75 },
+              goods: { warehouseValueInr: 40000, shopValueInr: 5000 },
+              totalLiabilitiesInr: liabilities,
+              totalAssetsInr: assets,
+            },
+          },
+        }),
+      );
+      await page.goto('/finance');
+      await page.getByRole('tab', { name: 'Balance Sheet (Tally View)' }).click();
+      const footer = page.getByRole('region', { name: 'Balance sheet' }).locator('.sheet-foot');
+      await expect(footer).toHaveCount(1);
+      await expect(footer).toContainText(foot);
+      if (liabilities !== assets) await expect(footer).not.toContainText('Balanced');
+    });
+  }
 
   test('keeps the table empty without text while loading, then says no accounts', async ({
     page,

@@ -194,6 +194,43 @@ test.describe('finance statements and exports', () => {
     await printWindow.waitForEvent('close');
   });
 
+  test('an unbalanced sheet says so in the preview and in the printed statement', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const open = window.open.bind(window);
+      window.open = (...args: Parameters<typeof window.open>) => {
+        const opened = open(...args);
+        if (opened) {
+          opened.print = () => {
+            (window as unknown as { printed: string }).printed =
+              opened.document.documentElement.outerHTML;
+          };
+        }
+        return opened;
+      };
+    });
+    await ledger(page, { ...SHEET, totalLiabilitiesInr: 53000, totalAssetsInr: 47950.75 });
+    await page.goto('/finance/reports');
+    const preview = page.getByRole('region', { name: 'Double Entry Balance Sheet' });
+    await expect(preview.locator('.tally-foot')).toContainText(
+      'Tally Double Entry Status: Books do not balance: liabilities ₹53,000.00 against assets ₹47,950.75, a difference of ₹5,049.25',
+    );
+    await expect(preview).not.toContainText('Balanced');
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'PDF Report' }).click();
+    const printWindow = await popup;
+    const printed = await page.waitForFunction(
+      () => (window as unknown as { printed?: string }).printed,
+    );
+    const html = (await printed.jsonValue()) as string;
+    expect(html).not.toContain('Books are Balanced');
+    expect(html).toContain(
+      'Status: Books do not balance: liabilities ₹53000.00 against assets ₹47950.75, a difference of ₹5049.25',
+    );
+    await printWindow.waitForEvent('close');
+  });
+
   test('prints in real Chromium without a blocked script and closes the window', async ({
     page,
   }) => {

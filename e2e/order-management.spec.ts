@@ -28,10 +28,10 @@ test.describe('order management', () => {
     await page.goto('/orders');
     const table = ordersPage(page).getByRole('table', { name: 'Orders table' });
     const all = standIn.ctx.store.data.orders;
-    await expect(table.locator('tbody tr')).toHaveCount(all.length);
-    const pending = all.filter((o) =>
-      ['PENDING', 'CANCELLED', 'REJECTED', 'PREPARING', 'OUT_FOR_DELIVERY'].includes(o.status),
-    ).length;
+    // Counter sales are closed at the counter and stay out of the list.
+    const listed = all.filter((o) => o.source !== 'POS');
+    await expect(table.locator('tbody tr')).toHaveCount(listed.length);
+    const pending = listed.filter((o) => o.status === 'PENDING').length;
     await expect(ordersPage(page).locator('.count--amber')).toHaveText(String(pending));
 
     // Order lines carry loadable picture addresses, shown as they came.
@@ -65,6 +65,30 @@ test.describe('order management', () => {
     await reload;
     await expect(details(page)).toHaveCount(0);
     await expect(row.locator('.badge')).toHaveText('processing');
+  });
+
+  test('cancelled, rejected and unknown orders show as themselves, and Pending counts pending only', async ({
+    page,
+    standIn,
+  }) => {
+    const orders = standIn.ctx.store.data.orders;
+    const kept = orders.filter((o) => o.shopId === 'shp-wagholi' && o.source !== 'POS').slice(0, 4);
+    const codes = ['PENDING', 'CANCELLED', 'REJECTED', 'ON_HOLD'];
+    kept.forEach((o, i) => (o.status = codes[i] as never));
+    standIn.ctx.store.data.orders = kept;
+    await seedSession(page, standIn, 'admin@velmora.test');
+    await page.goto('/orders');
+    const table = ordersPage(page).getByRole('table', { name: 'Orders table' });
+    const badge = (i: number) =>
+      table.locator('tbody tr').filter({ hasText: kept[i]!.orderNumber }).locator('.badge');
+    await expect(badge(0)).toHaveText('pending');
+    await expect(badge(1)).toHaveText('cancelled');
+    await expect(badge(1)).toHaveClass(/badge-red/);
+    await expect(badge(2)).toHaveText('rejected');
+    await expect(badge(3)).toHaveText('on hold');
+    await expect(badge(3)).toHaveClass(/badge-gray/);
+    await expect(table.locator('.pulse')).toHaveCount(1);
+    await expect(ordersPage(page).locator('.count--amber')).toHaveText('1');
   });
 
   test('a refused status change says why, keeps the choice and does not reload the list', async ({

@@ -121,6 +121,17 @@ test.describe('reel editor', () => {
     const editor = page.locator('app-add-reel');
     await expect(editor.getByRole('alert')).toHaveText('Failed to load reel');
     await expect(editor.getByRole('heading', { name: 'Edit Reel' })).toBeVisible();
+    const writes: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT') writes.push(r.url());
+    });
+    await editor.getByLabel('Title').fill('Typed over');
+    await editor.getByLabel('Description').fill('Typed over a reel never read.');
+    await editor.getByRole('button', { name: 'Update Reel' }).click();
+    await expect(editor.getByRole('alert')).toHaveText(
+      'This reel could not be loaded, so it was not saved. Open it again.',
+    );
+    expect(writes).toEqual([]);
 
     await page.goto('/home/add-reel');
     const fresh = page.locator('app-add-reel').last();

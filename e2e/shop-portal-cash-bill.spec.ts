@@ -82,7 +82,8 @@ test.describe('cash bill', () => {
       /Subtotal/,
       /Discount- ₹\d+\.\d\d/,
       /GST\+ ₹\d+\.\d\d/,
-      'Round Off+₹0.00',
+      // 2 × ₹1450 less 10 %, plus 12 % GST, is ₹2923.20, billed as ₹2923.
+      'Round Off₹-0.20',
       `Grand Total${grand.replace(/,/g, '')}`,
     ]);
     await expect(popup.locator('.payment')).toContainText('Payment: CASH | Cash ₹');
@@ -102,6 +103,83 @@ test.describe('cash bill', () => {
     await expect(page.getByRole('dialog', { name: /Invoice — / })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('the invoice view and the printout add up to the grand total, round off included', async ({
+    page,
+    standIn,
+  }) => {
+    // 3 × ₹100 at 10 % off and 18 % GST: ₹318.60, billed as ₹319.00.
+    standIn.ctx.store.data.products.find((p) => p.id === 'prd-neem-oil')!.price = 100;
+    await page.clock.install();
+    await seedSession(page, standIn, OWNER);
+    await openCounter(page);
+    const neem = card(page, 'Neem Oil');
+    for (let i = 0; i < 3; i++) await neem.click();
+    await page.getByLabel('Discount percent').fill('10');
+    await page.getByPlaceholder('10-digit mobile').fill('9000000001');
+    await page.getByPlaceholder('Walk-in customer').fill('Walk In');
+    await page.getByRole('button', { name: 'CASH' }).click();
+    const rows = [
+      'Subtotal₹300.00',
+      'Discount- ₹30.00',
+      'GST+ ₹48.60',
+      'Round Off+₹0.40',
+      'Grand Total₹319.00',
+    ];
+    await expect(page.locator('.totals > div')).toHaveText([
+      rows[0]!,
+      rows[1]!,
+      'GST / Tax+ ₹48.60',
+      rows[3]!,
+      rows[4]!,
+    ]);
+
+    const posted = page.waitForRequest((r) => r.url().includes('/orders/pos'));
+    await page.getByRole('button', { name: /Generate Bill/ }).click();
+    expect((await posted).postDataJSON().items).toEqual([
+      { productId: 'prd-neem-oil', qty: 3, unitPrice: 100, discountPct: 10, taxPct: 18 },
+    ]);
+    const dialog = page.getByRole('dialog', { name: /Invoice — / });
+    await expect(dialog.locator('.totals > div')).toHaveText(rows);
+
+    await page.clock.pauseAt(Date.now() + 5_000);
+    const popupPromise = page.waitForEvent('popup');
+    await dialog.getByRole('button', { name: 'Print' }).click();
+    const popup = await popupPromise;
+    await expect(popup.locator('table.totals tr')).toHaveText(rows);
+    const closed = popup.waitForEvent('close');
+    await page.clock.runFor(500);
+    await closed;
+    await page.clock.resume();
+
+    // Read back from the history, the bill still adds up.
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'History' }).click();
+    const history = page.getByRole('dialog', { name: 'Bill History' });
+    await history.locator('tbody tr').first().getByRole('button', { name: 'View invoice' }).click();
+    await expect(
+      page.getByRole('dialog', { name: /Invoice — / }).locator('.totals > div'),
+    ).toHaveText(rows);
+  });
+
+  test('a fractional quantity never stays in the box or reaches the cart', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    await openCounter(page);
+    await card(page, 'Sprayer').click();
+    const qty = page.getByLabel('Quantity');
+    await qty.fill('1.5');
+    await expect(page.locator('.notice')).toContainText('Quantity must be a whole number of units');
+    await expect(qty).toHaveValue('1');
+    await expect(card(page, 'Sprayer').locator('.in-cart')).toHaveText('1 in cart');
+    await qty.fill('2');
+    await expect(card(page, 'Sprayer').locator('.in-cart')).toHaveText('2 in cart');
+    await qty.fill('0.5');
+    await expect(qty).toHaveValue('2');
+    await expect(page.locator('.cart-table tbody tr')).toHaveCount(1);
   });
 
   test('on a phone, whose cart lies below the grid, a tapped card shows what it holds', async ({

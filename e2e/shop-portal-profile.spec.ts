@@ -62,6 +62,35 @@ test.describe('shop profile and its edit page', () => {
     await expect(page.getByPlaceholder('Enter shop name')).toHaveValue('Other');
   });
 
+  test('the edit page after a failed read shows it with Retry and sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, OWNER);
+    const writes: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT') writes.push(r.url());
+    });
+    let fail = true;
+    await page.route('**/shops/shp-wagholi/profile*', (route) =>
+      fail
+        ? route.fulfill({ status: 503, json: { success: false, message: 'Profiles are offline' } })
+        : route.continue(),
+    );
+    await page.goto('/shop/profile/edit');
+    await expect(page.getByRole('alert')).toContainText('Profiles are offline');
+    // No form to fill: a save would send empty description, e-mail and closed days.
+    await expect(page.getByPlaceholder('Enter shop name')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Save Changes' })).toHaveCount(0);
+    await page.keyboard.press('Enter');
+
+    fail = false;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByPlaceholder('Enter shop name')).toHaveValue('Wagholi Krishi Kendra');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(writes).toEqual([]);
+  });
+
   test('on a phone a failed save brings its alert into view above the form', async ({
     page,
     standIn,

@@ -17,3 +17,19 @@ export function showPaise(paise: number): string {
   const abs = Math.abs(paise);
   return `${sign}₹${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
+
+/** `pct` per cent of whole paise, to the nearest paisa (a half rounds up), computed exactly. */
+export function percentOfPaise(paise: number, pct: number): number {
+  const [, sign, whole = '', fraction = '', exponent = '0'] =
+    /^(-?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i.exec(String(pct)) ?? [];
+  let units = BigInt(`${whole}${fraction}` || '0');
+  let scale = fraction.length - Number(exponent);
+  if (scale < 0) {
+    units *= 10n ** BigInt(-scale);
+    scale = 0;
+  }
+  const num = BigInt(paise) * (sign === '-' ? -units : units);
+  const den = 100n * 10n ** BigInt(scale);
+  const magnitude = (2n * (num < 0n ? -num : num) + den) / (2n * den);
+  return Number(num < 0n ? -magnitude : magnitude);
+}

@@ -18,10 +18,12 @@ describe('lists read without paging', () => {
     '%s answers the whole list',
     async (url) => {
       const many = (s.ctx.store.data[url === '/users/customers' ? 'customers' : url.slice(1)] ??
-        []) as { id: string }[];
+        []) as { id: string; source?: string }[];
       for (let i = 0; i < 60; i++) many.push({ ...many[0]!, id: `extra-${i}` });
       const answer = await list(url, 'super.admin@velmora.test');
-      expect(answer.map((r) => r.id).sort()).toEqual(many.map((r) => r.id).sort());
+      // Counter sales are listed only when asked for by source.
+      const listed = many.filter((r) => r.source !== 'POS');
+      expect(answer.map((r) => r.id).sort()).toEqual(listed.map((r) => r.id).sort());
     },
   );
 

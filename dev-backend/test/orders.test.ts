@@ -272,6 +272,7 @@ describe('placing orders', () => {
         price: 266.5,
         unit: 'bag',
         sku: 'U45',
+        taxPct: 5,
         isActive: true,
         isAvailable: true,
         variants: [],
@@ -280,6 +281,7 @@ describe('placing orders', () => {
         id: 'prd-3',
         name: 'NPK',
         price: 120,
+        taxPct: 18,
         isActive: true,
         isAvailable: true,
         variants: [{ id: 'var-500', size: '500', unit: 'g', price: '65.25' }],
@@ -308,11 +310,28 @@ describe('placing orders', () => {
       addressLine1: ' House 4 ',
       addressId: 'adr-1',
     },
-    notes: 'prepaid',
+    notes: 'Call before coming',
+  };
+
+  const stockLine = (id: string, shopId: string, productId: string, quantityOnHand: number) => ({
+    id,
+    shopId,
+    productId,
+    quantityOnHand,
+    quantityReserved: 0,
+    reorderPoint: 2,
+  });
+  const stocked = {
+    ...catalogue,
+    shopStock: [
+      stockLine('ss-1', 'shp-wagholi', 'prd-1', 5),
+      stockLine('ss-3', 'shp-wagholi', 'prd-3', 1),
+      stockLine('ss-9', 'shp-loni', 'prd-9', 4),
+    ],
   };
 
   it('prices a field order from the catalogue and tells the shop', async () => {
-    await s.call('POST', '/__test/reset', catalogue);
+    await s.call('POST', '/__test/reset', stocked);
     const res = await as('field.employee', 'POST', '/orders', fieldOrder);
     expect(res.statusCode).toBe(200);
     const order = res.json().data;
@@ -353,9 +372,29 @@ describe('placing orders', () => {
     ['no lines', { items: [] }, 400],
     ['a blank address line', { deliveryAddress: { fullName: 'R', addressLine1: '  ' } }, 400],
   ])('refuses %s', async (_name, change, status) => {
-    await s.call('POST', '/__test/reset', catalogue);
+    await s.call('POST', '/__test/reset', stocked);
     const res = await as('field.employee', 'POST', '/orders', { ...fieldOrder, ...change });
     expect(res.statusCode).toBe(status);
+    expect(s.ctx.store.data.orders).toHaveLength(28);
+  });
+
+  it.each([
+    [
+      'a product the shop does not stock',
+      { items: [{ productId: 'prd-9', quantity: 1 }] },
+      /Wagholi Krishi Kendra does not stock Sprayer/,
+    ],
+    ['notes that say prepaid', { notes: 'prepaid' }, /prepaid/],
+    ['notes that deny prepaid', { notes: 'Customer has NOT PrePaid' }, /prepaid/],
+  ])('refuses a field order with %s, naming it', async (_name, change, message) => {
+    const catalogueSprayerOnSale = {
+      ...stocked,
+      products: stocked.products.map((p) => ({ ...p, isAvailable: true })),
+    };
+    await s.call('POST', '/__test/reset', catalogueSprayerOnSale);
+    const res = await as('field.employee', 'POST', '/orders', { ...fieldOrder, ...change });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toMatch(message);
     expect(s.ctx.store.data.orders).toHaveLength(28);
   });
 
@@ -367,28 +406,6 @@ describe('placing orders', () => {
       { productId: 'prd-3', qty: 1, unitPrice: 120, discountPct: 0, taxPct: 18 },
     ],
     payment: { mode: 'CASH', cashAmount: 700, upiAmount: 0, cardAmount: 0 },
-  };
-
-  const stocked = {
-    ...catalogue,
-    shopStock: [
-      {
-        id: 'ss-1',
-        shopId: 'shp-wagholi',
-        productId: 'prd-1',
-        quantityOnHand: 5,
-        quantityReserved: 0,
-        reorderPoint: 2,
-      },
-      {
-        id: 'ss-3',
-        shopId: 'shp-wagholi',
-        productId: 'prd-3',
-        quantityOnHand: 1,
-        quantityReserved: 0,
-        reorderPoint: 2,
-      },
-    ],
   };
 
   it('totals a counter sale in paise, rounds it to the rupee and returns the change', async () => {
@@ -408,6 +425,7 @@ describe('placing orders', () => {
     expect(stock).toEqual([
       ['prd-1', 3],
       ['prd-3', 0],
+      ['prd-9', 4],
     ]);
     const history = await orders('shop.owner', '?source=POS&shopId=shp-wagholi');
     expect(history[0]?.id).toBe(order.id);
@@ -427,7 +445,7 @@ describe('placing orders', () => {
     ['another shop', { shopId: 'shp-loni' }, 403],
     [
       'more units than the shop holds',
-      { items: [{ productId: 'prd-3', qty: 2, unitPrice: 120, discountPct: 0, taxPct: 0 }] },
+      { items: [{ productId: 'prd-3', qty: 2, unitPrice: 120, discountPct: 0, taxPct: 18 }] },
       400,
     ],
   ])('refuses a counter sale with %s', async (_name, change, status) => {
@@ -435,6 +453,52 @@ describe('placing orders', () => {
     expect((await as('shop.owner', 'POST', '/orders/pos', { ...bill, ...change })).statusCode).toBe(
       status,
     );
+  });
+
+  const line = { productId: 'prd-1', qty: 2, unitPrice: 266.5, discountPct: 0, taxPct: 5 };
+  it.each([
+    ['a lower price', { unitPrice: 1 }, 'items.0.unitPrice'],
+    ['another tax rate', { taxPct: 0 }, 'items.0.taxPct'],
+    ['a fractional quantity', { qty: 1.5 }, 'items.0.qty'],
+    ['no quantity', { qty: 0 }, 'items.0.qty'],
+    ['a discount above 100 %', { discountPct: 101 }, 'items.0.discountPct'],
+  ])(
+    'refuses a counter line with %s, naming %s, and keeps the stock',
+    async (_n, change, field) => {
+      await s.call('POST', '/__test/reset', stocked);
+      const res = await as('shop.owner', 'POST', '/orders/pos', {
+        ...bill,
+        items: [{ ...line, ...change }],
+      });
+      expect(res.statusCode).toBe(400);
+      expect(res.json().message).toContain(`Invalid ${field}`);
+      expect(s.ctx.store.data.shopStock[0]?.quantityOnHand).toBe(5);
+    },
+  );
+
+  it('prices a counter line sent without price or rate from the shop stock', async () => {
+    await s.call('POST', '/__test/reset', stocked);
+    const res = await as('shop.owner', 'POST', '/orders/pos', {
+      ...bill,
+      items: [{ productId: 'prd-1', qty: 1, discountPct: 0 }],
+    });
+    // 266.50 + 5 % (13.325, half up to 13.33) = 279.83, billed as 280.
+    expect(res.json().data).toMatchObject({
+      subtotal: 266.5,
+      total: 280,
+      items: [{ unitPrice: 266.5, taxPct: 5, total: 279.83 }],
+    });
+  });
+
+  it('keeps counter sales out of the order list unless they are asked for', async () => {
+    await s.call('POST', '/__test/reset', stocked);
+    const sale = (await as('shop.owner', 'POST', '/orders/pos', bill)).json().data as OrderView;
+    for (const who of ['shop.owner', 'admin']) {
+      expect((await orders(who)).some((o) => o.source === 'POS')).toBe(false);
+    }
+    const bills = await orders('shop.owner', '?source=POS');
+    expect(bills[0]?.id).toBe(sale.id);
+    expect(bills.every((o) => o.source === 'POS' && o.status === 'DELIVERED')).toBe(true);
   });
 });
 

@@ -164,6 +164,43 @@ describe('products', () => {
     expect(updated.variants).toHaveLength(2);
   });
 
+  it('leaves stock alone: a product write neither sets nor overwrites it', async () => {
+    const admin = await token('admin@velmora.test');
+    const created = (
+      await s.call('POST', '/products', { ...save, stockQuantity: 40, inStock: true }, admin)
+    ).json().data;
+    expect(created).toMatchObject({ stockQuantity: 0, inStock: false });
+    expect(created.variants[0]).toMatchObject({ stockQuantity: 0, inStock: false });
+
+    const dap = s.ctx.store.data.products.find((p) => p.id === 'prd-dap')!;
+    const before = { stock: dap.stockQuantity, packs: dap.variants.map((v) => v.stockQuantity) };
+    // What an editor opened before a stock movement sends back.
+    dap.stockQuantity += 7;
+    dap.variants[0]!.stockQuantity += 3;
+    const stale = {
+      name: 'DAP 18:46',
+      stockQuantity: before.stock,
+      inStock: false,
+      variants: dap.variants.map((v, i) => ({
+        ...v,
+        stockQuantity: before.packs[i],
+        inStock: false,
+      })),
+    };
+    const res = await s.call('PATCH', '/products/prd-dap', stale, admin);
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data).toMatchObject({
+      name: 'DAP 18:46',
+      stockQuantity: before.stock + 7,
+      inStock: dap.inStock,
+    });
+    expect(dap.variants.map((v) => v.stockQuantity)).toEqual([
+      before.packs[0]! + 3,
+      ...before.packs.slice(1),
+    ]);
+    expect(dap.variants.every((v) => v.inStock)).toBe(true);
+  });
+
   it.each([
     ['an SKU in use', { sku: 'dap-50' }, 409],
     ['an unknown category', { categoryId: 'cat-x' }, 400],

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { badRequest, conflict, forbidden, notFound, ok } from '../envelope';
 import { newId } from '../ids';
-import { paiseOf, rupeesOf, showPaise } from '../money';
+import { paiseOf, percentOfPaise, rupeesOf, showPaise } from '../money';
 import { notify, shopManagers } from '../notify';
 import { ADMIN_ROLES, requireCaller, type Caller } from '../security/access';
 import {
@@ -73,6 +73,10 @@ const fieldOrderBody = z.object({
   }),
   notes: z.string().max(500).optional(),
 });
+/** Payment state comes from the backend; a typed note must not read as paid (any letter case). */
+export const PREPAID_NOTE_REFUSAL =
+  'Notes cannot say "prepaid": an order\u2019s payment is recorded by the system, not typed';
+const saysPrepaid = (notes: string | undefined) => (notes ?? '').toUpperCase().includes('PREPAID');
 const money = z.number().min(0).max(10_000_000);
 const posBody = z.object({
   shopId: z.string().min(1),
@@ -85,10 +89,11 @@ const posBody = z.object({
     .array(
       z.object({
         productId: z.string().min(1),
-        qty: z.number().positive().max(10_000),
-        unitPrice: money,
+        qty: z.number().int('must be a whole number of units').min(1).max(10_000),
+        // The backend prices the sale; a price or rate sent must be the shop's own.
+        unitPrice: money.optional(),
         discountPct: z.number().min(0).max(100),
-        taxPct: z.number().min(0).max(100),
+        taxPct: z.number().min(0).max(100).optional(),
       }),
     )
     .min(1),
@@ -114,6 +119,7 @@ interface CatalogueProduct {
   sku?: string;
   isActive?: boolean;
   isAvailable?: boolean;
+  taxPct?: number;
   variants?: { id: string; size?: unknown; unit?: string; price?: unknown }[];
 }
 interface CustomerRecord {
@@ -308,7 +314,8 @@ export async function ordersRoutes(app: FastifyInstance, ctx: AppContext): Promi
         visible(o) &&
         (!statuses || statuses.includes(o.status)) &&
         (!shopFilter || o.shopId === shopFilter) &&
-        (!q['source'] || o.source === q['source'].toUpperCase()) &&
+        // Counter sales are closed at the counter: they stay out of every queue unless asked for.
+        (q['source'] ? o.source === q['source'].toUpperCase() : o.source !== 'POS') &&
         (!q['customerId'] || o.customerId === q['customerId']) &&
         (breached === undefined || isBreached(o) === (breached === 'true')),
     );
@@ -392,6 +399,7 @@ export async function ordersRoutes(app: FastifyInstance, ctx: AppContext): Promi
   app.post('/orders', async (req) => {
     const caller = requireCaller(req, [...GROUND_ROLES, ...ADMIN_ROLES]);
     const body = parseBody(fieldOrderBody, req.body);
+    if (saysPrepaid(body.notes)) throw badRequest(PREPAID_NOTE_REFUSAL);
     const shop = orderableShop(caller, body.shopId);
     const customer = lookup<CustomerRecord>(store, 'customers', body.customerId);
     if (!customer) throw notFound('Customer not found');
@@ -406,6 +414,9 @@ export async function ordersRoutes(app: FastifyInstance, ctx: AppContext): Promi
       if (!product) throw badRequest(`Unknown product: ${line.productId}`);
       if (product.isActive === false || product.isAvailable === false) {
         throw badRequest(`${product.name} is not available`);
+      }
+      if (!store.data.shopStock.some((l) => l.shopId === shop.id && l.productId === product.id)) {
+        throw badRequest(`${shop.name} does not stock ${product.name}`);
       }
       const variants = product.variants ?? [];
       const variant = line.variantId ? variants.find((v) => v.id === line.variantId) : undefined;
@@ -502,12 +513,27 @@ export async function ordersRoutes(app: FastifyInstance, ctx: AppContext): Promi
     let subtotal = 0;
     let discount = 0;
     let total = 0;
-    const items: OrderItemRec[] = body.items.map((line) => {
+    const items: OrderItemRec[] = body.items.map((line, i) => {
       const product = lookup<CatalogueProduct>(store, 'products', line.productId);
       if (!product) throw badRequest(`Unknown product: ${line.productId}`);
-      const gross = Math.round(line.qty * paiseOf(line.unitPrice));
-      const lineDiscount = Math.round((gross * line.discountPct) / 100);
-      const lineTax = Math.round(((gross - lineDiscount) * line.taxPct) / 100);
+      if (product.isActive === false) throw badRequest(`${product.name} is not for sale`);
+      const unitPaise = paiseOf(product.price);
+      if (!Number.isSafeInteger(unitPaise) || unitPaise < 0) {
+        throw badRequest(`${product.name} has no price`);
+      }
+      const taxPct = typeof product.taxPct === 'number' ? product.taxPct : 0;
+      if (line.unitPrice !== undefined && paiseOf(line.unitPrice) !== unitPaise) {
+        throw badRequest(
+          `Invalid items.${i}.unitPrice: ${product.name} sells at ${showPaise(unitPaise)}`,
+        );
+      }
+      if (line.taxPct !== undefined && line.taxPct !== taxPct) {
+        throw badRequest(`Invalid items.${i}.taxPct: ${product.name} carries ${taxPct}% GST`);
+      }
+      // Discount and tax are each taken to the paisa, as the counter shows them.
+      const gross = unitPaise * line.qty;
+      const lineDiscount = percentOfPaise(gross, line.discountPct);
+      const lineTax = percentOfPaise(gross - lineDiscount, taxPct);
       const lineTotal = gross - lineDiscount + lineTax;
       subtotal += gross;
       discount += lineDiscount;
@@ -517,11 +543,11 @@ export async function ordersRoutes(app: FastifyInstance, ctx: AppContext): Promi
         productName: product.name,
         quantity: line.qty,
         qty: line.qty,
-        unitPrice: line.unitPrice,
+        unitPrice: rupeesOf(unitPaise),
         totalPrice: rupeesOf(lineTotal),
         total: rupeesOf(lineTotal),
         discountPct: line.discountPct,
-        taxPct: line.taxPct,
+        taxPct,
         ...(product.sku ? { sku: product.sku } : {}),
         ...(product.unit ? { unit: product.unit } : {}),
       };

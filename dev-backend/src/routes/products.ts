@@ -34,7 +34,7 @@ const variantBody = z.object({
   price: money,
   originalPrice: money.optional(),
   discount: money.default(0),
-  stockQuantity: count.default(0),
+  stockQuantity: count.optional(),
   inStock: z.boolean().optional(),
   displayOrder: z.number().int().optional(),
   isActive: z.boolean().optional(),
@@ -118,8 +118,9 @@ export async function productsRoutes(app: FastifyInstance, ctx: AppContext): Pro
         price: row.price,
         originalPrice: row.originalPrice || undefined,
         discount: row.discount,
-        stockQuantity: row.stockQuantity,
-        inStock: row.inStock ?? row.stockQuantity > 0,
+        // Stock moves only through the inventory operations; a product write keeps it.
+        stockQuantity: known?.stockQuantity ?? 0,
+        inStock: known?.inStock ?? false,
         displayOrder: row.displayOrder ?? i,
         isActive: row.isActive ?? true,
       };
@@ -236,14 +237,15 @@ export async function productsRoutes(app: FastifyInstance, ctx: AppContext): Pro
     checkCategory(body.categoryId);
     checkSku(body.sku);
     const now = new Date().toISOString();
-    const variants = variantsOf(body.variants ?? []);
-    const stockQuantity = body.stockQuantity ?? 0;
+    const { stockQuantity: _stock, inStock: _inStock, ...fields } = body;
+    const variants = variantsOf(fields.variants ?? []);
     const rec: ProductRec = {
-      ...body,
+      ...fields,
       id: newId('prd'),
-      sku: body.sku,
-      stockQuantity,
-      inStock: body.inStock ?? stockQuantity > 0,
+      sku: fields.sku,
+      // A new product holds nothing until stock is received.
+      stockQuantity: 0,
+      inStock: false,
       isActive: body.isActive ?? true,
       isAvailable: body.isAvailable ?? body.isActive ?? true,
       images: body.images ?? [],
@@ -262,7 +264,8 @@ export async function productsRoutes(app: FastifyInstance, ctx: AppContext): Pro
     const body = parseBody(updateBody, req.body);
     checkCategory(body.categoryId);
     checkSku(body.sku, rec);
-    const { variants, ...fields } = body;
+    // The editor sends back the stock it read; the figure may have moved since.
+    const { variants, stockQuantity: _stock, inStock: _inStock, ...fields } = body;
     Object.assign(rec, fields, { updatedAt: new Date().toISOString() });
     if (variants) rec.variants = variantsOf(variants, rec.variants);
     return ok(productView(store, rec), 'Product updated');

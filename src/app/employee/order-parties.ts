@@ -6,6 +6,10 @@ export function isPrepaid(notes: string | null | undefined): boolean {
   return (notes ?? '').toUpperCase().includes('PREPAID');
 }
 
+/** Why typed notes may not hold that marker: only the backend records a payment. */
+export const PREPAID_NOTE_REFUSAL =
+  'Notes cannot say "prepaid": an order’s payment is recorded by the system, not typed';
+
 /** The customer's full name, else the guest's name, else "Unknown". */
 export function farmerNameOf(order: Pick<Order, 'customer' | 'guestName'>): string {
   if (order.customer) return `${order.customer.firstName ?? ''} ${order.customer.lastName ?? ''}`;

@@ -84,6 +84,20 @@ describe('AddBannerComponent', () => {
     expect(Date.parse(view.endDate())).toBeLessThan(before + 60_000);
   });
 
+  it('saves nothing over a banner it could not read, whatever was typed', async () => {
+    const { page, view } = open('bnr-1');
+    http.expectOne(`${API}/content/banners/bnr-1`).flush(null, { status: 503, statusText: 'x' });
+    expect(toast.show).toHaveBeenCalledWith('Failed to load banner', 'danger');
+    view.title.set('Typed');
+    view.description.set('Typed text');
+    await page.onSave();
+    http.expectNone(`${API}/content/banners/bnr-1`);
+    expect(toast.show).toHaveBeenLastCalledWith(
+      'This banner could not be loaded, so it was not saved. Open it again.',
+      'danger',
+    );
+  });
+
   it('keeps each link type to its own choice', () => {
     const { view } = open();
     view.onLinkIdChange('prd-1');

@@ -89,6 +89,8 @@ export class AddBannerComponent {
   protected readonly endDay = computed(() => dayOf(this.endDate()));
   /** Bumped by every choice and removal: a reading that finishes late is dropped. */
   private pickCount = 0;
+  /** An edit saves the whole banner, so it goes out only over a banner that was read. */
+  private bannerRead = false;
 
   constructor() {
     addIcons({ arrowBackOutline, checkmarkOutline, closeOutline, imageOutline });
@@ -123,7 +125,10 @@ export class AddBannerComponent {
     this.contentService.getBanner(id).subscribe({
       next: (answer) => {
         const record = answer?.success ? answer.data : null;
-        if (record && typeof record === 'object') this.fill(record);
+        if (record && typeof record === 'object') {
+          this.fill(record);
+          this.bannerRead = true;
+        }
       },
       error: (failure: unknown) => {
         console.error('Failed to load banner', apiFailureText(failure));
@@ -177,6 +182,13 @@ export class AddBannerComponent {
     if (this.uploading()) return;
     if (this.title() === '' || this.description() === '') {
       this.showToast('Please fill in all required fields', 'warning');
+      return;
+    }
+    if (this.isEditMode() && !this.bannerRead) {
+      this.showToast(
+        'This banner could not be loaded, so it was not saved. Open it again.',
+        'danger',
+      );
       return;
     }
     this.uploading.set(true);

@@ -123,5 +123,10 @@ describe('AddReelComponent', () => {
     await settle();
     expect(error()).toBe('Failed to load reel');
     expect(page['isEdit']()).toBe(true);
+    // Filled in by hand, it still may not overwrite the stored reel.
+    page.reelForm.patchValue({ title: 'Typed', description: 'Typed text for the reel' });
+    await page.onSubmit();
+    http.expectNone(`${API}/content/reels/rel-x`);
+    expect(error()).toBe('This reel could not be loaded, so it was not saved. Open it again.');
   });
 });

@@ -50,6 +50,8 @@ export class AddReelComponent implements OnDestroy {
   protected readonly reelId = signal<string | null>(null);
   protected readonly loading = signal(false);
   protected readonly error = signal<string | null>(null);
+  /** An edit saves the whole reel, so it goes out only over a reel that was read. */
+  private reelRead = false;
   /** The earliest time offered: the present in UTC, to the minute. */
   protected readonly minDate = new Date().toISOString().slice(0, 16);
   protected readonly video = new LocalMedia('video/');
@@ -99,6 +101,7 @@ export class AddReelComponent implements OnDestroy {
         const reel = answer.data;
         if (!reel || typeof reel !== 'object') throw new Error('no reel in the answer');
         this.reelForm.setValue(reelFormValues(reel));
+        this.reelRead = true;
         if (reel.videoUrl) this.video.showStored(reel.videoUrl);
         if (reel.thumbnailUrl) this.thumbnail.showStored(reel.thumbnailUrl);
       }
@@ -145,6 +148,10 @@ export class AddReelComponent implements OnDestroy {
     if (this.loading()) return;
     if (this.reelForm.invalid) {
       this.reelForm.markAllAsTouched();
+      return;
+    }
+    if (this.isEdit() && !this.reelRead) {
+      this.error.set('This reel could not be loaded, so it was not saved. Open it again.');
       return;
     }
     this.loading.set(true);

@@ -4,7 +4,7 @@ import { IonContent, IonSpinner, NavController } from '@ionic/angular/standalone
 import { FinanceApiService } from '../../core/data/finance-api.service';
 import { identifiedOf } from '../../core/data/listed-records';
 import { BalanceSheet, LedgerAccount } from '../../core/data/ledger.models';
-import { SheetFigures, sheetFigures } from './sheet-figures';
+import { imbalanceText, isBalanced, SheetFigures, sheetFigures } from './sheet-figures';
 import { accountName, ledgerMoney } from './ledger-format';
 
 export type FinanceTab = 'accounts' | 'balance-sheet';
@@ -65,6 +65,15 @@ export class AccountsListComponent {
   protected readonly sheet = computed<SheetFigures | null>(() => {
     const sheet = this.balanceSheet();
     return sheet ? sheetFigures(sheet) : null;
+  });
+  /** The balance claim stands only when the totals agree to the paisa. */
+  protected readonly balanced = computed(() => {
+    const figures = this.sheet();
+    return !figures || isBalanced(figures);
+  });
+  protected readonly imbalance = computed(() => {
+    const figures = this.sheet();
+    return figures ? imbalanceText(figures, ledgerMoney) : '';
   });
 
   protected accountLabel(account: LedgerAccount): string {

@@ -9,7 +9,7 @@ import { downloadText } from './file-download';
 import { shortDate } from './ledger-dates';
 import { ledgerMoney, shortLedgerId, statementAccountName } from './ledger-format';
 import { STATEMENT_STATUS_TONES, STATEMENT_TYPE_TONES, toneOf } from './ledger-tones';
-import { SheetFigures, sheetFigures } from './sheet-figures';
+import { imbalanceText, isBalanced, SheetFigures, sheetFigures } from './sheet-figures';
 import { sideNames, Statement, statementAmountPaise, statementFileName } from './statement';
 import { statementCsv } from './statement-csv';
 import {
@@ -71,6 +71,15 @@ export class ReportsComponent {
   protected readonly sheet = computed<SheetFigures | null>(() => {
     const sheet = this.balanceSheet();
     return sheet ? sheetFigures(sheet) : null;
+  });
+  /** The balance claim stands only when the totals agree to the paisa. */
+  protected readonly balanced = computed(() => {
+    const figures = this.sheet();
+    return !figures || isBalanced(figures);
+  });
+  protected readonly imbalance = computed(() => {
+    const figures = this.sheet();
+    return figures ? imbalanceText(figures, ledgerMoney) : '';
   });
   protected readonly exportsDisabled = computed(
     () => this.filteredTransactions().length === 0 && !this.balanceSheet(),

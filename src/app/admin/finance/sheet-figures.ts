@@ -25,3 +25,20 @@ export function sheetFigures(sheet: BalanceSheet): SheetFigures {
     totalAssets: rupeesAsPaise(sheet.totalAssetsInr),
   };
 }
+
+/** The sheet balances when its two totals agree to the paisa. */
+export function isBalanced(figures: SheetFigures): boolean {
+  return figures.totalLiabilities === figures.totalAssets;
+}
+
+/**
+ * What a statement says in place of its balance claim when the totals differ: both totals
+ * and the gap, each written with the statement's own money form.
+ */
+export function imbalanceText(figures: SheetFigures, money: (paise: number) => string): string {
+  const gap = Math.abs(figures.totalLiabilities - figures.totalAssets);
+  return (
+    `Books do not balance: liabilities ${money(figures.totalLiabilities)} against assets ` +
+    `${money(figures.totalAssets)}, a difference of ${money(gap)}`
+  );
+}

@@ -1,5 +1,6 @@
 import { paiseAmountText } from '../../core/ui/paise';
 import { htmlText } from './html-text';
+import { imbalanceText, isBalanced } from './sheet-figures';
 import { localeDate, sideNames, Statement, statementAmountPaise } from './statement';
 
 const STYLES = `
@@ -21,6 +22,7 @@ td { font-size: 12px; padding: 8px; border-bottom: 1px solid #eee; }
 .sheet th.amount-col { width: 130px; }
 .sheet .total td { background: #e8f5e9; border-top-color: #1b5e20; border-bottom-color: #1b5e20; }
 .status { text-align: right; font-style: italic; font-weight: bold; color: #1b5e20; margin-top: 12px; }
+.status.unbalanced { color: #b91c1c; }
 @media print { body { margin: 20px; } button { display: none; } }
 `;
 
@@ -109,7 +111,9 @@ export function statementPrintDocument(
       ),
       '</tbody>',
       '</table>',
-      '<div class="status">\u2714 Status: Books are Balanced &amp; Double Entry Verified</div>',
+      isBalanced(f)
+        ? '<div class="status">\u2714 Status: Books are Balanced &amp; Double Entry Verified</div>'
+        : `<div class="status unbalanced">\u26A0 Status: ${htmlText(imbalanceText(f, rupees))}</div>`,
     );
   }
   parts.push('</body>', '</html>');

@@ -211,4 +211,22 @@ describe('statement documents', () => {
       'No transactions found in this period.',
     );
   });
+
+  it.each([
+    [
+      'a paisa apart',
+      675076,
+      'liabilities ₹6750.76 against assets ₹6750.75, a difference of ₹0.01',
+    ],
+    [
+      'short of assets',
+      1000000,
+      'liabilities ₹10000.00 against assets ₹6750.75, a difference of ₹3249.25',
+    ],
+  ])('claims no balance in print when the totals are %s', (_case, liabilities, words) => {
+    const sheet = { ...SHEET, totalLiabilities: liabilities };
+    const html = statementPrintDocument(statement({ sheet }), 'now', when);
+    expect(html).not.toContain('Books are Balanced');
+    expect(html).toContain(`Status: Books do not balance: ${words}`);
+  });
 });

@@ -2,8 +2,12 @@
 export type AdminOrderStatus =
   'PENDING' | 'PROCESSING' | 'CONFIRMED' | 'READY' | 'SHIPPED' | 'DELIVERED' | 'CANCELLED';
 
-/** The order list's four view statuses. */
-export type OrderViewStatus = 'pending' | 'processing' | 'shipped' | 'delivered';
+/**
+ * The order list's view statuses: the four of its table, and two for every other code,
+ * which is shown as itself: `closed` (cancelled or rejected) and `other` (anything else).
+ */
+export type OrderViewStatus =
+  'pending' | 'processing' | 'shipped' | 'delivered' | 'closed' | 'other';
 
 interface ListReading {
   view: OrderViewStatus;
@@ -19,22 +23,39 @@ const LIST_READINGS: Readonly<Record<string, ListReading>> = {
   SHIPPED: { view: 'shipped', action: 'View Tracking' },
   DELIVERED: { view: 'delivered', action: 'View Receipt' },
 };
-const DEFAULT_READING: ListReading = { view: 'pending', action: 'View Details' };
+const CLOSED_CODES = ['CANCELLED', 'REJECTED'];
 
 const BADGES: Readonly<Record<OrderViewStatus, string>> = {
   pending: 'badge-orange',
   processing: 'badge-blue',
   shipped: 'badge-blue',
   delivered: 'badge-green',
+  closed: 'badge-red',
+  other: 'badge-gray',
 };
 
 function listReading(code: unknown): ListReading {
   const text = typeof code === 'string' ? code : '';
-  return (Object.hasOwn(LIST_READINGS, text) ? LIST_READINGS[text] : undefined) ?? DEFAULT_READING;
+  const known = Object.hasOwn(LIST_READINGS, text) ? LIST_READINGS[text] : undefined;
+  // A code outside the table is never read as pending: it is shown as itself.
+  return (
+    known ?? { view: CLOSED_CODES.includes(text) ? 'closed' : 'other', action: 'View Details' }
+  );
 }
 
 export function mapStatus(code: unknown): OrderViewStatus {
   return listReading(code).view;
+}
+
+/**
+ * The badge's words: the view status for a code of the table, else the code itself
+ * (OUT_FOR_DELIVERY reads "out for delivery"; the badge capitalises each word).
+ */
+export function statusText(code: unknown): string {
+  const view = mapStatus(code);
+  if (view !== 'closed' && view !== 'other') return view;
+  const words = typeof code === 'string' ? code.replace(/_/g, ' ').trim().toLowerCase() : '';
+  return words || 'unknown';
 }
 
 export function getPrimaryAction(code: unknown): string {

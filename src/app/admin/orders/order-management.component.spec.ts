@@ -70,18 +70,18 @@ describe('OrderManagementComponent', () => {
     expect(texts('.orders-table .amount')).toEqual(['₹1250.50', '₹10.00', '₹10.00', '₹0.00']);
     expect(texts('.orders-table .badge')).toEqual([
       'pending',
-      'pending',
+      'cancelled',
       'processing',
       'delivered',
     ]);
-    expect(el().querySelectorAll('.orders-table .pulse').length).toBe(2);
+    expect(el().querySelectorAll('.orders-table .pulse').length).toBe(1);
     expect(texts('.actions-cell button')).toEqual([
       'Accept Order',
       'View Details',
       'Mark Delivered',
       'View Receipt',
     ]);
-    expect(texts('.count')).toEqual(['2', '1']);
+    expect(texts('.count')).toEqual(['1', '1']);
     expect(texts('.order-card .card-actions .btn-outline')).toEqual(Array(4).fill('Decline'));
     expect(
       [...el().querySelectorAll('.order-card')].map((c) => c.getAttribute('aria-label')),
@@ -108,7 +108,7 @@ describe('OrderManagementComponent', () => {
     fixture.componentInstance.loadOrders();
     answerOrders({ success: false, message: 'down' }, 500);
     expect(el().querySelectorAll('.orders-table tbody tr').length).toBe(0);
-    expect(texts('.count')).toEqual(['2', '1']);
+    expect(texts('.count')).toEqual(['1', '1']);
     expect(texts('.load-error')).toEqual(['down']);
     expect(log).toHaveBeenCalledWith('Error loading orders:', expect.stringContaining('500'));
   });

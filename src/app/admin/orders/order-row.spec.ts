@@ -5,6 +5,7 @@ import {
   getStatusColor,
   getStatusLabel,
   mapStatus,
+  statusText,
 } from './admin-order-status';
 import { formatPlainRupees } from './order-amount';
 import { getInitials, listTimeAgo, toOrderRow } from './order-row';
@@ -22,22 +23,24 @@ const order = (fields: Partial<Order>): Order =>
 
 describe('admin order status tables', () => {
   it.each([
-    ['PENDING', 'pending', 'badge-orange', 'Accept Order'],
-    ['CONFIRMED', 'processing', 'badge-blue', 'Mark Ready'],
-    ['PROCESSING', 'processing', 'badge-blue', 'Ship Order'],
-    ['READY', 'processing', 'badge-blue', 'Mark Delivered'],
-    ['SHIPPED', 'shipped', 'badge-blue', 'View Tracking'],
-    ['DELIVERED', 'delivered', 'badge-green', 'View Receipt'],
-    ['CANCELLED', 'pending', 'badge-orange', 'View Details'],
-    ['PREPARING', 'pending', 'badge-orange', 'View Details'],
-    ['delivered', 'pending', 'badge-orange', 'View Details'],
-    [undefined, 'pending', 'badge-orange', 'View Details'],
-  ])('the list reads %s as %s with %s and "%s"', (code, view, badge, action) => {
-    expect([mapStatus(code), getStatusBadge(mapStatus(code)), getPrimaryAction(code)]).toEqual([
-      view,
-      badge,
-      action,
-    ]);
+    ['PENDING', 'pending', 'pending', 'badge-orange', 'Accept Order'],
+    ['CONFIRMED', 'processing', 'processing', 'badge-blue', 'Mark Ready'],
+    ['PROCESSING', 'processing', 'processing', 'badge-blue', 'Ship Order'],
+    ['READY', 'processing', 'processing', 'badge-blue', 'Mark Delivered'],
+    ['SHIPPED', 'shipped', 'shipped', 'badge-blue', 'View Tracking'],
+    ['DELIVERED', 'delivered', 'delivered', 'badge-green', 'View Receipt'],
+    ['CANCELLED', 'closed', 'cancelled', 'badge-red', 'View Details'],
+    ['REJECTED', 'closed', 'rejected', 'badge-red', 'View Details'],
+    ['OUT_FOR_DELIVERY', 'other', 'out for delivery', 'badge-gray', 'View Details'],
+    ['delivered', 'other', 'delivered', 'badge-gray', 'View Details'],
+    [undefined, 'other', 'unknown', 'badge-gray', 'View Details'],
+  ])('the list reads %s as %s, "%s", %s and "%s"', (code, view, text, badge, action) => {
+    expect([
+      mapStatus(code),
+      statusText(code),
+      getStatusBadge(mapStatus(code)),
+      getPrimaryAction(code),
+    ]).toEqual([view, text, badge, action]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { Order } from '../../core/data/order.models';
-import { getPrimaryAction, mapStatus, OrderViewStatus } from './admin-order-status';
+import { getPrimaryAction, mapStatus, OrderViewStatus, statusText } from './admin-order-status';
 import { amountPaise } from './order-amount';
 
 /** The single product of a one-line order, as the list shows it. */
@@ -20,6 +20,8 @@ export interface OrderRow {
   /** Whole paise, so the amount is exact. */
   amountPaise: number;
   status: OrderViewStatus;
+  /** What the badge says. */
+  statusText: string;
   primaryAction: string;
   secondaryAction: string;
   product?: OrderRowProduct;
@@ -74,6 +76,7 @@ export function toOrderRow(order: Order, now: Date): OrderRow {
     timeAgo: listTimeAgo(order.createdAt, now),
     amountPaise: amountPaise(order.total),
     status: mapStatus(order.status),
+    statusText: statusText(order.status),
     primaryAction: getPrimaryAction(order.status),
     secondaryAction: 'Decline',
     product: rowProduct(order),

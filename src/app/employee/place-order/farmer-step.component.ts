@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import type { CustomerAddress } from '../../core/data/people.models';
+import { PREPAID_NOTE_REFUSAL } from '../order-parties';
 import { addressLineOf, villageOf } from './farmer-address';
 import { NEW_ADDRESS } from './field-order-request';
 import { FieldOrderWizard } from './field-order-wizard';
@@ -14,6 +15,7 @@ export class FarmerStepComponent {
   protected readonly wizard = inject(FieldOrderWizard);
   protected readonly newAddress = NEW_ADDRESS;
   protected readonly addressLine = addressLineOf;
+  protected readonly prepaidRefusal = PREPAID_NOTE_REFUSAL;
 
   protected initial(name: string | null | undefined): string {
     return (name ?? '').charAt(0).toUpperCase();

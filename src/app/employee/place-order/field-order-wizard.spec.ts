@@ -58,6 +58,50 @@ describe('FieldOrderWizard', () => {
     http.expectOne(api(`/inventory/shops/${chosen}`)).flush({ success: true, data: [] });
   });
 
+  it('empties the cart when the shop changes, by choice or by the refresh that resets it', () => {
+    scopeShop = 'shp-a';
+    wizard.selectedShopId.set('shp-a');
+    wizard.addToCart(urea as never);
+    wizard.step.set('confirm');
+    // A refresh that keeps the shop keeps the cart.
+    wizard.refresh();
+    http.expectOne(api('/shops/all')).flush({ success: true, data: shops });
+    http.expectOne(api('/inventory/shops/shp-a')).flush({ success: true, data: [urea] });
+    expect([wizard.cart().length, wizard.step()]).toEqual([1, 'confirm']);
+
+    wizard.onShopChange('shp-b');
+    http.expectOne(api('/inventory/shops/shp-b')).flush(null, { status: 403, statusText: 'x' });
+    // Not even the list of the shop before stays to be picked from.
+    expect([wizard.cart(), wizard.inventory(), wizard.step()]).toEqual([[], [], 'products']);
+
+    wizard.addToCart(urea as never);
+    wizard.step.set('confirm');
+    wizard.refresh();
+    http.expectOne(api('/shops/all')).flush({ success: true, data: shops });
+    http.expectOne(api('/inventory/shops/shp-a')).flush({ success: true, data: [urea] });
+    expect([wizard.selectedShopId(), wizard.cart(), wizard.step()]).toEqual([
+      'shp-a',
+      [],
+      'products',
+    ]);
+  });
+
+  it.each(['prepaid', 'Customer has NOT PrePaid'])(
+    'goes no further and sends nothing with the notes %j',
+    (notes) => {
+      wizard.selectedShopId.set('shp-a');
+      wizard.selectFarmer({ id: 'cus-1', firstName: 'Lata', lastName: '' } as never);
+      http.expectOne(api('/users/customers/cus-1')).flush({ success: false });
+      wizard.deliveryAddress.set('Plot 4');
+      expect(wizard.canProceedToProducts()).toBe(true);
+      wizard.deliveryNotes.set(notes);
+      expect([wizard.notesSayPrepaid(), wizard.canProceedToProducts()]).toEqual([true, false]);
+      wizard.addToCart(urea as never);
+      wizard.submitOrder();
+      http.expectNone(api('/orders'));
+    },
+  );
+
   it('searches from the third character on and keeps only the latest answer', () => {
     wizard.onFarmerSearchInput(' ra ');
     http.expectNone((r) => r.url.endsWith('/users/customers'));

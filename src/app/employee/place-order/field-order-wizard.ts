@@ -25,6 +25,7 @@ import { buildFieldOrderRequest, NEW_ADDRESS } from './field-order-request';
 import { isOwnFieldOrder, newestFirst } from './order-history';
 import { loadRecentFarmers, RecentFarmer, saveRecentFarmer } from './recent-farmers';
 import { identifiedOf } from '../../core/data/listed-records';
+import { isPrepaid } from '../order-parties';
 
 export type WizardStep = 'history' | 'farmer' | 'products' | 'confirm';
 
@@ -92,11 +93,14 @@ export class FieldOrderWizard {
     () => this.selectedFarmer()?.addresses ?? [],
   );
   readonly trimmedSearch = computed(() => this.farmerSearch().trim());
+  /** The order pages read that word as paid, so typed notes may not carry it. */
+  readonly notesSayPrepaid = computed(() => isPrepaid(this.deliveryNotes()));
   readonly canProceedToProducts = computed(
     () =>
       !!this.selectedFarmer() &&
       this.deliveryAddress().trim() !== '' &&
-      this.selectedShopId() !== '',
+      this.selectedShopId() !== '' &&
+      !this.notesSayPrepaid(),
   );
   readonly addressLocked = computed(
     () => this.selectedAddressId() !== NEW_ADDRESS && !this.isEditingAddress(),
@@ -112,7 +116,8 @@ export class FieldOrderWizard {
   readonly cartCount = computed(() => cartCount(this.cart()));
   readonly cartTotalPaise = computed(() => cartTotalPaise(this.cart()));
   readonly canSubmit = computed(
-    () => this.cart().length > 0 && !this.isSubmitting() && !this.isPlaced(),
+    () =>
+      this.cart().length > 0 && !this.isSubmitting() && !this.isPlaced() && !this.notesSayPrepaid(),
   );
 
   private toastTimer: ReturnType<typeof setTimeout> | null = null;
@@ -212,9 +217,9 @@ export class FieldOrderWizard {
         this.shops.set(shops);
         const scoped = this.scopeSvc.getScope()?.shopId;
         if (scoped !== undefined && scoped !== null && String(scoped) !== '') {
-          this.selectedShopId.set(String(scoped));
+          this.chooseShop(String(scoped));
         } else if (shops[0]) {
-          this.selectedShopId.set(shops[0].id);
+          this.chooseShop(shops[0].id);
         }
         this.loadInventory();
       },
@@ -223,7 +228,7 @@ export class FieldOrderWizard {
   }
 
   onShopChange(shopId: string): void {
-    this.selectedShopId.set(shopId);
+    this.chooseShop(shopId);
     this.loadInventory();
   }
 
@@ -447,6 +452,20 @@ export class FieldOrderWizard {
         this.showToast(errorMessage(failure, 'Order failed'), 'error');
       },
     });
+  }
+
+  /**
+   * The stock list and the cart hold one shop's lines; another shop may not carry them, so
+   * both empty (a failed stock read for the new shop then shows nothing rather than the old).
+   */
+  private chooseShop(shopId: string): void {
+    if (shopId === this.selectedShopId()) return;
+    this.selectedShopId.set(shopId);
+    this.inventory.set([]);
+    this.selectedVariants.set({});
+    if (this.cart().length === 0) return;
+    this.cart.set([]);
+    if (this.step() === 'confirm') this.step.set('products');
   }
 
   private checkState(handOff: PlaceOrderHandOff | null | undefined): void {

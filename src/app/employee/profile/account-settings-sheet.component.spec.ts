@@ -50,14 +50,15 @@ describe('AccountSettingsSheetComponent', () => {
   });
 
   it.each([
-    ['Sagar Rao Gaikwad', 'Sagar', 'Rao Gaikwad'],
-    ['Sagar', 'Sagar', ''],
-    ['', '', ''],
-  ])('falls back to the session name %j on a failed read', (name, first, last) => {
-    user.set({ id: 'usr-1', name });
+    [null, 'Could not load your account details. Please try again.'],
+    [{ success: false, message: 'Staff records are offline' }, 'Staff records are offline'],
+  ])('stays closed on a failed read and says so (%j)', (body, message) => {
+    user.set({ id: 'usr-1', name: 'Sagar Gaikwad' });
     sheet.openSettingsModal();
-    read().flush(null, { status: 500, statusText: 'Down' });
-    expect(form()).toEqual([true, first, last, '']);
+    read().flush(body, { status: 500, statusText: 'Down' });
+    // Saving a form not filled from the record would send an empty phone over the stored one.
+    expect(form()).toEqual([false, '', '', '']);
+    expect(TestBed.inject(ProfileToast).toast()).toEqual({ msg: message, type: 'error' });
   });
 
   it('does nothing without a signed-in user', () => {

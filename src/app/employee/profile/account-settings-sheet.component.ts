@@ -9,6 +9,7 @@ import { ProfileSheetComponent } from './profile-sheet.component';
 import { ProfileToast } from './profile-toast';
 
 const SAVE_FAILED = 'Failed to update profile';
+const READ_FAILED = 'Could not load your account details. Please try again.';
 
 /** The employee's own first name, last name and phone number. */
 @Component({
@@ -28,7 +29,7 @@ export class AccountSettingsSheetComponent {
   protected readonly settingsPhone = signal('');
   protected readonly isSavingSettings = signal(false);
 
-  /** Fills the form from the staff record first; the sheet opens once that answers. */
+  /** Fills the form from the staff record first; the sheet opens only once that is read. */
   openSettingsModal(): void {
     const user = this.authService.currentUser();
     if (!user) return;
@@ -38,15 +39,8 @@ export class AccountSettingsSheetComponent {
         if (answer?.success !== true || !answer.data) return;
         this.fill(answer.data.firstName, answer.data.lastName, answer.data.phone);
       },
-      error: () => {
-        const name = user.name ?? '';
-        const blank = name.indexOf(' ');
-        this.fill(
-          blank < 0 ? name : name.slice(0, blank),
-          blank < 0 ? '' : name.slice(blank + 1),
-          '',
-        );
-      },
+      // The save sends all three fields: a form not filled from the record would wipe its phone.
+      error: (failure: unknown) => this.toast.show(errorMessage(failure, READ_FAILED), 'error'),
     });
   }
 

@@ -3,15 +3,16 @@ import type { Order, OrderItem } from '../../core/data/order.models';
 import type { ShopStockLine } from '../../core/data/inventory.models';
 import type { Customer } from '../../core/data/people.models';
 import {
+  add,
   DecimalAmount,
   decimal,
-  mul,
-  percentOf,
+  roundHalfUp,
   sub,
   sum,
   toNumber,
 } from '../../core/ui/decimal-amount';
 import type { PosBill, PosBillItem, PosCustomerMatch, PosProduct } from './pos-billing.models';
+import { lineAmounts } from './pos-cart';
 
 /** A field as a number: numeric text accepted, missing or unreadable as 0. */
 function num(value: unknown): number {
@@ -72,29 +73,26 @@ export function toCustomerMatch(customer: Customer): PosCustomerMatch {
 }
 
 function toBillItem(line: OrderItem): [PosBillItem, DecimalAmount] {
-  const unitPrice = decimal(line.unitPrice);
-  const qty = decimal(line.qty ?? line.quantity);
-  const discountPct = decimal(line.discountPct);
-  const taxPct = decimal(line.taxPct);
-  const gross = mul(unitPrice, qty);
-  const discountAmount = percentOf(gross, discountPct);
-  const taxAmount = percentOf(sub(gross, discountAmount), taxPct);
+  const qty = line.qty ?? line.quantity;
+  const { off, tax } = lineAmounts(line.unitPrice, qty, line.discountPct, line.taxPct);
   const item: PosBillItem = {
     id: line.productId,
     productId: line.productId,
     productName: line.productName,
     sku: line.sku || '',
     unit: line.unit || 'pcs',
-    qty: toNumber(qty),
-    unitPrice: toNumber(unitPrice),
-    discountPct: toNumber(discountPct),
-    taxPct: toNumber(taxPct),
-    discountAmount: toNumber(discountAmount),
-    taxAmount: toNumber(taxAmount),
+    qty: num(qty),
+    unitPrice: num(line.unitPrice),
+    discountPct: num(line.discountPct),
+    taxPct: num(line.taxPct),
+    discountAmount: toNumber(off),
+    taxAmount: toNumber(tax),
     total: num(line.total ?? line.totalPrice),
   };
-  return [item, taxAmount];
+  return [item, tax];
 }
+
+const paisa = (value: unknown) => roundHalfUp(decimal(value), 2);
 
 function shopAddress(order: Order): string | undefined {
   const shop = order.shop;
@@ -104,10 +102,17 @@ function shopAddress(order: Order): string | undefined {
     .join(', ');
 }
 
-/** A point-of-sale order as a bill; line discount and tax are worked out here, exactly. */
+/**
+ * A point-of-sale order as a bill; line discount and tax are worked out here to the paisa.
+ * The round off is what takes the rows to the backend's grand total, so they always add up.
+ */
 export function mapOrderToBill(order: Order): PosBill {
   const lines = recordsOf<OrderItem>(order.items).map(toBillItem);
   const items = lines.map(([item]) => item);
+  const subtotal = paisa(order.subtotal);
+  const discount = paisa(order.discount);
+  const tax = sum(lines.map(([, lineTax]) => lineTax));
+  const grandTotal = paisa(order.total);
   const shop = order.shop;
   const address = order.deliveryAddress;
   const pay = order.paymentDetails;
@@ -122,11 +127,11 @@ export function mapOrderToBill(order: Order): PosBill {
     customerName: address?.fullName || 'Walk-in customer',
     customerPhone: address?.phone || '',
     items,
-    subtotal: num(order.subtotal),
-    totalDiscount: num(order.discount),
-    totalTax: toNumber(sum(lines.map(([, tax]) => tax))),
-    roundOff: 0,
-    grandTotal: num(order.total),
+    subtotal: toNumber(subtotal),
+    totalDiscount: toNumber(discount),
+    totalTax: toNumber(tax),
+    roundOff: toNumber(sub(grandTotal, add(sub(subtotal, discount), tax))),
+    grandTotal: toNumber(grandTotal),
     paymentMode: pay?.mode || 'CASH',
     cashAmount: num(pay?.cashAmount),
     upiAmount: num(pay?.upiAmount),

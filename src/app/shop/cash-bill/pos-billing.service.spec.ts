@@ -293,12 +293,12 @@ describe('PosBillingService', () => {
       });
     });
 
-    it('works out line discount and tax exactly, and reads numeric text', () => {
+    it('works out line discount and tax to the paisa, and reads numeric text', () => {
       const bill = service.mapOrderToBill({
         ...base,
-        subtotal: '300' as unknown as number,
-        discount: 30,
-        total: '284',
+        subtotal: '359.97' as unknown as number,
+        discount: 36,
+        total: '337',
         shop: {
           name: 'Wagholi Agro',
           village: { name: 'Wagholi', taluka: { name: 'Haveli' } },
@@ -306,7 +306,7 @@ describe('PosBillingService', () => {
           gstNo: 'GST1',
         },
         createdBy: { firstName: 'Ganesh', lastName: 'Jadhav' },
-        paymentDetails: { mode: 'UPI', upiAmount: '284' },
+        paymentDetails: { mode: 'UPI', upiAmount: '337' },
         items: [
           {
             productId: 'p',
@@ -324,7 +324,7 @@ describe('PosBillingService', () => {
             unitPrice: 19.99,
             discountPct: 10,
             taxPct: 0,
-            total: 53.973,
+            total: 53.97,
           },
         ],
       } as unknown as Order);
@@ -339,21 +339,40 @@ describe('PosBillingService', () => {
           unit: 'pcs',
         }),
       );
-      expect(bill.items[1]!.discountAmount).toBe(5.997);
+      // 5.997 is booked as 6.00.
+      expect(bill.items[1]!.discountAmount).toBe(6);
       expect(bill).toEqual(
         expect.objectContaining({
-          subtotal: 300,
-          totalDiscount: 30,
+          subtotal: 359.97,
+          totalDiscount: 36,
           totalTax: 13.5,
-          grandTotal: 284,
+          roundOff: -0.47,
+          grandTotal: 337,
           shopAddress: 'Wagholi Agro, Wagholi, Haveli',
           shopPhone: '020',
           shopGstNo: 'GST1',
           paymentMode: 'UPI',
-          upiAmount: 284,
+          upiAmount: 337,
           createdByName: 'Ganesh Jadhav',
         }),
       );
+    });
+
+    it.each([
+      ['3 × ₹100 at 10 % off and 18 % tax', 100, 3, 10, 18, 300, 30, 319, 48.6, 0.4],
+      ['1 × ₹101 at 12 % tax', 101, 1, 0, 12, 101, 0, 113, 12.12, -0.12],
+      ['a bill the backend did not round', 120, 1, 0, 5, 120, 0, 126, 6, 0],
+    ])('shows the round off of %s', (_c, price, qty, off, taxPct, sub, disc, total, tax, round) => {
+      const bill = service.mapOrderToBill({
+        ...base,
+        subtotal: sub,
+        discount: disc,
+        total,
+        items: [
+          { productId: 'p', productName: 'P', qty, unitPrice: price, discountPct: off, taxPct },
+        ],
+      } as unknown as Order);
+      expect([bill.totalTax, bill.roundOff]).toEqual([tax, round]);
     });
   });
 });

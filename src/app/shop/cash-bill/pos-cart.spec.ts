@@ -28,6 +28,13 @@ describe('cart arithmetic', () => {
     );
   });
 
+  it('books each line to the paisa, as the backend does, so the rows add up', () => {
+    // ₹0.10 at 5 % is half a paisa of tax: one paisa on each line.
+    const lines = [newCartLine(product(0.1, 5)), newCartLine(product(0.1, 5))];
+    const t = cartTotals(lines);
+    expect([t.tax, t.rawTotal, t.roundOff].map(formatInr)).toEqual(['₹0.02', '₹0.22', '₹-0.22']);
+  });
+
   it('keeps exact sums over many lines', () => {
     const lines = Array.from({ length: 10 }, () => newCartLine(product(0.1, 0)));
     expect(formatInr(cartTotals(lines).subtotal)).toBe('₹1.00');

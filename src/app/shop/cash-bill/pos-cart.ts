@@ -33,15 +33,32 @@ export interface PosTotals {
   grandTotal: DecimalAmount;
 }
 
-function lineParts(line: PosCartLine): {
+export interface LineAmounts {
   gross: DecimalAmount;
   off: DecimalAmount;
   tax: DecimalAmount;
-} {
-  const gross = mul(decimal(line.unitPrice), decimal(line.qty));
-  const off = percentOf(gross, decimal(line.discountPct));
-  const tax = percentOf(sub(gross, off), decimal(line.taxPct));
+}
+
+const toPaisa = (amount: DecimalAmount) => roundHalfUp(amount, 2);
+
+/**
+ * A line's gross, discount and tax, each to the paisa (a half rounding up) as the bill
+ * prints them and the backend books them, so the rows of a bill add up to its total.
+ */
+export function lineAmounts(
+  unitPrice: unknown,
+  qty: unknown,
+  discountPct: unknown,
+  taxPct: unknown,
+): LineAmounts {
+  const gross = toPaisa(mul(decimal(unitPrice), decimal(qty)));
+  const off = toPaisa(percentOf(gross, decimal(discountPct)));
+  const tax = toPaisa(percentOf(sub(gross, off), decimal(taxPct)));
   return { gross, off, tax };
+}
+
+function lineParts(line: PosCartLine): LineAmounts {
+  return lineAmounts(line.unitPrice, line.qty, line.discountPct, line.taxPct);
 }
 
 export function recalc(line: PosCartLine): PosCartLine {
@@ -60,7 +77,7 @@ export function newCartLine(product: PosProduct): PosCartLine {
   });
 }
 
-/** Exact sums; only the grand total is rounded, to the whole rupee, a half rounding up. */
+/** Exact sums of the lines' paise; the grand total is rounded to the whole rupee, a half up. */
 export function cartTotals(lines: readonly PosCartLine[]): PosTotals {
   const parts = lines.map(lineParts);
   const subtotal = sum(parts.map((p) => p.gross));

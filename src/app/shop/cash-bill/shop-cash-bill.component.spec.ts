@@ -94,6 +94,8 @@ describe('ShopCashBillComponent sale', () => {
   it.each([
     ['a quantity below 1 removes the line', 0, 50, []],
     ['a quantity above the stock is refused with a warning', 11, 50, [[1, 50]]],
+    ['a fractional quantity is refused with a warning', 1.5, 50, [[1, 50]]],
+    ['a fraction below 1 is refused, not taken as removal', 0.5, 50, [[1, 50]]],
     ['a discount above 100 applies 100', 1, 150, [[1, 100]]],
     ['a negative discount applies 0', 1, -5, [[1, 0]]],
   ])('%s', (_case, qty, pct, lines) => {
@@ -103,6 +105,8 @@ describe('ShopCashBillComponent sale', () => {
     page.updateQty('urea', qty);
     expect(page.cart().map((l) => [l.qty, l.discountPct])).toEqual(lines);
     if (qty === 11) expect(page.toastMsg()).toBe('Only 10 units available');
+    if (!Number.isInteger(qty))
+      expect(page.toastMsg()).toBe('Quantity must be a whole number of units');
   });
 
   it('submits only a complete, paid sale and sends it as entered', () => {

@@ -234,7 +234,10 @@ export class ShopCashBillComponent {
     const line = this.cart().find((l) => l.product.id === productId);
     if (!line) return;
     const value = Number.isFinite(qty) ? qty : 0;
-    if (value < 1) {
+    if (!Number.isInteger(value)) {
+      // The counter sells whole units; a fraction never reaches the cart or the bill.
+      this.toast('Quantity must be a whole number of units', 'warning');
+    } else if (value < 1) {
       this.removeFromCart(productId);
     } else if (value > line.product.stockOnHand) {
       this.toast(`Only ${line.product.stockOnHand} units available`, 'warning');
@@ -399,7 +402,14 @@ export class ShopCashBillComponent {
 
   /** Typed quantity or discount: applies it, and shows the kept value when it was refused. */
   protected onQtyInput(line: PosCartLine, input: HTMLInputElement): void {
+    // A number still being typed ("1e") reads as empty: wait for the rest, don't drop the line.
+    if (input.validity?.badInput) return;
     this.updateQty(line.product.id, Number(input.value || 0));
+    this.syncField(line.product.id, input, 'qty');
+  }
+
+  /** Leaving the box shows the quantity the cart holds, whatever was left half-typed. */
+  protected onQtyBlur(line: PosCartLine, input: HTMLInputElement): void {
     this.syncField(line.product.id, input, 'qty');
   }
 
@@ -424,7 +434,8 @@ export class ShopCashBillComponent {
     field: 'qty' | 'discountPct',
   ): void {
     const line = this.cart().find((l) => l.product.id === productId);
-    if (line && Number(input.value || 0) !== line[field]) input.value = String(line[field]);
+    if (line && (input.validity?.badInput || Number(input.value || 0) !== line[field]))
+      input.value = String(line[field]);
   }
 
   private useShop(shopId: string): void {

@@ -64,4 +64,41 @@ describe('ShopProfileEditComponent', () => {
     ]);
     http.verify();
   });
+
+  it.each([
+    ['an unsuccessful read', { success: false }, 200, 'Failed to load profile details'],
+    ['a failed read', { success: false, message: 'Shop service down' }, 503, 'Shop service down'],
+  ])(
+    'after %s sends nothing, even when filled in, until a retry reads it',
+    (_c, body, status, msg) => {
+      const { http, page } = open();
+      const profile = `${API_CONFIG.baseUrl}/shops/7/profile`;
+      page.ionViewWillEnter();
+      http.expectOne(profile).flush(body, { status, statusText: 'x' });
+      expect([page.errorMsg(), page.profileRead()]).toEqual([msg, false]);
+      page.formData.set({
+        name: 'Typed',
+        description: '',
+        address: 'Road',
+        phone: '020',
+        email: '',
+        openTime: '8',
+        closeTime: '9',
+        closedDays: [],
+      });
+      page.onSubmit();
+      http.expectNone({ method: 'PUT' });
+
+      page.retryLoad();
+      http
+        .expectOne(profile)
+        .flush({ success: true, data: { name: 'Stored', description: 'Kept' } });
+      expect([page.errorMsg(), page.profileRead(), page.formData().description]).toEqual([
+        null,
+        true,
+        'Kept',
+      ]);
+      http.verify();
+    },
+  );
 });

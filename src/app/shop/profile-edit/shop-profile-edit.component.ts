@@ -53,12 +53,16 @@ export class ShopProfileEditComponent {
   readonly isSaving = signal(false);
   readonly errorMsg = signal<string | null>(null);
   readonly shopId = signal('');
+  /** The form saves the whole profile, so it is shown and sent only once it has been read. */
+  readonly profileRead = signal(false);
   /** Fields the user has left once; their messages show while they are empty. */
   readonly touched = signal<ReadonlySet<RequiredField>>(new Set());
 
   readonly isValid = computed(() => isFormValid(this.formData()));
 
   resolveShopAndLoad(): void {
+    this.isLoading.set(true);
+    this.errorMsg.set(null);
     resolvePageShop(this.scopeService.getScope(), () => this.shopApi.getMyShop(), {
       none: 'No shop found associated with this account',
       failed: 'Failed to resolve shop scope',
@@ -86,6 +90,7 @@ export class ShopProfileEditComponent {
       .subscribe({
         next: (profile) => {
           this.formData.set(populateForm(profile));
+          this.profileRead.set(true);
           this.isLoading.set(false);
         },
         error: (failure: BackendFailure) => {
@@ -106,7 +111,7 @@ export class ShopProfileEditComponent {
   onSubmit(event?: Event): void {
     event?.preventDefault();
     const shopId = this.shopId();
-    if (!shopId || this.isSaving() || !this.isValid()) return;
+    if (!shopId || !this.profileRead() || this.isSaving() || !this.isValid()) return;
     this.errorMsg.set(null);
     backendCall(this.shopApi.updateShopDetails(shopId, this.formData()), {
       fallback: 'Failed to save shop details',
@@ -126,6 +131,13 @@ export class ShopProfileEditComponent {
     afterNextRender(() => this.alertBar()?.nativeElement.scrollIntoView?.({ block: 'nearest' }), {
       injector: this.injector,
     });
+  }
+
+  /** Reads again after a failed read: the shop, when it was not found, and its profile. */
+  retryLoad(): void {
+    const shopId = this.shopId();
+    if (shopId) this.loadProfile(shopId);
+    else this.resolveShopAndLoad();
   }
 
   onCancel(): void {
