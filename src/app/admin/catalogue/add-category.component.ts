@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonButton,
@@ -30,7 +31,14 @@ import { CatalogService } from '../../core/data/catalog.service';
 import type { Category, CategorySaveRequest } from '../../core/data/catalogue.models';
 import { CategoriesService } from '../../core/data/categories.service';
 import { ImageCompressionService } from '../../core/data/image-compression.service';
-import { refusalMessage } from '../../core/http/error-message';
+import {
+  backendCall,
+  BackendFailure,
+  failureText,
+  listData,
+  noData,
+  recordData,
+} from '../../core/http/backend-call';
 import { TopToastService } from '../../core/ui/top-toast.service';
 import { AVAILABLE_ICONS } from './category-icons';
 import { readDataUrl } from './read-data-url';
@@ -93,6 +101,7 @@ export class AddCategoryComponent {
   private readonly toast = inject(TopToastService);
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
   private routeParams?: Subscription;
 
   protected readonly availableIcons = AVAILABLE_ICONS;
@@ -109,6 +118,8 @@ export class AddCategoryComponent {
   protected readonly parentCategory = signal('none');
   protected readonly uploading = signal(false);
   protected readonly parentCategories = signal<ParentOption[]>([NO_PARENT]);
+  /** Said under the parent choice when the categories could not be read. */
+  protected readonly parentsError = signal<string | null>(null);
   /** The full list, kept to rebuild the choices once the edited id is known. */
   private readonly loadedCategories = signal<Category[] | null>(null);
   /** Edit mode only: the category was read, so a save cannot blank what the form never showed. */
@@ -134,41 +145,41 @@ export class AddCategoryComponent {
   }
 
   loadCategory(id: string): void {
-    this.categoriesService.getCategory(id).subscribe({
-      next: (answer) => {
-        // Some backends answer with the bare record.
-        const record: unknown = answer?.success === true ? answer.data : answer;
-        if (!record || typeof record !== 'object') {
-          console.error('Error loading category:', 'no record in the answer');
-          void this.toast.show('Failed to load category', 'danger');
-          return;
-        }
-        const category = record as Partial<Category>;
-        this.categoryRead = true;
-        this.categoryName.set(typeof category.name === 'string' ? category.name : '');
-        this.description.set(typeof category.description === 'string' ? category.description : '');
-        this.isVisible.set(category.isActive !== false);
-        this.parentCategory.set(category.parentId ? String(category.parentId) : 'none');
-        if (typeof category.imageUrl === 'string' && category.imageUrl !== '')
-          this.categoryImagePreview.set(category.imageUrl);
-      },
-      error: (failure: unknown) => {
-        console.error('Error loading category:', (failure as Error)?.message);
-        void this.toast.show('Failed to load category', 'danger');
-      },
-    });
+    backendCall(this.categoriesService.getCategory(id), {
+      fallback: 'Failed to load category',
+      read: recordData<Partial<Category>>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (category) => {
+          this.categoryRead = true;
+          this.categoryName.set(typeof category.name === 'string' ? category.name : '');
+          this.description.set(
+            typeof category.description === 'string' ? category.description : '',
+          );
+          this.isVisible.set(category.isActive !== false);
+          this.parentCategory.set(category.parentId ? String(category.parentId) : 'none');
+          if (typeof category.imageUrl === 'string' && category.imageUrl !== '')
+            this.categoryImagePreview.set(category.imageUrl);
+        },
+        error: (failure: BackendFailure) => void this.toast.show(failure.message, 'danger'),
+      });
   }
 
   loadParentCategories(): void {
-    this.categoriesService.getCategories().subscribe({
-      next: (answer) => {
-        if (answer?.success !== true || !Array.isArray(answer.data)) return;
-        this.loadedCategories.set(answer.data);
-        this.parentCategories.set(parentOptions(answer.data, this.categoryId()));
-      },
-      error: (failure: unknown) =>
-        console.error('Error loading parent categories:', (failure as Error)?.message),
-    });
+    this.parentsError.set(null);
+    backendCall(this.categoriesService.getCategories(), {
+      fallback: 'The parent categories could not be loaded.',
+      read: listData<Category>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (categories) => {
+          this.loadedCategories.set(categories);
+          this.parentCategories.set(parentOptions(categories, this.categoryId()));
+        },
+        error: (failure: BackendFailure) => this.parentsError.set(failure.message),
+      });
   }
 
   protected setIconSource(source: IconSource): void {
@@ -246,24 +257,22 @@ export class AddCategoryComponent {
         ...(imageUrl ? { imageUrl } : {}),
       };
       const id = this.categoryId();
-      const answer = await firstValueFrom(
-        editing && id !== null
-          ? this.categoriesService.updateCategory(id, body)
-          : this.categoriesService.createCategory(body),
+      await firstValueFrom(
+        backendCall(
+          editing && id !== null
+            ? this.categoriesService.updateCategory(id, body)
+            : this.categoriesService.createCategory(body),
+          { fallback: failedText, read: noData },
+        ),
       );
-      // A refused save keeps the form open with what was typed.
-      if (answer?.success !== true) {
-        void this.toast.show(refusalMessage(answer, failedText), 'danger');
-        return;
-      }
       void this.toast.show(
         editing ? 'Category updated successfully' : 'Category created successfully',
         'success',
       );
       this.leave();
     } catch (failure) {
-      console.error('Error saving category:', (failure as Error)?.message);
-      void this.toast.show(failedText, 'danger');
+      // A refused save keeps the form open with what was typed.
+      void this.toast.show(failureText(failure, failedText), 'danger');
     } finally {
       this.uploading.set(false);
     }
@@ -301,8 +310,14 @@ export class AddCategoryComponent {
     if (icon) return icon;
     const file = this.categoryImage();
     if (file) {
-      const answer = await firstValueFrom(this.productsService.uploadProductImages([file]));
-      const first: unknown = answer?.success === true ? answer.data?.images?.[0] : undefined;
+      // A refused upload stops the save: a category saved without its picture is no success.
+      const uploaded = await firstValueFrom(
+        backendCall(this.productsService.uploadProductImages([file]), {
+          fallback: 'Failed to upload the picture',
+          read: recordData<{ images?: unknown }>,
+        }),
+      );
+      const first = Array.isArray(uploaded.images) ? uploaded.images[0] : undefined;
       return typeof first === 'string' && first !== '' ? first : null;
     }
     return this.categoryImagePreview();

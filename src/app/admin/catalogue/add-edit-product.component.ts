@@ -1,4 +1,13 @@
-import { Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonButton,
@@ -30,10 +39,16 @@ import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import { CatalogService } from '../../core/data/catalog.service';
 import type { Category, Product, ProductLabel } from '../../core/data/catalogue.models';
 import { ImageCompressionService } from '../../core/data/image-compression.service';
-import { identifiedOf } from '../../core/data/listed-records';
 import type { CompressionResult } from '../../core/data/image-compression.models';
-import { apiFailureText } from '../../core/http/api.service';
-import { errorMessage } from '../../core/http/error-message';
+import { identifiedOf } from '../../core/data/listed-records';
+import {
+  backendCall,
+  BackendFailure,
+  failureText,
+  listData,
+  noData,
+  recordData,
+} from '../../core/http/backend-call';
 import { TopToastService } from '../../core/ui/top-toast.service';
 import {
   buildProductSaveRequest,
@@ -50,14 +65,9 @@ import { readDataUrl } from './read-data-url';
 
 const RETURN_ROUTE = '/inventory';
 const UNREAD_PRODUCT = 'This product could not be loaded, so it was not saved. Open it again.';
+const SAVE_FAILED = 'Failed to save product';
+const DELETE_FAILED = 'Failed to delete product';
 export const PICTURE_TYPES = 'image/jpeg,image/jpg,image/png,image/webp,image/gif';
-
-export const FALLBACK_CATEGORIES: Category[] = [
-  { id: 'fertilizers', name: 'Fertilizers', description: '' },
-  { id: 'seeds', name: 'Seeds', description: '' },
-  { id: 'equipment', name: 'Equipment', description: '' },
-  { id: 'pesticides', name: 'Pesticides', description: '' },
-];
 
 export const PRODUCT_LABELS: readonly { value: ProductLabel; text: string }[] = [
   { value: 'regular', text: '⚪ Regular Product' },
@@ -89,6 +99,7 @@ export class AddEditProductComponent {
   private readonly toast = inject(TopToastService);
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly coverPicker = viewChild<ElementRef<HTMLInputElement>>('coverPicker');
   private readonly galleryPicker = viewChild<ElementRef<HTMLInputElement>>('galleryPicker');
 
@@ -115,6 +126,8 @@ export class AddEditProductComponent {
   protected readonly isVisible = signal(true);
   protected readonly productLabel = signal<ProductLabel>('regular');
   protected readonly categories = signal<Category[]>([]);
+  /** Said under the category choice when the categories could not be read. */
+  protected readonly categoriesError = signal<string | null>(null);
   protected readonly uploading = signal(false);
   protected readonly hasVariants = signal(false);
   protected readonly variants = signal<VariantDraft[]>([]);
@@ -146,32 +159,32 @@ export class AddEditProductComponent {
   }
 
   loadCategories(): void {
-    this.catalogService.getCategories().subscribe({
-      next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data))
-          this.categories.set(identifiedOf(answer.data));
-      },
-      error: (failure: unknown) => {
-        console.error('Failed to load categories', apiFailureText(failure));
-        this.categories.set(FALLBACK_CATEGORIES);
-        void this.toast.show('Using default categories', 'warning');
-      },
-    });
+    this.categoriesError.set(null);
+    backendCall(this.catalogService.getCategories(), {
+      fallback: 'Categories could not be loaded, so none can be chosen.',
+      read: listData<Category>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (categories) => this.categories.set(categories),
+        // No made-up category stands in: a product saved under one would be refused.
+        error: (failure: BackendFailure) => this.categoriesError.set(failure.message),
+      });
   }
 
   loadProduct(id: string): void {
-    this.catalogService.getProductById(id).subscribe({
-      next: (answer) => {
-        if (answer?.success === true && answer.data && typeof answer.data === 'object') {
-          this.fillForm(answer.data);
+    backendCall(this.catalogService.getProductById(id), {
+      fallback: 'Failed to load product',
+      read: recordData<Product>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (product) => {
+          this.fillForm(product);
           this.productRead = true;
-        }
-      },
-      error: (failure: unknown) => {
-        console.error('Failed to load product', apiFailureText(failure));
-        void this.toast.show('Failed to load product', 'danger');
-      },
-    });
+        },
+        error: (failure: BackendFailure) => void this.toast.show(failure.message, 'danger'),
+      });
   }
 
   protected onChangeMainImage(): void {
@@ -274,27 +287,33 @@ export class AddEditProductComponent {
     try {
       let uploaded: string[] = [];
       if (files.length > 0) {
-        const answer = await firstValueFrom(this.catalogService.uploadProductImages(files));
-        const images: unknown = answer?.success === true ? answer.data?.images : undefined;
-        if (Array.isArray(images))
-          uploaded = images.map((address) => (typeof address === 'string' ? address : ''));
+        // A refused upload stops the save: the product would lose the pictures just added.
+        const answer = await firstValueFrom(
+          backendCall(this.catalogService.uploadProductImages(files), {
+            fallback: SAVE_FAILED,
+            read: recordData<{ images?: unknown }>,
+          }),
+        );
+        if (Array.isArray(answer.images))
+          uploaded = answer.images.map((address) => (typeof address === 'string' ? address : ''));
       }
       const body = buildProductSaveRequest(form, galleryAddresses(gallery, uploaded));
       const id = this.productId();
-      const answer = await firstValueFrom(
-        this.isEditMode() && id !== null
-          ? this.catalogService.updateProduct(id, body)
-          : this.catalogService.createProduct(body),
+      await firstValueFrom(
+        backendCall(
+          this.isEditMode() && id !== null
+            ? this.catalogService.updateProduct(id, body)
+            : this.catalogService.createProduct(body),
+          { fallback: SAVE_FAILED, read: noData },
+        ),
       );
-      if (answer?.success !== true) return;
       void this.toast.show(
         this.isEditMode() ? 'Product updated successfully' : 'Product created successfully',
         'success',
       );
       this.leave();
     } catch (failure) {
-      console.error('Failed to save product', apiFailureText(failure));
-      void this.toast.show(errorMessage(failure, 'Failed to save product'), 'danger');
+      void this.toast.show(failureText(failure, SAVE_FAILED), 'danger');
     } finally {
       this.uploading.set(false);
     }
@@ -305,13 +324,16 @@ export class AddEditProductComponent {
     if (!this.isEditMode() || id === null) return;
     if (!window.confirm('Are you sure you want to delete this product?')) return;
     try {
-      const answer = await firstValueFrom(this.catalogService.deleteProduct(id));
-      if (answer?.success !== true) return;
+      await firstValueFrom(
+        backendCall(this.catalogService.deleteProduct(id), {
+          fallback: DELETE_FAILED,
+          read: noData,
+        }),
+      );
       void this.toast.show('Product deleted successfully', 'success');
       this.leave();
     } catch (failure) {
-      console.error('Failed to delete product', apiFailureText(failure));
-      void this.toast.show(errorMessage(failure, 'Failed to delete product'), 'danger');
+      void this.toast.show(failureText(failure, DELETE_FAILED), 'danger');
     }
   }
 

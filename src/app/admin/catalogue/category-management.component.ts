@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonIcon, IonToggle, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
@@ -11,7 +12,16 @@ import {
   searchOutline,
 } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import type { Category } from '../../core/data/catalogue.models';
 import { CategoriesService } from '../../core/data/categories.service';
+import {
+  backendCall,
+  BackendFailure,
+  failureText,
+  listData,
+  noData,
+} from '../../core/http/backend-call';
+import { TopToastService } from '../../core/ui/top-toast.service';
 import { ImageFallbackDirective } from '../inventory/image-fallback.directive';
 import {
   buildCategoryTree,
@@ -20,6 +30,8 @@ import {
   SubcategoryListItem,
 } from './category-tree';
 import { logInertControl } from '../../core/ui/inert-control-log';
+
+const VISIBILITY_FAILED = 'The visibility was not changed. Please try again.';
 
 /** The two-level category tree with search, visibility switches and the editor's doors. */
 @Component({
@@ -31,6 +43,8 @@ import { logInertControl } from '../../core/ui/inert-control-log';
 export class CategoryManagementComponent {
   private readonly categoriesService = inject(CategoriesService);
   private readonly navCtrl = inject(NavController);
+  private readonly toast = inject(TopToastService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly categories = signal<CategoryListItem[]>([]);
   protected readonly searchQuery = signal('');
@@ -53,19 +67,21 @@ export class CategoryManagementComponent {
   }
 
   loadCategories(): void {
-    this.categoriesService.getCategories().subscribe({
-      next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data)) {
+    backendCall(this.categoriesService.getCategories(), {
+      fallback: 'Could not load categories. Please try again.',
+      read: listData<Category>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (categories) => {
           this.loadError.set(null);
-          this.categories.set(buildCategoryTree(answer.data));
-        }
-      },
-      error: (failure: unknown) => {
-        console.error('Error loading categories:', (failure as Error)?.message);
-        this.categories.set([]);
-        this.loadError.set('Could not load categories. Please try again.');
-      },
-    });
+          this.categories.set(buildCategoryTree(categories));
+        },
+        error: (failure: BackendFailure) => {
+          this.categories.set([]);
+          this.loadError.set(failure.message);
+        },
+      });
   }
 
   protected onSearch(event: Event): void {
@@ -115,19 +131,21 @@ export class CategoryManagementComponent {
     this.loadCategories();
   }
 
-  /** A failure or a refusal puts the switch back: a refused change must not show as made. */
+  /** A failure or a refusal puts the switch back and says why: it must not show as made. */
   private async saveVisibility(id: string, on: boolean, event: CustomEvent): Promise<boolean> {
     try {
-      const answer = await firstValueFrom(
-        this.categoriesService.updateCategory(id, { isActive: on }),
+      await firstValueFrom(
+        backendCall(this.categoriesService.updateCategory(id, { isActive: on }), {
+          fallback: VISIBILITY_FAILED,
+          read: noData,
+        }),
       );
-      if (answer?.success === true) return true;
-      console.error('Error updating category:', 'the change was refused');
+      return true;
     } catch (failure) {
-      console.error('Error updating category:', (failure as Error)?.message);
+      (event.target as HTMLIonToggleElement).checked = !on;
+      void this.toast.show(failureText(failure, VISIBILITY_FAILED), 'danger');
+      return false;
     }
-    (event.target as HTMLIonToggleElement).checked = !on;
-    return false;
   }
 
   private patchCard(id: string, change: (card: CategoryListItem) => CategoryListItem): void {

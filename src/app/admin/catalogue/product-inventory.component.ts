@@ -1,14 +1,19 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonIcon, IonToggle, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { addOutline, qrCodeOutline, searchOutline, swapVertical, warning } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import type { Product } from '../../core/data/catalogue.models';
-import { identifiedOf } from '../../core/data/listed-records';
 import { ProductsService } from '../../core/data/products.service';
-import { apiFailureText } from '../../core/http/api.service';
-import { refusalMessage } from '../../core/http/error-message';
+import {
+  backendCall,
+  BackendFailure,
+  failureText,
+  listData,
+  noData,
+} from '../../core/http/backend-call';
 import {
   ImageFallbackDirective,
   PLACEHOLDER_PRODUCT_IMAGE,
@@ -25,6 +30,7 @@ import {
 import { logInertControl } from '../../core/ui/inert-control-log';
 
 const STATUS_FAILED = 'Failed to update product status';
+const LOAD_FAILED = 'Failed to load products';
 
 export type InventoryFilter = 'all' | 'lowStock' | 'seeds' | 'nutrients' | 'equipment';
 
@@ -68,6 +74,7 @@ export class ProductInventoryComponent {
   private readonly productsService = inject(ProductsService);
   private readonly navCtrl = inject(NavController);
   private readonly toast = inject(TopToastService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly filters = INVENTORY_FILTERS;
   protected readonly labels = STOCK_LABELS;
@@ -75,6 +82,8 @@ export class ProductInventoryComponent {
   protected readonly activeFilter = signal<InventoryFilter>('all');
   protected readonly sortBy = signal('name');
   protected readonly products = signal<Product[]>([]);
+  /** Said above the grid when the list could not be read; the cards shown before stay. */
+  protected readonly loadError = signal<string | null>(null);
 
   protected readonly filteredProducts = computed(() =>
     filterProducts(this.products(), this.activeFilter(), this.searchQuery()),
@@ -86,16 +95,21 @@ export class ProductInventoryComponent {
   }
 
   loadProducts(): void {
-    this.productsService.getProducts().subscribe({
-      next: (answer) => {
-        if (answer?.success !== true || answer.data === undefined || answer.data === null) return;
-        this.products.set(identifiedOf(answer.data));
-      },
-      error: (failure: unknown) => {
-        console.error('Failed to load products', apiFailureText(failure));
-        void this.toast.show('Failed to load products', 'danger');
-      },
-    });
+    backendCall(this.productsService.getProducts(), {
+      fallback: LOAD_FAILED,
+      read: listData<Product>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (products) => {
+          this.loadError.set(null);
+          this.products.set(products);
+        },
+        error: (failure: BackendFailure) => {
+          this.loadError.set(failure.message);
+          void this.toast.show(LOAD_FAILED, 'danger');
+        },
+      });
   }
 
   protected onSearch(event: Event): void {
@@ -114,20 +128,17 @@ export class ProductInventoryComponent {
   protected async onToggleActive(productId: string, event: CustomEvent): Promise<void> {
     const toggle = event.target as HTMLIonToggleElement;
     const on = (event.detail as { checked: boolean }).checked;
-    let refusal: string | null = null;
     try {
-      const answer = await firstValueFrom(
-        this.productsService.updateProduct(productId, { isActive: on, isAvailable: on }),
+      await firstValueFrom(
+        backendCall(
+          this.productsService.updateProduct(productId, { isActive: on, isAvailable: on }),
+          { fallback: STATUS_FAILED, read: noData },
+        ),
       );
-      // A refused change must not show as made.
-      if (answer?.success !== true) refusal = refusalMessage(answer, STATUS_FAILED);
     } catch (failure) {
-      console.error('Failed to update product status', apiFailureText(failure));
-      refusal = STATUS_FAILED;
-    }
-    if (refusal !== null) {
+      // A refused change must not show as made.
       toggle.checked = !on;
-      void this.toast.show(refusal, 'danger');
+      void this.toast.show(failureText(failure, STATUS_FAILED), 'danger');
       return;
     }
     this.products.update((list) =>
@@ -188,6 +199,7 @@ export class ProductInventoryComponent {
     this.searchQuery.set('');
     this.activeFilter.set('all');
     this.products.set([]);
+    this.loadError.set(null);
     this.loadProducts();
   }
 }

@@ -12,9 +12,8 @@ import {
 import { deploymentRecord } from '../../core/config/deployment-record';
 import { readTextSetting } from '../../core/config/deployment-settings';
 import { CustomersService } from '../../core/data/customers.service';
-import { identifiedOf } from '../../core/data/listed-records';
 import type { Customer } from '../../core/data/people.models';
-import { apiFailureText } from '../../core/http/api.service';
+import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
 import { CustomerRow, toCustomerRow } from './customer-row';
 
 export type CustomerFilterKey = 'all' | 'active' | 'wholesale' | 'suspended' | 'new';
@@ -58,22 +57,21 @@ export class CustomerManagementComponent {
   }
 
   loadCustomers(): void {
-    this.customersService
-      .getCustomers()
+    // A null or id-less item among the records is no customer and gets no row.
+    backendCall(this.customersService.getCustomers(), {
+      fallback: 'Could not load customers. Please try again.',
+      read: listData<Customer>,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success !== true || !Array.isArray(answer.data)) return;
-          // A null or id-less item among the records is no customer and gets no row.
-          const records = identifiedOf<Customer>(answer.data);
+        next: (records) => {
           this.loadError.set(null);
           this.totalCustomers.set(records.length);
           this.customers.set(records.map((c) => toCustomerRow(c, this.defaultAvatar)));
         },
-        error: (failure: unknown) => {
-          console.error('Error loading customers:', apiFailureText(failure));
+        error: (failure: BackendFailure) => {
           this.customers.set([]);
-          this.loadError.set('Could not load customers. Please try again.');
+          this.loadError.set(failure.message);
         },
       });
   }

@@ -21,17 +21,15 @@ import {
   trendingUpOutline,
   warningOutline,
 } from 'ionicons/icons';
-import { catchError, forkJoin, map, Observable, of } from 'rxjs';
+import { catchError, forkJoin, Observable, of } from 'rxjs';
 import { RbacService } from '../../core/access/rbac.service';
 import type { Product } from '../../core/data/catalogue.models';
 import { CustomersService } from '../../core/data/customers.service';
-import { recordsOf } from '../../core/data/listed-records';
 import type { Order } from '../../core/data/order.models';
 import { OrdersService } from '../../core/data/orders.service';
 import type { Customer } from '../../core/data/people.models';
 import { ProductsService } from '../../core/data/products.service';
-import { apiFailureText } from '../../core/http/api.service';
-import { ApiEnvelope } from '../../core/http/api-envelope';
+import { backendCall, rowData } from '../../core/http/backend-call';
 import {
   FIGURE_FALLBACKS,
   KeyFigures,
@@ -83,6 +81,8 @@ export class AdminDashboardComponent {
   /** Figures whose list failed in the last load. */
   protected readonly unavailable = signal<ReadonlySet<keyof KeyFigures>>(new Set());
   protected readonly recentOrders = signal<RecentOrderRow[]>([]);
+  /** The orders could not be read, so "No recent orders" would not be true. */
+  protected readonly recentUnavailable = signal(false);
 
   protected readonly keyFigureCards = KEY_FIGURE_CARDS;
   protected readonly chart = {
@@ -124,9 +124,9 @@ export class AdminDashboardComponent {
   /** Reads the three lists together; each list's figures follow its own answer. */
   loadDashboardData(): void {
     forkJoin({
-      products: this.readList(this.productsService.getProducts()),
-      orders: this.readList(this.ordersService.getOrders()),
-      customers: this.readList(this.customersService.getCustomers()),
+      products: this.readList<Product>(this.productsService.getProducts(), 'products'),
+      orders: this.readList<Order>(this.ordersService.getOrders(), 'orders'),
+      customers: this.readList<Customer>(this.customersService.getCustomers(), 'customers'),
     })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ products, orders, customers }) => this.apply(products, orders, customers));
@@ -171,18 +171,17 @@ export class AdminDashboardComponent {
     this.figures.set({});
     this.unavailable.set(new Set());
     this.recentOrders.set([]);
+    this.recentUnavailable.set(false);
     this.loadDashboardData();
   }
 
-  private readList<T>(answer: Observable<ApiEnvelope<T[]>>): Observable<Loaded<T>> {
-    return answer.pipe(
-      // Stray items (null, numbers) are dropped so they cannot blank every figure.
-      map((envelope) => recordsOf<T>(envelope?.data)),
-      catchError((failure: unknown) => {
-        console.error('Error loading dashboard data:', apiFailureText(failure));
-        return of(null);
-      }),
-    );
+  /** A list's rows; a failed, refused or malformed answer counts as unavailable, never as empty. */
+  private readList<T>(answer: Observable<unknown>, list: string): Observable<Loaded<T>> {
+    // Stray items (null, numbers) are dropped so they cannot blank every figure.
+    return backendCall(answer, {
+      fallback: `Dashboard ${list} could not be loaded`,
+      read: rowData<T>,
+    }).pipe(catchError(() => of(null)));
   }
 
   private apply(
@@ -205,9 +204,9 @@ export class AdminDashboardComponent {
       if (customers) figures.newUsers = newUsersFigure(customers, now);
       else unavailable.add('newUsers');
       if (orders) this.recentOrders.set(recentOrderRows(orders, now));
-    } catch (failure) {
-      // An answer of an unexpected shape: every figure falls back, the rows stay.
-      console.error('Error loading dashboard data:', apiFailureText(failure));
+      this.recentUnavailable.set(!orders);
+    } catch {
+      // An answer of an unexpected shape: every figure says it could not be loaded.
       this.figures.set({});
       this.unavailable.set(new Set(['revenue', 'pending', 'lowStock', 'newUsers']));
       return;

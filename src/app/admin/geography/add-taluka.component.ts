@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButton,
   IonButtons,
@@ -19,10 +20,9 @@ import {
   informationCircleOutline,
   pricetagOutline,
 } from 'ionicons/icons';
-import { CreateTalukaRequest } from '../../core/data/geography.models';
+import { CreateTalukaRequest, District } from '../../core/data/geography.models';
 import { GeographyService } from '../../core/data/geography.service';
-import { identifiedOf } from '../../core/data/listed-records';
-import { apiFailureText } from '../../core/http/api.service';
+import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
 import { ToastColor } from '../../core/ui/top-toast';
 import { GeographyFormSubmitter } from './geography-form-submitter';
 import { GeographyOption, optionList } from './geography-option';
@@ -30,6 +30,7 @@ import { GeographyOption, optionList } from './geography-option';
 type TalukaStatus = CreateTalukaRequest['status'];
 
 const RETURN_ROUTE = '/home/taluka-management';
+export const DISTRICTS_FAILED = 'Failed to load districts';
 
 @Component({
   selector: 'app-add-taluka',
@@ -51,12 +52,15 @@ const RETURN_ROUTE = '/home/taluka-management';
 export class AddTalukaComponent {
   private readonly geographyService = inject(GeographyService);
   private readonly submitter = inject(GeographyFormSubmitter);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly selectedDistrict = signal('');
   protected readonly talukaName = signal('');
   protected readonly talukaCode = signal('');
   protected readonly talukaStatus = signal<TalukaStatus>('active');
   protected readonly districts = signal<GeographyOption[]>([]);
+  /** Said under the district choice when the districts could not be read. */
+  protected readonly districtsError = signal<string | null>(null);
   protected readonly saving = signal(false);
 
   constructor() {
@@ -70,15 +74,16 @@ export class AddTalukaComponent {
   }
 
   loadDistricts(): void {
-    this.geographyService.getDistricts().subscribe({
-      next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data)) {
-          this.districts.set(optionList('Select District', identifiedOf(answer.data)));
-        }
-      },
-      error: (failure: unknown) =>
-        console.error('Failed to load districts', apiFailureText(failure)),
-    });
+    this.districtsError.set(null);
+    backendCall(this.geographyService.getDistricts(), {
+      fallback: DISTRICTS_FAILED,
+      read: listData<District>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (districts) => this.districts.set(optionList('Select District', districts)),
+        error: (failure: BackendFailure) => this.districtsError.set(failure.message),
+      });
   }
 
   protected onStatusChange(status: TalukaStatus): void {
@@ -126,6 +131,7 @@ export class AddTalukaComponent {
     this.talukaStatus.set('active');
     this.saving.set(false);
     this.districts.set([]);
+    this.districtsError.set(null);
     this.loadDistricts();
   }
 }

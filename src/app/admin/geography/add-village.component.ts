@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButton,
   IonButtons,
@@ -15,10 +16,9 @@ import {
 import { addIcons } from 'ionicons';
 import { arrowBack, ellipsisVertical, saveOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { CreateVillageRequest } from '../../core/data/geography.models';
+import { CreateVillageRequest, District, Taluka } from '../../core/data/geography.models';
 import { GeographyService } from '../../core/data/geography.service';
-import { identifiedOf } from '../../core/data/listed-records';
-import { apiFailureText } from '../../core/http/api.service';
+import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
 import { ToastColor } from '../../core/ui/top-toast';
 import { GeographyFormSubmitter } from './geography-form-submitter';
 import { GeographyOption, optionList } from './geography-option';
@@ -47,6 +47,7 @@ const RETURN_ROUTE = '/home/village-management';
 export class AddVillageComponent {
   private readonly geographyService = inject(GeographyService);
   private readonly submitter = inject(GeographyFormSubmitter);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly villageName = signal('');
   protected readonly pincode = signal('');
@@ -56,25 +57,29 @@ export class AddVillageComponent {
   protected readonly districts = signal<GeographyOption[]>([]);
   protected readonly talukas = signal<GeographyOption[]>(optionList('Select Taluka'));
   protected readonly saving = signal(false);
+  /** Said under the district or taluka choice when that list could not be read. */
+  protected readonly districtsError = signal<string | null>(null);
+  protected readonly talukasError = signal<string | null>(null);
 
   /** The taluka load under way; a newer district choice replaces it. */
   private talukaLoad?: Subscription;
 
   constructor() {
     addIcons({ arrowBack, ellipsisVertical, saveOutline, shieldCheckmarkOutline });
-    inject(DestroyRef).onDestroy(() => this.talukaLoad?.unsubscribe());
+    this.destroyRef.onDestroy(() => this.talukaLoad?.unsubscribe());
   }
 
   loadDistricts(): void {
-    this.geographyService.getDistricts().subscribe({
-      next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data)) {
-          this.districts.set(optionList('Select District', identifiedOf(answer.data)));
-        }
-      },
-      error: (failure: unknown) =>
-        console.error('Failed to load districts', apiFailureText(failure)),
-    });
+    this.districtsError.set(null);
+    backendCall(this.geographyService.getDistricts(), {
+      fallback: 'Failed to load districts',
+      read: listData<District>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (districts) => this.districts.set(optionList('Select District', districts)),
+        error: (failure: BackendFailure) => this.districtsError.set(failure.message),
+      });
   }
 
   /**
@@ -84,16 +89,20 @@ export class AddVillageComponent {
    */
   loadTalukas(districtId: string): void {
     this.talukaLoad?.unsubscribe();
+    this.talukasError.set(null);
     this.talukas.set(optionList('Select Taluka'));
     if (districtId === '') return;
-    this.talukaLoad = this.geographyService.getTalukas(districtId).subscribe({
-      next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data)) {
-          this.talukas.set(optionList('Select Taluka', identifiedOf(answer.data)));
-        }
-      },
-      error: (failure: unknown) => console.error('Failed to load talukas', apiFailureText(failure)),
+    this.talukaLoad = backendCall(this.geographyService.getTalukas(districtId), {
+      fallback: 'Failed to load talukas',
+      read: listData<Taluka>,
+    }).subscribe({
+      next: (talukas) => this.talukas.set(optionList('Select Taluka', talukas)),
+      error: (failure: BackendFailure) => this.talukasError.set(failure.message),
     });
+  }
+
+  protected retryTalukas(): void {
+    this.loadTalukas(this.selectedDistrict());
   }
 
   protected onDistrictChange(districtId: string): void {

@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonIcon, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
@@ -14,9 +15,7 @@ import {
 } from 'ionicons/icons';
 import type { District } from '../../core/data/geography.models';
 import { GeographyService } from '../../core/data/geography.service';
-import { identifiedOf } from '../../core/data/listed-records';
-import { apiFailureText } from '../../core/http/api.service';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
 import { DistrictRow, toDistrictRow } from './district-row';
 import { logInertControl } from '../../core/ui/inert-control-log';
 
@@ -31,6 +30,7 @@ const LOAD_FALLBACK = 'Could not load the districts. Please try again.';
 export class DistrictManagementComponent {
   private readonly geographyService = inject(GeographyService);
   private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly districts = signal<DistrictRow[]>([]);
   /** Why the last load failed; shown in place of the list. */
@@ -57,20 +57,18 @@ export class DistrictManagementComponent {
 
   loadDistricts(): void {
     this.loadError.set(null);
-    this.geographyService.getDistricts().subscribe({
-      next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data)) {
-          this.districts.set(identifiedOf<District>(answer.data).map(toDistrictRow));
-        } else {
-          this.loadError.set(refusalMessage(answer, LOAD_FALLBACK));
-        }
-      },
-      error: (failure: unknown) => {
-        console.error('Error loading districts:', apiFailureText(failure));
-        this.districts.set([]);
-        this.loadError.set(errorMessage(failure, LOAD_FALLBACK));
-      },
-    });
+    backendCall(this.geographyService.getDistricts(), {
+      fallback: LOAD_FALLBACK,
+      read: listData<District>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (districts) => this.districts.set(districts.map(toDistrictRow)),
+        error: (failure: BackendFailure) => {
+          this.districts.set([]);
+          this.loadError.set(failure.message);
+        },
+      });
   }
 
   protected onAddDistrict(): void {

@@ -1,9 +1,7 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { firstValueFrom, Observable } from 'rxjs';
-import { ApiEnvelope } from '../../core/http/api-envelope';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { backendCall, failureText, noData } from '../../core/http/backend-call';
 import { ToastColor } from '../../core/ui/top-toast';
 import { TopToastService } from '../../core/ui/top-toast.service';
 
@@ -12,16 +10,6 @@ export interface SaveTexts {
   success: string;
   fallback: string;
   returnTo: string;
-}
-
-/**
- * The backend's message for an HTTP failure; the text of a failure raised in the browser
- * (such as the missing-token refusal), which is our own; else the form's fallback.
- */
-function saveFailureText(failure: unknown, fallback: string): string {
-  if (failure instanceof HttpErrorResponse) return errorMessage(failure, fallback);
-  if (failure instanceof Error && failure.message.trim() !== '') return failure.message;
-  return fallback;
 }
 
 /** The save sequence and toasts shared by the district, taluka and village forms. */
@@ -40,16 +28,11 @@ export class GeographyFormSubmitter {
    * toast stays over the next page); otherwise the reason is toasted and the form stays.
    * Resolves true when the save succeeded.
    */
-  async submit<T>(request: Observable<ApiEnvelope<T>>, texts: SaveTexts): Promise<boolean> {
-    let answer: ApiEnvelope<T> | null;
+  async submit(request: Observable<unknown>, texts: SaveTexts): Promise<boolean> {
     try {
-      answer = await firstValueFrom(request);
+      await firstValueFrom(backendCall(request, { fallback: texts.fallback, read: noData }));
     } catch (failure) {
-      await this.showToast(saveFailureText(failure, texts.fallback), 'danger');
-      return false;
-    }
-    if (answer?.success !== true) {
-      await this.showToast(refusalMessage(answer, texts.fallback), 'danger');
+      await this.showToast(failureText(failure, texts.fallback), 'danger');
       return false;
     }
     await this.showToast(texts.success, 'success');

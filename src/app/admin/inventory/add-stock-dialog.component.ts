@@ -3,12 +3,13 @@ import { firstValueFrom } from 'rxjs';
 import type { Product } from '../../core/data/catalogue.models';
 import type { ReceiveStockRequest } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
-import { apiFailureText } from '../../core/http/api.service';
-import { errorMessage } from '../../core/http/error-message';
+import { backendCall, failureText, noData } from '../../core/http/backend-call';
 import { DialogFocusDirective } from './dialog-focus.directive';
 import { QuantityInputDirective } from './quantity-input.directive';
 import { getProductVariants, getVariantLabel } from './stock-view';
 import { TopToastService } from '../../core/ui/top-toast.service';
+
+const FAILED = 'Failed to add stock';
 
 /** The default note of a receipt: "Added 50 units – (kg) to warehouse". */
 export function receiptNote(quantity: number, label: string): string {
@@ -79,13 +80,16 @@ export class AddStockDialogComponent {
     };
     this.sending.set(true);
     try {
-      const answer = await firstValueFrom(this.inventoryService.receiveWarehouseStock(body));
-      if (answer?.success !== true) return;
+      await firstValueFrom(
+        backendCall(this.inventoryService.receiveWarehouseStock(body), {
+          fallback: FAILED,
+          read: noData,
+        }),
+      );
       void this.toast.show('Stock added successfully', 'success');
       this.added.emit();
     } catch (failure) {
-      console.error('Failed to add stock', apiFailureText(failure));
-      void this.toast.show(errorMessage(failure, 'Failed to add stock'), 'danger');
+      void this.toast.show(failureText(failure, FAILED), 'danger');
     } finally {
       this.sending.set(false);
     }

@@ -6,13 +6,14 @@ import { firstValueFrom } from 'rxjs';
 import type { Product } from '../../core/data/catalogue.models';
 import type { ImportBill } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
-import { apiFailureText } from '../../core/http/api.service';
-import { errorMessage } from '../../core/http/error-message';
+import { backendCall, failureText, noData } from '../../core/http/backend-call';
 import { pickedFileText, readBillFile } from './bill-file';
 import { DialogFocusDirective } from './dialog-focus.directive';
 import { QuantityInputDirective } from './quantity-input.directive';
 import { getProductVariants, VariantOption } from './stock-view';
 import { TopToastService } from '../../core/ui/top-toast.service';
+
+const FAILED = 'Failed to import bill. Check product SKUs.';
 
 /** One line of a purchase bill; `productId` empty for a SKU the catalogue lacks. */
 export interface ImportBillRow {
@@ -155,16 +156,13 @@ export class ImportBillDialogComponent {
     }
     this.sending.set(true);
     try {
-      const answer = await firstValueFrom(this.inventoryService.importBill(bill));
-      if (answer?.success !== true) return;
+      await firstValueFrom(
+        backendCall(this.inventoryService.importBill(bill), { fallback: FAILED, read: noData }),
+      );
       void this.toast.show('Bill imported and warehouse stock updated successfully', 'success');
       this.imported.emit();
     } catch (failure) {
-      console.error('Failed to import bill', apiFailureText(failure));
-      void this.toast.show(
-        errorMessage(failure, 'Failed to import bill. Check product SKUs.'),
-        'danger',
-      );
+      void this.toast.show(failureText(failure, FAILED), 'danger');
     } finally {
       this.sending.set(false);
     }

@@ -1,18 +1,18 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonIcon, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack, cubeOutline, downloadOutline, searchOutline, storefront } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import type { Product } from '../../core/data/catalogue.models';
 import type { ShopStockLine, WarehouseStockLine } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
 import { ProductsService } from '../../core/data/products.service';
-import { identifiedOf } from '../../core/data/listed-records';
 import type { Shop } from '../../core/data/shops.models';
 import { ShopsService } from '../../core/data/shops.service';
-import { apiFailureText } from '../../core/http/api.service';
-import { failureOwnText } from './failure-text';
+import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
+import { ListFailures } from './list-failures';
 import { StockLineCardComponent } from './stock-line-card.component';
 import { countLowStock, countOutOfStock } from './stock-status';
 import { filterStockLines } from './stock-view';
@@ -35,6 +35,7 @@ export class ShopInventoryManagementComponent {
   private readonly toast = inject(TopToastService);
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
   private routeParams?: Subscription;
   /** The stock load under way; a newer shop choice replaces it. */
   private stockLoad?: Subscription;
@@ -50,6 +51,8 @@ export class ShopInventoryManagementComponent {
   protected readonly error = signal('');
   protected readonly products = signal<Product[]>([]);
   protected readonly warehouseStock = signal<WarehouseStockLine[]>([]);
+  /** Said when the shops, products or warehouse stock the page offers could not be read. */
+  protected readonly listFailures = new ListFailures<'shops' | 'products' | 'warehouse'>();
   protected readonly showExportStockModal = signal(false);
   /** The product of the transfer dialog's first row, when opened from a stock card. */
   protected readonly transferProductId = signal('');
@@ -66,37 +69,31 @@ export class ShopInventoryManagementComponent {
   }
 
   loadShops(): void {
-    this.shopsService.getAllShops().subscribe({
-      next: (answer) => {
-        if (answer?.success !== true || !Array.isArray(answer.data)) return;
-        this.shops.set(identifiedOf(answer.data));
-        // A shop chosen by the address is shown once the list that holds it arrives.
-        this.selectedShop.set(this.findShop(this.selectedShopId()));
-      },
-      error: (failure: unknown) => console.error('Failed to load shops', apiFailureText(failure)),
+    this.sideList<Shop>(
+      this.shopsService.getAllShops(),
+      'shops',
+      'Shops could not be loaded, so none can be chosen.',
+    ).subscribe((shops) => {
+      this.shops.set(shops);
+      // A shop chosen by the address is shown once the list that holds it arrives.
+      this.selectedShop.set(this.findShop(this.selectedShopId()));
     });
   }
 
   loadProducts(): void {
-    this.productsService.getProducts().subscribe({
-      next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data))
-          this.products.set(identifiedOf(answer.data));
-      },
-      error: (failure: unknown) =>
-        console.error('Failed to load products', apiFailureText(failure)),
-    });
+    this.sideList<Product>(
+      this.productsService.getProducts(),
+      'products',
+      'Products could not be loaded, so the transfer offers none.',
+    ).subscribe((products) => this.products.set(products));
   }
 
   loadWarehouseStock(): void {
-    this.inventoryService.getWarehouseStock().subscribe({
-      next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data))
-          this.warehouseStock.set(identifiedOf(answer.data));
-      },
-      error: (failure: unknown) =>
-        console.error('Failed to load warehouse stock', apiFailureText(failure)),
-    });
+    this.sideList<WarehouseStockLine>(
+      this.inventoryService.getWarehouseStock(),
+      'warehouse',
+      'Warehouse stock could not be loaded, so no quantity can be transferred.',
+    ).subscribe((lines) => this.warehouseStock.set(lines));
   }
 
   onShopChange(): void {
@@ -116,21 +113,28 @@ export class ShopInventoryManagementComponent {
   loadShopInventory(shopId: string): void {
     // An answer for a shop that is no longer chosen must not fill the list.
     this.stockLoad?.unsubscribe();
-    this.loading.set(true);
     this.error.set('');
-    this.stockLoad = this.inventoryService.getShopInventory(shopId).subscribe({
-      next: (answer) => {
-        this.loading.set(false);
-        if (answer?.success === true && Array.isArray(answer.data))
-          this.shopInventory.set(identifiedOf(answer.data));
-      },
-      error: (failure: unknown) => {
-        this.loading.set(false);
-        console.error('Failed to load shop inventory', apiFailureText(failure));
-        this.error.set(failureOwnText(failure, LOAD_FAILED));
-        void this.toast.show(LOAD_FAILED, 'danger');
-      },
-    });
+    this.stockLoad = backendCall(this.inventoryService.getShopInventory(shopId), {
+      fallback: LOAD_FAILED,
+      read: listData<ShopStockLine>,
+      busy: this.loading,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (lines) => this.shopInventory.set(lines),
+        error: (failure: BackendFailure) => {
+          // Counts of the shop shown before would read as this shop's.
+          this.shopInventory.set([]);
+          this.error.set(failure.message);
+          void this.toast.show(LOAD_FAILED, 'danger');
+        },
+      });
+  }
+
+  protected retryLists(): void {
+    this.loadShops();
+    this.loadProducts();
+    this.loadWarehouseStock();
   }
 
   protected onSelectShop(shopId: string): void {
@@ -204,6 +208,17 @@ export class ShopInventoryManagementComponent {
   ionViewWillLeave(): void {
     this.routeParams?.unsubscribe();
     this.stockLoad?.unsubscribe();
+  }
+
+  /** A list the selector or the dialog offers; its failure is said on the page. */
+  private sideList<T>(
+    request: Observable<unknown>,
+    list: 'shops' | 'products' | 'warehouse',
+    fallback: string,
+  ): Observable<T[]> {
+    return this.listFailures
+      .read<T>(list, request, fallback)
+      .pipe(takeUntilDestroyed(this.destroyRef));
   }
 
   private findShop(id: string): Shop | null {

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
@@ -14,10 +15,8 @@ import {
 } from 'ionicons/icons';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import type { StockAlert } from '../../core/data/catalogue.models';
-import { recordsOf } from '../../core/data/listed-records';
 import { ProductsService } from '../../core/data/products.service';
-import { apiFailureText } from '../../core/http/api.service';
-import { failureOwnText } from './failure-text';
+import { backendCall, BackendFailure, rowData } from '../../core/http/backend-call';
 import { ImageFallbackDirective } from './image-fallback.directive';
 
 const DAY_FORMAT = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
@@ -37,6 +36,7 @@ export function alertDay(createdAt: string | null | undefined): string {
 })
 export class StockAlertsComponent {
   private readonly productsService = inject(ProductsService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly alerts = signal<StockAlert[]>([]);
   protected readonly loading = signal(false);
@@ -57,20 +57,17 @@ export class StockAlertsComponent {
   }
 
   loadAlerts(): void {
-    this.loading.set(true);
     this.error.set('');
-    this.productsService.getStockAlerts().subscribe({
-      next: (answer) => {
-        this.loading.set(false);
-        if (answer?.success === true && Array.isArray(answer.data))
-          this.alerts.set(recordsOf(answer.data));
-      },
-      error: (failure: unknown) => {
-        this.loading.set(false);
-        console.error('Failed to load stock alerts', apiFailureText(failure));
-        this.error.set(failureOwnText(failure, 'Failed to load stock alerts'));
-      },
-    });
+    backendCall(this.productsService.getStockAlerts(), {
+      fallback: 'Failed to load stock alerts',
+      read: rowData<StockAlert>,
+      busy: this.loading,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (alerts) => this.alerts.set(alerts),
+        error: (failure: BackendFailure) => this.error.set(failure.message),
+      });
   }
 
   protected getImageUrl(path: string | null | undefined): string {

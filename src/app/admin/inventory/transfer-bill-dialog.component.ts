@@ -7,8 +7,7 @@ import type { Product } from '../../core/data/catalogue.models';
 import type { TransferBill, WarehouseStockLine } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
 import type { Shop } from '../../core/data/shops.models';
-import { apiFailureText } from '../../core/http/api.service';
-import { errorMessage } from '../../core/http/error-message';
+import { backendCall, failureText, noData } from '../../core/http/backend-call';
 import { pickedFileText, readBillFile } from './bill-file';
 import { DialogFocusDirective } from './dialog-focus.directive';
 import { QuantityInputDirective } from './quantity-input.directive';
@@ -20,6 +19,8 @@ import {
   VariantOption,
 } from './stock-view';
 import { TopToastService } from '../../core/ui/top-toast.service';
+
+const FAILED = 'Failed to complete stock transfer';
 
 /** One line of a transfer bill; `variantLabel` empty for the base product. */
 export interface TransferBillRow {
@@ -213,13 +214,13 @@ export class TransferBillDialogComponent implements OnInit {
     this.sending.set(true);
     try {
       const bill = buildTransferBill(this.shopId(), rows, this.exportNote());
-      const answer = await firstValueFrom(this.inventoryService.transferBill(bill));
-      if (answer?.success !== true) return;
+      await firstValueFrom(
+        backendCall(this.inventoryService.transferBill(bill), { fallback: FAILED, read: noData }),
+      );
       void this.toast.show('Stock transferred successfully via Bill', 'success');
       this.transferred.emit();
     } catch (failure) {
-      console.error('Failed to transfer stock', apiFailureText(failure));
-      void this.toast.show(errorMessage(failure, 'Failed to complete stock transfer'), 'danger');
+      void this.toast.show(failureText(failure, FAILED), 'danger');
     } finally {
       this.sending.set(false);
     }

@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { addOutline, documentTextOutline, downloadOutline, searchOutline } from 'ionicons/icons';
@@ -7,11 +8,10 @@ import type { WarehouseStockLine } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
 import { ProductsService } from '../../core/data/products.service';
 import { ShopApiService } from '../../core/data/shop-api.service';
-import { identifiedOf } from '../../core/data/listed-records';
 import type { Shop } from '../../core/data/shops.models';
-import { apiFailureText } from '../../core/http/api.service';
+import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
 import { AddStockDialogComponent } from './add-stock-dialog.component';
-import { failureOwnText } from './failure-text';
+import { ListFailures } from './list-failures';
 import { StockLineCardComponent } from './stock-line-card.component';
 import { ImportBillDialogComponent } from './import-bill-dialog.component';
 import { filterStockLines } from './stock-view';
@@ -39,6 +39,7 @@ export class WarehouseManagementComponent {
   private readonly productsService = inject(ProductsService);
   private readonly shopApi = inject(ShopApiService);
   private readonly toast = inject(TopToastService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly warehouseStock = signal<WarehouseStockLine[]>([]);
   protected readonly searchQuery = signal('');
@@ -46,6 +47,8 @@ export class WarehouseManagementComponent {
   protected readonly error = signal('');
   protected readonly products = signal<Product[]>([]);
   protected readonly shops = signal<Shop[]>([]);
+  /** Said when the products or shops the dialogs offer could not be read. */
+  protected readonly listFailures = new ListFailures<'products' | 'shops'>();
   protected readonly showAddStockModal = signal(false);
   protected readonly showImportBillModal = signal(false);
   protected readonly showExportStockModal = signal(false);
@@ -61,42 +64,47 @@ export class WarehouseManagementComponent {
   }
 
   loadWarehouseStock(): void {
-    this.loading.set(true);
     this.error.set('');
-    this.inventoryService.getWarehouseStock().subscribe({
-      next: (answer) => {
-        this.loading.set(false);
-        if (answer?.success === true && Array.isArray(answer.data))
-          this.warehouseStock.set(identifiedOf(answer.data));
-      },
-      error: (failure: unknown) => {
-        this.loading.set(false);
-        console.error('Failed to load warehouse stock', apiFailureText(failure));
-        this.error.set(failureOwnText(failure, LOAD_FAILED));
-        void this.toast.show(LOAD_FAILED, 'danger');
-      },
-    });
+    backendCall(this.inventoryService.getWarehouseStock(), {
+      fallback: LOAD_FAILED,
+      read: listData<WarehouseStockLine>,
+      busy: this.loading,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (lines) => this.warehouseStock.set(lines),
+        error: (failure: BackendFailure) => {
+          this.error.set(failure.message);
+          void this.toast.show(LOAD_FAILED, 'danger');
+        },
+      });
   }
 
   loadProducts(): void {
-    this.productsService.getProducts().subscribe({
-      next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data))
-          this.products.set(identifiedOf(answer.data));
-      },
-      error: (failure: unknown) =>
-        console.error('Failed to load products', apiFailureText(failure)),
-    });
+    this.listFailures
+      .read<Product>(
+        'products',
+        this.productsService.getProducts(),
+        'Products could not be loaded, so the dialogs offer none.',
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((products) => this.products.set(products));
   }
 
   loadShops(): void {
-    this.shopApi.getMyShop().subscribe({
-      next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data))
-          this.shops.set(identifiedOf(answer.data));
-      },
-      error: (failure: unknown) => console.error('Failed to load shops', apiFailureText(failure)),
-    });
+    this.listFailures
+      .read<Shop>(
+        'shops',
+        this.shopApi.getMyShop(),
+        'Shops could not be loaded, so no transfer target is offered.',
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((shops) => this.shops.set(shops));
+  }
+
+  protected retryLists(): void {
+    this.loadProducts();
+    this.loadShops();
   }
 
   protected onSearch(event: Event): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonBadge,
@@ -23,8 +23,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import type { Order, OrderItem } from '../../core/data/order.models';
 import { OrdersService } from '../../core/data/orders.service';
-import { apiFailureText } from '../../core/http/api.service';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure, noData, recordData } from '../../core/http/backend-call';
 import { getStatusColor, getStatusLabel, STATUS_OPTIONS } from './admin-order-status';
 import { formatOrderAmount } from './order-amount';
 
@@ -35,6 +34,7 @@ export interface OrderDetailsResult {
 
 const DATE_TIME = new Intl.DateTimeFormat('en-IN', { dateStyle: 'medium', timeStyle: 'short' });
 const STATUS_NOT_UPDATED = 'The status was not updated. Please try again.';
+const LOAD_FAILED = 'Failed to load order details';
 
 /** One order in full, and the console's only place where its status is set. */
 @Component({
@@ -75,6 +75,13 @@ export class OrderDetailsModalComponent implements OnInit {
   protected readonly statusNote = signal('');
   /** Why the last status change was not made; a refused change must not pass unnoticed. */
   protected readonly statusError = signal<string | null>(null);
+  /** Why the order could not be read; with an order already shown, it stays under this line. */
+  protected readonly loadError = signal<string | null>(null);
+  /** The backend's own words, when they say more than the heading of the failed state. */
+  protected readonly loadErrorDetail = computed(() => {
+    const message = this.loadError();
+    return message === LOAD_FAILED ? null : message;
+  });
   private changed = false;
 
   protected readonly statusOptions = STATUS_OPTIONS;
@@ -84,50 +91,43 @@ export class OrderDetailsModalComponent implements OnInit {
   }
 
   loadOrderDetails(): void {
-    this.loading.set(true);
-    this.ordersService
-      .getOrderById(this.orderId)
+    this.loadError.set(null);
+    backendCall(this.ordersService.getOrderById(this.orderId), {
+      fallback: LOAD_FAILED,
+      read: recordData<Order>,
+      busy: this.loading,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success && answer.data) {
-            this.order.set(answer.data);
-            this.selectedStatus.set(String(answer.data.status ?? ''));
-          }
-          this.loading.set(false);
+        next: (order) => {
+          this.order.set(order);
+          this.selectedStatus.set(String(order.status ?? ''));
         },
-        error: (failure: unknown) => {
-          console.error('Error loading order details:', apiFailureText(failure));
-          this.loading.set(false);
-        },
+        error: (failure: BackendFailure) => this.loadError.set(failure.message),
       });
   }
 
   updateStatus(): void {
     const order = this.order();
     if (!order || !this.canUpdate(order)) return;
-    this.updatingStatus.set(true);
     this.statusError.set(null);
     const note = this.statusNote();
-    this.ordersService
-      .updateOrderStatus(this.orderId, this.selectedStatus(), note === '' ? undefined : note)
+    backendCall(
+      this.ordersService.updateOrderStatus(
+        this.orderId,
+        this.selectedStatus(),
+        note === '' ? undefined : note,
+      ),
+      { fallback: STATUS_NOT_UPDATED, read: noData, busy: this.updatingStatus },
+    )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success) {
-            this.changed = true;
-            this.loadOrderDetails();
-            this.statusNote.set('');
-          } else {
-            this.statusError.set(refusalMessage(answer, STATUS_NOT_UPDATED));
-          }
-          this.updatingStatus.set(false);
+        next: () => {
+          this.changed = true;
+          this.loadOrderDetails();
+          this.statusNote.set('');
         },
-        error: (failure: unknown) => {
-          console.error('Error updating status:', apiFailureText(failure));
-          this.statusError.set(errorMessage(failure, STATUS_NOT_UPDATED));
-          this.updatingStatus.set(false);
-        },
+        error: (failure: BackendFailure) => this.statusError.set(failure.message),
       });
   }
 

@@ -3,11 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonIcon, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { addOutline, optionsOutline, searchOutline } from 'ionicons/icons';
-import { identifiedOf } from '../../core/data/listed-records';
 import { Order } from '../../core/data/order.models';
 import { OrdersService } from '../../core/data/orders.service';
-import { apiFailureText } from '../../core/http/api.service';
-import { errorMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
 import { getStatusBadge, OrderViewStatus } from './admin-order-status';
 import { formatPlainRupees } from './order-amount';
 import { OrderDetailsModalComponent, OrderDetailsResult } from './order-details-modal.component';
@@ -20,6 +18,8 @@ import {
 } from './order-row';
 
 export type OrderFilterKey = 'all' | OrderViewStatus;
+
+const LOAD_FAILED = 'Could not load orders. Please try again.';
 
 /** The administrators' list of every order in scope; each action opens the order's details. */
 @Component({
@@ -54,26 +54,28 @@ export class OrderManagementComponent {
   }
 
   loadOrders(): void {
-    this.ordersService
-      .getOrders()
+    backendCall(this.ordersService.getOrders(), {
+      fallback: LOAD_FAILED,
+      // A row that cannot be built makes the answer a failure, said like any other.
+      read: (data) => {
+        const now = new Date();
+        return listData<Order>(data)?.map((order) => toOrderRow(order, now));
+      },
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (!answer?.success || !Array.isArray(answer.data)) return;
-          try {
-            const now = new Date();
-            const rows = identifiedOf<Order>(answer.data).map((order) => toOrderRow(order, now));
-            this.loadError.set(null);
-            this.orders.set(rows);
-            this.filterCounts.set({
-              pending: rows.filter((r) => r.status === 'pending').length,
-              processing: rows.filter((r) => r.status === 'processing').length,
-            });
-          } catch (failure) {
-            this.failLoad(failure);
-          }
+        next: (rows) => {
+          this.loadError.set(null);
+          this.orders.set(rows);
+          this.filterCounts.set({
+            pending: rows.filter((r) => r.status === 'pending').length,
+            processing: rows.filter((r) => r.status === 'processing').length,
+          });
         },
-        error: (failure: unknown) => this.failLoad(failure),
+        error: (failure: BackendFailure) => {
+          this.orders.set([]);
+          this.loadError.set(failure.message);
+        },
       });
   }
 
@@ -142,11 +144,5 @@ export class OrderManagementComponent {
     this.searchQuery.set('');
     this.activeFilter.set('all');
     this.loadOrders();
-  }
-
-  private failLoad(failure: unknown): void {
-    console.error('Error loading orders:', apiFailureText(failure));
-    this.orders.set([]);
-    this.loadError.set(errorMessage(failure, 'Could not load orders. Please try again.'));
   }
 }

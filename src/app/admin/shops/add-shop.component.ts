@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, inject, signal, WritableSignal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import {
   IonContent,
@@ -14,12 +15,9 @@ import { arrowBackOutline, mapOutline, navigateOutline, saveOutline } from 'ioni
 import { Observable, Subscription } from 'rxjs';
 import type { District, Taluka, Village } from '../../core/data/geography.models';
 import { GeographyService } from '../../core/data/geography.service';
-import { identifiedOf } from '../../core/data/listed-records';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import type { CreateShopRequest } from '../../core/data/shops.models';
-import type { ApiEnvelope } from '../../core/http/api-envelope';
-import { apiFailureText } from '../../core/http/api.service';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure, listData, noData } from '../../core/http/backend-call';
 import { decimalNumberOf, wholeNumberOf } from './typed-number';
 import { logInertControl } from '../../core/ui/inert-control-log';
 
@@ -82,6 +80,7 @@ export class AddShopComponent implements ViewWillEnter {
   private readonly shopApi = inject(ShopApiService);
   private readonly router = inject(Router);
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly shopName = signal(BLANK_FORM.shopName);
   protected readonly ownerName = signal(BLANK_FORM.ownerName);
@@ -104,6 +103,10 @@ export class AddShopComponent implements ViewWillEnter {
   protected readonly villages = signal<Village[]>([]);
   /** A create request is out; Save waits for its answer. */
   protected readonly saving = signal(false);
+  /** Why a list of the place choices could not be read; said under the choices. */
+  protected readonly districtsError = signal<string | null>(null);
+  protected readonly talukasError = signal<string | null>(null);
+  protected readonly villagesError = signal<string | null>(null);
 
   private districtLoad?: Subscription;
   private talukaLoad?: Subscription;
@@ -111,14 +114,16 @@ export class AddShopComponent implements ViewWillEnter {
 
   constructor() {
     addIcons({ arrowBackOutline, mapOutline, navigateOutline, saveOutline });
-    inject(DestroyRef).onDestroy(() => this.stopLoads());
+    this.destroyRef.onDestroy(() => this.stopLoads());
   }
 
   loadDistricts(): void {
+    this.districtLoad?.unsubscribe();
     this.districtLoad = this.loadList(
       this.geographyService.getDistricts(),
       this.districts,
-      'Error loading districts:',
+      this.districtsError,
+      'Failed to load districts',
     );
   }
 
@@ -132,11 +137,14 @@ export class AddShopComponent implements ViewWillEnter {
     // A later choice drops the answers for the earlier one.
     this.talukaLoad?.unsubscribe();
     this.villageLoad?.unsubscribe();
+    this.talukasError.set(null);
+    this.villagesError.set(null);
     if (id)
       this.talukaLoad = this.loadList(
         this.geographyService.getTalukas(id),
         this.talukas,
-        'Error loading talukas:',
+        this.talukasError,
+        'Failed to load talukas',
       );
   }
 
@@ -146,11 +154,13 @@ export class AddShopComponent implements ViewWillEnter {
     this.selectedVillage.set('');
     this.villages.set([]);
     this.villageLoad?.unsubscribe();
+    this.villagesError.set(null);
     if (id)
       this.villageLoad = this.loadList(
         this.geographyService.getVillages(id),
         this.villages,
-        'Error loading villages:',
+        this.villagesError,
+        'Failed to load villages',
       );
   }
 
@@ -181,23 +191,21 @@ export class AddShopComponent implements ViewWillEnter {
       this.alert(problem);
       return;
     }
-    this.saving.set(true);
-    this.shopApi.createShop(this.request()).subscribe({
-      next: (answer) => {
-        this.saving.set(false);
-        if (answer?.success === true) void this.router.navigate(['/shops']);
-        else this.alert('Failed to create shop: ' + refusalMessage(answer, 'Unknown error'));
-      },
-      error: (failure: unknown) => {
-        this.saving.set(false);
-        console.error('Error creating shop:', apiFailureText(failure));
-        const own = (failure as { message?: unknown } | null)?.message;
-        this.alert(
-          'Error creating shop: ' +
-            errorMessage(failure, typeof own === 'string' ? own : 'Unknown error'),
-        );
-      },
-    });
+    backendCall(this.shopApi.createShop(this.request()), {
+      fallback: 'Please try again.',
+      read: noData,
+      busy: this.saving,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => void this.router.navigate(['/shops']),
+        // A refusal that arrived as an answer, and a failed request, keep their own openings.
+        error: (failure: BackendFailure) =>
+          this.alert(
+            (failure.status === null ? 'Failed to create shop: ' : 'Error creating shop: ') +
+              failure.message,
+          ),
+      });
   }
 
   protected onText(field: TextField, event: Event): void {
@@ -250,17 +258,24 @@ export class AddShopComponent implements ViewWillEnter {
   }
 
   private loadList<T>(
-    request: Observable<ApiEnvelope<T[]>>,
+    request: Observable<unknown>,
     into: WritableSignal<T[]>,
-    failureLog: string,
+    failed: WritableSignal<string | null>,
+    fallback: string,
   ): Subscription {
-    return request.subscribe({
-      next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data))
-          into.set(identifiedOf<T>(answer.data));
-      },
-      error: (failure: unknown) => console.error(failureLog, apiFailureText(failure)),
+    failed.set(null);
+    return backendCall(request, { fallback, read: listData<T> }).subscribe({
+      next: (list) => into.set(list),
+      error: (failure: BackendFailure) => failed.set(failure.message),
     });
+  }
+
+  protected retryTalukas(): void {
+    this.onDistrictChange(this.selectedDistrict());
+  }
+
+  protected retryVillages(): void {
+    this.onTalukaChange(this.selectedTaluka());
   }
 
   /** Ionic keeps the page alive between visits; every visit starts from a blank form. */
@@ -274,6 +289,8 @@ export class AddShopComponent implements ViewWillEnter {
     this.isActive.set(false);
     this.talukas.set([]);
     this.villages.set([]);
+    this.talukasError.set(null);
+    this.villagesError.set(null);
     this.saving.set(false);
     this.loadDistricts();
   }

@@ -11,6 +11,7 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import {
   IonContent,
@@ -40,14 +41,18 @@ import {
   storefrontOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { finalize, Observable, of, Subscription, switchMap, throwError } from 'rxjs';
+import { Observable, of, Subscription, switchMap } from 'rxjs';
 import { identifiedOf, recordsOf } from '../../core/data/listed-records';
 import type { EmployeePerformanceReport, InternalUser } from '../../core/data/people.models';
 import type { Shop, ShopConfigUpdate, ShopPerformanceReport } from '../../core/data/shops.models';
 import { ShopsService } from '../../core/data/shops.service';
-import type { ApiEnvelope } from '../../core/http/api-envelope';
-import { apiFailureText } from '../../core/http/api.service';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import {
+  backendCall,
+  BackendFailure,
+  DataReader,
+  listData,
+  noData,
+} from '../../core/http/backend-call';
 import { downloadTextFile } from '../../core/ui/download-text-file';
 import { EmployeeReportSectionsComponent } from './employee-report-sections.component';
 import { GroundEmployeeRow, isGroundEmployee, toEmployeeRow } from './ground-employee-row';
@@ -80,8 +85,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The sections and the file read every entry of these lists, so stray items are dropped.
-function shopReportOf(data: unknown): ShopPerformanceReport | null {
-  if (!isRecord(data) || !isRecord(data['metrics'])) return null;
+function shopReportOf(data: unknown): ShopPerformanceReport | undefined {
+  if (!isRecord(data) || !isRecord(data['metrics'])) return undefined;
   return {
     ...data,
     dailySales: recordsOf(data['dailySales']),
@@ -89,8 +94,8 @@ function shopReportOf(data: unknown): ShopPerformanceReport | null {
   } as ShopPerformanceReport;
 }
 
-function employeeReportOf(data: unknown): EmployeePerformanceReport | null {
-  if (!isRecord(data) || !isRecord(data['employee']) || !isRecord(data['stats'])) return null;
+function employeeReportOf(data: unknown): EmployeePerformanceReport | undefined {
+  if (!isRecord(data) || !isRecord(data['employee']) || !isRecord(data['stats'])) return undefined;
   return {
     ...data,
     salary: isRecord(data['salary']) ? data['salary'] : {},
@@ -99,12 +104,8 @@ function employeeReportOf(data: unknown): EmployeePerformanceReport | null {
   } as unknown as EmployeePerformanceReport;
 }
 
-/** Raised for an answer that arrived without `success`, so one path handles both. */
-class Refusal extends Error {
-  constructor(readonly answer: Partial<ApiEnvelope> | null | undefined) {
-    super('refused');
-  }
-}
+/** A page of shops as sent, stray items and all, since its length tells whether more follow. */
+const shopPage: DataReader<unknown[]> = (data) => (Array.isArray(data) ? data : undefined);
 
 @Component({
   selector: 'app-shop-management',
@@ -127,6 +128,7 @@ export class ShopManagementComponent implements ViewWillEnter {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly detailBack = viewChild<ElementRef<HTMLButtonElement>>('detailBack');
   private readonly listRows = viewChildren<ElementRef<HTMLElement>>('listRow');
 
@@ -166,6 +168,8 @@ export class ShopManagementComponent implements ViewWillEnter {
   protected readonly employeeActiveStatus = signal(true);
   /** Why the last save, approval or rejection of the open detail did not go through. */
   protected readonly actionError = signal<string | null>(null);
+  /** Why the report of the chosen period could not be shown. */
+  protected readonly reportError = signal<string | null>(null);
 
   protected readonly reportDateRange = signal<ReportDateRange>('month');
   protected readonly startDateStr = signal('');
@@ -263,7 +267,7 @@ export class ShopManagementComponent implements ViewWillEnter {
       storefrontOutline,
       timeOutline,
     });
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       this.shopsLoad?.unsubscribe();
       this.employeesLoad?.unsubscribe();
       this.reportLoad?.unsubscribe();
@@ -277,33 +281,26 @@ export class ShopManagementComponent implements ViewWillEnter {
         this.shops.set(list.map(toShopRow));
         this.shopsError.set(null);
       },
-      error: (failure: unknown) => {
+      error: (failure: BackendFailure) => {
         this.shops.set([]);
-        this.shopsError.set(
-          this.failureLine(failure, 'Error loading shops:', 'Could not load shops.'),
-        );
+        this.shopsError.set(failure.message);
       },
     });
   }
 
   loadEmployees(): void {
     this.employeesLoad?.unsubscribe();
-    this.employeesLoad = this.shopsService.getGroundEmployees().subscribe({
-      next: (answer) => {
-        if (!answer?.success || !Array.isArray(answer.data)) {
-          this.employees.set([]);
-          this.employeesError.set(refusalMessage(answer, 'Could not load ground employees.'));
-          return;
-        }
-        const staff = identifiedOf<InternalUser>(answer.data);
+    this.employeesLoad = backendCall(this.shopsService.getGroundEmployees(), {
+      fallback: 'Could not load ground employees.',
+      read: listData<InternalUser>,
+    }).subscribe({
+      next: (staff) => {
         this.employees.set(staff.filter(isGroundEmployee).map(toEmployeeRow));
         this.employeesError.set(null);
       },
-      error: (failure: unknown) => {
+      error: (failure: BackendFailure) => {
         this.employees.set([]);
-        this.employeesError.set(
-          this.failureLine(failure, 'Error loading employees:', 'Could not load ground employees.'),
-        );
+        this.employeesError.set(failure.message);
       },
     });
   }
@@ -370,6 +367,7 @@ export class ShopManagementComponent implements ViewWillEnter {
 
   onCloseDetail(): void {
     this.actionError.set(null);
+    this.reportError.set(null);
     this.reportLoad?.unsubscribe();
     this.isLoadingReport.set(false);
     this.editingShop.set(null);
@@ -407,7 +405,6 @@ export class ShopManagementComponent implements ViewWillEnter {
     }
     this.act(
       this.shopsService.updateShop(row.id, body),
-      'Error updating shop:',
       'shops',
       'Could not save the shop configuration.',
     );
@@ -418,7 +415,6 @@ export class ShopManagementComponent implements ViewWillEnter {
     if (!row) return;
     this.act(
       this.shopsService.updateInternalUser(row.id, { isActive: this.employeeActiveStatus() }),
-      'Error updating employee status:',
       'employees',
       'Could not update the employee.',
     );
@@ -427,23 +423,12 @@ export class ShopManagementComponent implements ViewWillEnter {
   onApproveShop(): void {
     const row = this.editingShop();
     if (row)
-      this.act(
-        this.shopsService.approveShop(row.id),
-        'Error approving shop:',
-        'shops',
-        'Could not approve the shop.',
-      );
+      this.act(this.shopsService.approveShop(row.id), 'shops', 'Could not approve the shop.');
   }
 
   onRejectShop(): void {
     const row = this.editingShop();
-    if (row)
-      this.act(
-        this.shopsService.rejectShop(row.id),
-        'Error rejecting shop:',
-        'shops',
-        'Could not reject the shop.',
-      );
+    if (row) this.act(this.shopsService.rejectShop(row.id), 'shops', 'Could not reject the shop.');
   }
 
   onApproveEmployee(): void {
@@ -451,7 +436,6 @@ export class ShopManagementComponent implements ViewWillEnter {
     if (row)
       this.act(
         this.shopsService.approveEmployee(row.id),
-        'Error approving employee:',
         'employees',
         'Could not approve the employee.',
       );
@@ -462,7 +446,6 @@ export class ShopManagementComponent implements ViewWillEnter {
     if (row)
       this.act(
         this.shopsService.rejectEmployee(row.id),
-        'Error rejecting employee:',
         'employees',
         'Could not reject the employee.',
       );
@@ -501,11 +484,8 @@ export class ShopManagementComponent implements ViewWillEnter {
     const period = { start: this.startDateStr(), end: this.endDateStr() };
     this.loadReport(
       this.shopsService.getShopPerformanceReport(id, period.start, period.end),
-      'Error loading shop report:',
-      (data) => {
-        const report = shopReportOf(data);
-        if (report) this.selectedShopReport.set({ data: report, period });
-      },
+      shopReportOf,
+      (report) => this.selectedShopReport.set({ data: report, period }),
     );
   }
 
@@ -513,11 +493,8 @@ export class ShopManagementComponent implements ViewWillEnter {
     const period = { start: this.startDateStr(), end: this.endDateStr() };
     this.loadReport(
       this.shopsService.getEmployeePerformanceReport(id, period.start, period.end),
-      'Error loading employee report:',
-      (data) => {
-        const report = employeeReportOf(data);
-        if (report) this.selectedEmployeeReport.set({ data: report, period });
-      },
+      employeeReportOf,
+      (report) => this.selectedEmployeeReport.set({ data: report, period }),
     );
   }
 
@@ -543,14 +520,15 @@ export class ShopManagementComponent implements ViewWillEnter {
 
   /** Every page of shops, in the backend's order, until a short page (or one with nothing new). */
   private shopPages(page: number, collected: Shop[]): Observable<Shop[]> {
-    return this.shopsService.getShops(page, SHOP_PAGE_SIZE).pipe(
-      switchMap((answer) => {
-        if (!answer?.success || !Array.isArray(answer.data))
-          return throwError(() => new Refusal(answer));
+    return backendCall(this.shopsService.getShops(page, SHOP_PAGE_SIZE), {
+      fallback: 'Could not load shops.',
+      read: shopPage,
+    }).pipe(
+      switchMap((list) => {
         const known = new Set(collected.map((s) => String(s.id)));
-        const fresh = identifiedOf<Shop>(answer.data).filter((s) => !known.has(String(s.id)));
+        const fresh = identifiedOf<Shop>(list).filter((s) => !known.has(String(s.id)));
         const all = collected.concat(fresh);
-        const last = answer.data.length < SHOP_PAGE_SIZE || fresh.length === 0;
+        const last = list.length < SHOP_PAGE_SIZE || fresh.length === 0;
         return last ? of(all) : this.shopPages(page + 1, all);
       }),
     );
@@ -560,55 +538,40 @@ export class ShopManagementComponent implements ViewWillEnter {
    * Saves, approvals and rejections: on success back to the list, which reloads; otherwise
    * the detail stays open and says why.
    */
-  private act(
-    request: Observable<ApiEnvelope<unknown>>,
-    failureLog: string,
-    list: Tab,
-    fallback: string,
-  ): void {
+  private act(request: Observable<unknown>, list: Tab, fallback: string): void {
     this.actionError.set(null);
-    request.subscribe({
-      next: (answer) => {
-        if (!answer?.success) {
-          this.actionError.set(refusalMessage(answer, fallback));
-          return;
-        }
-        this.onCloseDetail();
-        if (list === 'shops') this.loadShops();
-        else this.loadEmployees();
-      },
-      error: (failure: unknown) => {
-        console.error(failureLog, apiFailureText(failure));
-        this.actionError.set(errorMessage(failure, fallback));
-      },
-    });
+    backendCall(request, { fallback, read: noData })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.onCloseDetail();
+          if (list === 'shops') this.loadShops();
+          else this.loadEmployees();
+        },
+        error: (failure: BackendFailure) => this.actionError.set(failure.message),
+      });
   }
 
-  /** One report request at a time: a newer one drops the answer of the one before. */
-  private loadReport<T>(
-    request: Observable<ApiEnvelope<T>>,
-    failureLog: string,
-    keep: (data: unknown) => void,
-  ): void {
+  /**
+   * One report request at a time: a newer one drops the answer of the one before. A failure
+   * is said in the card; the report shown before, if any, stays under that line.
+   */
+  private loadReport<T>(request: Observable<unknown>, read: DataReader<T>, keep: (r: T) => void) {
     this.reportLoad?.unsubscribe();
-    this.isLoadingReport.set(true);
-    this.reportLoad = request.pipe(finalize(() => this.isLoadingReport.set(false))).subscribe({
-      next: (answer) => {
-        if (answer?.success) keep(answer.data);
-      },
-      error: (failure: unknown) => console.error(failureLog, apiFailureText(failure)),
+    this.reportError.set(null);
+    this.reportLoad = backendCall(request, {
+      fallback: 'The report could not be loaded.',
+      read,
+      busy: this.isLoadingReport,
+    }).subscribe({
+      next: keep,
+      error: (failure: BackendFailure) => this.reportError.set(failure.message),
     });
   }
 
   /** The list and the detail replace each other, so focus would otherwise fall to the page. */
   private focusAfterRender(target: () => HTMLElement | undefined): void {
     afterNextRender({ write: () => target()?.focus() }, { injector: this.injector });
-  }
-
-  private failureLine(failure: unknown, log: string, fallback: string): string {
-    if (failure instanceof Refusal) return refusalMessage(failure.answer, fallback);
-    console.error(log, apiFailureText(failure));
-    return errorMessage(failure, fallback);
   }
 
   private save(file: CsvFile): void {

@@ -125,7 +125,7 @@ describe('OrderApiService', () => {
       expect(service.error()).toBeNull();
     });
 
-    it('keeps the client description of a failure, not the backend message, until the next call', async () => {
+    it('keeps the backend message of a failure, never the client line, until the next call', async () => {
       const placed = firstValueFrom(service.placeOrder(order));
       http
         .expectOne(`${base}/orders`)
@@ -136,7 +136,7 @@ describe('OrderApiService', () => {
       const failure = await placed.catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(HttpErrorResponse);
       expect(service.isLoading()).toBe(false);
-      expect(service.error()).toBe(`Http failure response for ${base}/orders: 400 Bad Request`);
+      expect(service.error()).toBe('Shop is closed');
 
       const list = firstValueFrom(service.getOrders());
       expect(service.error()).toBeNull();

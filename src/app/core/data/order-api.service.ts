@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { API_CONFIG, pathSegment as seg } from '../config/api-config';
 import { ApiEnvelope } from '../http/api-envelope';
+import { failureText } from '../http/backend-call';
 import {
   DeliveryOtpVerification,
   FarmerRegistration,
@@ -26,7 +27,7 @@ export class OrderApiService {
 
   /** Shared by every tracked call: the first of overlapping requests to settle clears it. */
   readonly isLoading = this.tracker.isLoading;
-  /** The HTTP client's description of the last tracked failure. */
+  /** What the last tracked failure says: the backend's message, else the service's own words. */
   readonly error = this.tracker.error;
 
   getOrders(filter?: OrderFilter): Observable<ApiEnvelope<Order[]>> {
@@ -117,6 +118,5 @@ export class OrderApiService {
 }
 
 function failureDescription(failure: unknown): string {
-  if (failure instanceof HttpErrorResponse || failure instanceof Error) return failure.message;
-  return String(failure);
+  return failureText(failure, 'The request could not be completed.');
 }
