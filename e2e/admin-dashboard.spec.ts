@@ -135,6 +135,8 @@ test.describe('admin dashboard', () => {
     await expect(users.getByRole('status')).toHaveText('Figures could not be loaded');
     await expect(dashboard(page).locator('.kpi-failed')).toHaveCount(1);
     await expect(dashboard(page).locator('.recent-table tbody tr')).toHaveCount(5);
-    expect(errors.some((e) => e.startsWith('Error loading dashboard data:'))).toBe(true);
+    // One line naming the list and the status, never the backend's answer.
+    expect(errors).toContain('Dashboard customers could not be loaded (503)');
+    expect(errors.join('\n')).not.toContain('Customers are unavailable');
   });
 });

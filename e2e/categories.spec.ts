@@ -63,16 +63,20 @@ test.describe('category tree', () => {
     const refused = sent(page, 'PUT', '/products/categories/cat-tools');
     await tools.click();
     await refused;
+    await expectToast(page, 'Category is locked', 'danger');
     await expect(tools).toBeChecked();
 
     await page.route('**/api/v1/products/categories', (route) => route.abort());
     await page.goto('/dashboard');
     await page.goto('/categories');
     // A list that could not be read must not invite adding a "first" category.
-    await expect(page.getByRole('alert')).toHaveText(
+    await expect(page.getByRole('alert')).toContainText(
       'Could not load categories. Please try again.',
     );
     await expect(page.getByText('No categories yet. Add your first category.')).toHaveCount(0);
+    await page.unroute('**/api/v1/products/categories');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('switch', { name: 'Toggle Seeds' })).toBeVisible();
   });
 });
 

@@ -34,7 +34,7 @@ test.describe('customers list', () => {
     await expect(customersPage(page).getByText('4 total customers')).toBeVisible();
   });
 
-  test('a failed answer leaves the count at 0 and the table empty, and says so', async ({
+  test('a failed answer says why, with no count and no rows, and Retry loads again', async ({
     page,
     standIn,
   }) => {
@@ -49,12 +49,13 @@ test.describe('customers list', () => {
     const failed = page.waitForResponse((r) => r.url().includes('/users/customers'));
     await page.goto('/customers');
     await failed;
-    await expect(customersPage(page).getByText('0 total customers')).toBeVisible();
+    await expect(customersPage(page).getByText('— total customers')).toBeVisible();
     await expect(customersPage(page).locator('tbody tr')).toHaveCount(0);
-    await expect(customersPage(page).getByRole('alert')).toHaveText(
-      'Could not load customers. Please try again.',
-    );
-    await expect(customersPage(page).getByText('Customers are unavailable')).toHaveCount(0);
+    await expect(customersPage(page).getByRole('alert')).toContainText('Customers are unavailable');
+    await page.unroute('**/api/v1/users/customers**');
+    await customersPage(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(customersPage(page).getByRole('alert')).toHaveCount(0);
+    await expect(customersPage(page).locator('tbody tr').first()).toBeVisible();
   });
 
   test.describe('on a phone', () => {

@@ -69,10 +69,12 @@ test.describe('district list', () => {
       route.fulfill({ status: 500, json: { success: false, message: 'Geography is offline' } }),
     );
     await page.goto('/districts');
-    await expect(page.getByRole('alert')).toHaveText('Geography is offline');
+    await expect(page.getByRole('alert')).toContainText('Geography is offline');
     await expect(page.getByText('No districts found. Add your first district.')).toBeHidden();
     await expect(page.getByRole('table', { name: 'Districts table' })).toBeHidden();
-    await expect(page.getByTestId('active-count')).toHaveText('0 Active');
+    // Counts of a list that could not be read are not zeros.
+    await expect(page.getByTestId('active-count')).toHaveText('— Active');
+    await expect(page.getByTestId('review-count')).toHaveText('— Under Review');
   });
 
   test('leaves rows and order alone on search and sort, and logs row clicks only', async ({

@@ -119,7 +119,7 @@ test.describe('order management', () => {
     expect(reloaded).toBe(false);
   });
 
-  test('a failed list says so above an empty table; a failed order offers Retry', async ({
+  test('a failed list and a failed order each offer Retry, which loads again', async ({
     page,
     standIn,
   }) => {
@@ -140,12 +140,12 @@ test.describe('order management', () => {
     const table = ordersPage(page).getByRole('table', { name: 'Orders table' });
     await expect(table.getByRole('columnheader').first()).toHaveText('Customer');
     await expect(table.locator('tbody tr')).toHaveCount(0);
-    await expect(ordersPage(page).getByRole('alert')).toHaveText(
+    await expect(ordersPage(page).getByRole('alert')).toContainText(
       'Could not load orders. Please try again.',
     );
 
     failList = false;
-    await page.reload();
+    await ordersPage(page).getByRole('button', { name: 'Retry' }).click();
     await expect(table.locator('tbody tr').first()).toBeVisible();
     await expect(ordersPage(page).getByRole('alert')).toHaveCount(0);
     const order = firstPending(standIn);

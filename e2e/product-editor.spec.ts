@@ -139,7 +139,7 @@ test.describe('product editor', () => {
       if (r.method() === 'PATCH' || r.method() === 'PUT') writes++;
     });
     await page.goto('/home/edit-product/prd-dap');
-    await expectToast(page, 'Failed to load product', 'danger');
+    await expectToast(page, 'down', 'danger');
     // What a user might type into the empty form believing it merely slow to fill.
     await page.getByLabel('Product Title *').fill('DAP');
     await choose(page, 'category-select', 'NPK & Complex');
@@ -155,18 +155,35 @@ test.describe('product editor', () => {
     expect(standIn.ctx.store.data.products.find((p) => p.id === 'prd-dap')).toEqual(before);
   });
 
-  test('keeps the form when the save is refused, and falls back to built-in categories', async ({
+  test('offers no made-up category when none could be read, and keeps a refused form', async ({
     page,
+    standIn,
   }) => {
     await page.route('**/api/v1/products/categories', (route) => route.abort());
     await page.goto('/home/add-product');
-    await expectToast(page, 'Using default categories', 'warning');
+    const line = page.getByRole('alert').filter({ hasText: 'Categories could not be loaded' });
+    await expect(line).toBeVisible();
     await page.getByLabel('Product Title *').fill('Mystery');
-    await choose(page, 'category-select', 'Seeds');
     await page.getByLabel('Regular Price *').fill('12');
     await page.getByRole('button', { name: 'Add Product' }).click();
-    await expectToast(page, 'Invalid categoryId: no such category', 'danger');
+    await expectToast(page, 'Please fill in all required fields', 'warning');
+
+    await page.unroute('**/api/v1/products/categories');
+    await line.getByRole('button', { name: 'Retry' }).click();
+    await expect(line).toBeHidden();
+    await choose(page, 'category-select', 'Cereal Seeds');
+    // A refusal that arrives as an answer is no saved product.
+    await page.route(/\/api\/v1\/products$/, (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ json: { success: false, message: 'SKU is already in use' } })
+        : route.fallback(),
+    );
+    const count = standIn.ctx.store.data.products.length;
+    await page.getByRole('button', { name: 'Add Product' }).click();
+    await expectToast(page, 'SKU is already in use', 'danger');
+    await expect(page).toHaveURL(/\/home\/add-product$/);
     await expect(page.getByLabel('Product Title *')).toHaveValue('Mystery');
     await expect(page.getByRole('button', { name: 'Add Product' })).toBeEnabled();
+    expect(standIn.ctx.store.data.products.length).toBe(count);
   });
 });

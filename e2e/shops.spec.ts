@@ -260,11 +260,15 @@ test.describe('shops and ground-team registry', () => {
     await page.route('**/api/v1/users/internal', (route) => route.abort());
     await page.goto('/shops');
     const view = registry(page);
-    await expect(view.getByRole('alert')).toHaveText('Registry is resting');
+    await expect(view.getByRole('alert')).toContainText('Registry is resting');
     await expect(view.locator('table')).toHaveCount(0);
     await expect(counter(page, 'Total Shops')).toHaveText('—');
     await view.getByRole('tab', { name: 'Ground Employees' }).click();
-    await expect(view.getByRole('alert')).toHaveText('Could not load ground employees.');
+    await expect(view.getByRole('alert')).toContainText('Could not load ground employees.');
+    await page.unroute('**/api/v1/users/internal');
+    await view.getByRole('button', { name: 'Retry' }).click();
+    await expect(view.getByRole('alert')).toHaveCount(0);
+    await expect(view.locator('tbody tr').first()).toBeVisible();
   });
 
   test('reloads both lists whenever the page is shown again', async ({ page }) => {

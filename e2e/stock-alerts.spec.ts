@@ -35,7 +35,7 @@ test.describe('stock alerts', () => {
       fail ? route.fulfill({ status: 500, json: { success: false } }) : route.fallback(),
     );
     await page.goto('/inventory/stock-alerts');
-    await expect(page.getByRole('alert')).toContainText('500');
+    await expect(page.getByRole('alert')).toContainText('Failed to load stock alerts');
     fail = false;
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByTestId('alert-card')).toHaveCount(4);

@@ -102,17 +102,18 @@ describe('CustomerManagementComponent', () => {
   });
 
   it.each([
-    [{ success: false, data: CUSTOMERS }, 200],
-    [{ success: true }, 200],
-    [{ success: false, message: 'down' }, 500],
-  ])('keeps the list empty and the count 0 for %j', (body, status) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    [{ success: false, data: CUSTOMERS }, 200, 'Could not load customers. Please try again.'],
+    [{ success: true }, 200, 'Could not load customers. Please try again.'],
+    [{ success: true, data: { id: 'c1' } }, 200, 'Could not load customers. Please try again.'],
+    [{ success: false, message: 'Scope refused' }, 200, 'Scope refused'],
+    [{ success: false, message: 'down' }, 500, 'down'],
+  ])('says %j could not be read instead of listing no customers', (body, status, says) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open();
     answer(body, status);
-    expect(texts('.page-subtitle')).toEqual(['0 total customers']);
+    expect(texts('.page-subtitle')).toEqual(['— total customers']);
     expect(el().querySelectorAll('.customers-table tbody tr').length).toBe(0);
-    expect(log).toHaveBeenCalledTimes(status === 500 ? 1 : 0);
-    if (status === 500) expect(log.mock.calls[0]?.[0]).toBe('Error loading customers:');
+    expect(texts('.load-error')).toEqual([`${says} Retry`]);
   });
 
   it('moves the chosen chip and changes nothing in the list', () => {

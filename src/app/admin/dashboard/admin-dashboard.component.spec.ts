@@ -121,12 +121,22 @@ describe('AdminDashboardComponent', () => {
     expect(el().querySelector('.kpi-failed')).toBeNull();
   });
 
-  it('reads an answer without data as an empty list', () => {
+  it.each([
+    ['no data', { success: true }],
+    ['data null', { success: true, data: null }],
+    ['a refusal', { success: false, message: 'Not in scope' }],
+    ['a record for a list', { success: true, data: { id: 'x' } }],
+  ])('says the figures could not be loaded for an answer with %s, not zeros', (_case, body) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     start('SUPER_ADMIN');
-    const answers = ['/products', '/orders', '/users/customers'];
-    for (const url of answers) http.expectOne(BASE + url).flush({ success: true });
+    for (const url of ['/products', '/orders', '/users/customers'])
+      http.expectOne(BASE + url).flush(body);
     fixture.detectChanges();
-    expect(figures()).toEqual(['₹0.00', '0', '0 Items', '0']);
+    const failed = [...el().querySelectorAll('.kpi')].map((k) => !!k.querySelector('.kpi-failed'));
+    expect(failed).toEqual([true, true, true, true]);
+    expect(text('.recent .kpi-failed')).toEqual(['Recent orders could not be loaded']);
+    expect(text('.recent .panel-sub')).toEqual(['Last — transactions']);
+    expect(el().textContent).not.toContain('No recent orders');
   });
 
   it('skips null and stray items of a list instead of dropping every figure', () => {
@@ -143,20 +153,20 @@ describe('AdminDashboardComponent', () => {
   });
 
   it('keeps the fallback of a failed list with a line, shows the others and keeps the rows', () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     start('SUPER_ADMIN');
     answer({ products: [{ id: 'p1' }], orders: ORDERS, customers: 'fail' });
     expect(figures()).toEqual(['₹210.50', '1', '1 Items', '0']);
     const failed = [...el().querySelectorAll('.kpi')].map((k) => !!k.querySelector('.kpi-failed'));
     expect(failed).toEqual([false, false, false, true]);
     expect(text('.kpi-failed')).toEqual(['Figures could not be loaded']);
-    expect(log.mock.calls[0]?.[0]).toBe('Error loading dashboard data:');
 
     // A refresh whose orders fail keeps the rows shown and marks the order figures.
     el().querySelector<HTMLButtonElement>('[aria-label="Refresh dashboard"]')!.click();
     answer({ products: [], orders: 'fail', customers: [] });
     expect(figures()).toEqual(['₹0.00', '0', '0 Items', '0']);
-    expect(text('.kpi-failed').length).toBe(2);
+    expect(text('.kpi .kpi-failed').length).toBe(2);
+    expect(text('.recent .kpi-failed')).toEqual(['Recent orders could not be loaded']);
     expect(text('.recent-table .order-no')).toEqual(['VM-1', 'VM-2', '#ORD-o3']);
   });
 

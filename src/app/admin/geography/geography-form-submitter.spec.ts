@@ -67,12 +67,14 @@ describe('GeographyFormSubmitter', () => {
       TEXTS.fallback,
     ],
     [
-      'the missing-token refusal',
-      throwError(() => new Error('No token provided')),
-      'No token provided',
+      'a failure raised in the browser',
+      throwError(() => new Error('Http failure response for http://api.test: 0')),
+      TEXTS.fallback,
     ],
+    ['data that is no envelope', of('<html>' as unknown as ApiEnvelope), TEXTS.fallback],
     ['a failure without text', throwError(() => 'odd'), TEXTS.fallback],
   ])('stays on the form after %s and toasts why', async (_label, answer, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const done = await submitter.submit(answer, TEXTS);
     expect(done).toBe(false);
     expect(toasts.map((t) => [t.message, t.color])).toEqual([[message, 'danger']]);

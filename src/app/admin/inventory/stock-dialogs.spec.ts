@@ -87,12 +87,12 @@ describe('add-stock dialog', () => {
       note: sent,
     });
     expect(Object.keys(req.request.body)[0]).toBe('productId');
-    req.flush({ success: false });
+    req.flush({ success: true, data: null });
     await done;
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([['Stock added successfully', 'success']]);
   });
 
-  it('refuses a receipt without a product or quantity and names the backend refusal', async () => {
+  it('refuses a receipt without a product or quantity and says why the backend refused', async () => {
     const dialog = open(AddStockDialogComponent, { products: PRODUCTS });
     await dialog.onAddStock();
     expect(toasts.pop()).toEqual(['Please select a product and enter a valid quantity', 'warning']);
@@ -104,6 +104,11 @@ describe('add-stock dialog', () => {
       .flush({ success: false, message: 'Warehouse closed' }, { status: 409, statusText: 'x' });
     await done;
     expect(toasts.pop()).toEqual(['Warehouse closed', 'danger']);
+    // A refusal that arrives as an answer is no receipt either.
+    const again = dialog.onAddStock();
+    http.expectOne(`${base}/inventory/warehouse/receive`).flush({ success: false });
+    await again;
+    expect(toasts.pop()).toEqual(['Failed to add stock', 'danger']);
     expect(receiptNote(1, '')).toBe('Added 1 units to warehouse');
   });
 });

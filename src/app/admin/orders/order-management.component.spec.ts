@@ -102,28 +102,25 @@ describe('OrderManagementComponent', () => {
     expect(el().querySelectorAll('.orders-table tbody tr').length).toBe(4);
   });
 
-  it('empties the rows on a failed load, says so and keeps the counts', () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it.each([
+    [{ success: false, message: 'down' }, 500, 'down'],
+    [{ success: false, data: ORDERS }, 200, 'Could not load orders. Please try again.'],
+    [{ success: false, message: 'Scope refused' }, 200, 'Scope refused'],
+    [{ success: true, data: null }, 200, 'Could not load orders. Please try again.'],
+  ])('empties the rows when a reload gives %j and says why', (body, status, says) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     answerOrders({ success: true, data: ORDERS });
     fixture.componentInstance.loadOrders();
-    answerOrders({ success: false, message: 'down' }, 500);
+    answerOrders(body, status);
     expect(el().querySelectorAll('.orders-table tbody tr').length).toBe(0);
-    expect(texts('.count')).toEqual(['1', '1']);
-    expect(texts('.load-error')).toEqual(['down']);
-    expect(log).toHaveBeenCalledWith('Error loading orders:', expect.stringContaining('500'));
+    expect(texts('.count')).toEqual(['—', '—']);
+    expect(texts('.load-error')).toEqual([`${says} Retry`]);
   });
 
   it('lists the orders it can read and leaves stray items out', () => {
     answerOrders({ success: true, data: [null, 7, { status: 'PENDING' }, ...ORDERS] });
     expect(el().querySelectorAll('.orders-table tbody tr').length).toBe(4);
     expect(texts('.load-error')).toEqual([]);
-  });
-
-  it('changes nothing on an answer without success', () => {
-    answerOrders({ success: true, data: ORDERS });
-    fixture.componentInstance.loadOrders();
-    answerOrders({ success: false, data: [] });
-    expect(el().querySelectorAll('.orders-table tbody tr').length).toBe(4);
   });
 
   it.each([
