@@ -146,13 +146,14 @@ test.describe('add-shop form', () => {
     await expect(select(page, 'Village')).toHaveJSProperty('value', 'vlg-wagholi');
   });
 
-  test('a failed district load leaves the form usable and empty of choices', async ({ page }) => {
+  test('a failed district load says so and leaves the form usable', async ({ page }) => {
     await page.route('**/api/v1/geography/districts', (route) =>
       route.fulfill({ status: 500, json: { success: false, message: 'down' } }),
     );
     await page.reload();
     await expect(form(page).getByRole('heading', { name: 'Add New Shop' })).toBeVisible();
     await expect(select(page, 'District').locator('ion-select-option')).toHaveCount(0);
+    await expect(form(page).getByRole('alert')).toContainText('down');
     await fillShop(page, OWNER);
     expect(await saveExpectingAlert(page)).toMatch(/^Please fill out all required fields/);
   });

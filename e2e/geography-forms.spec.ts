@@ -134,6 +134,7 @@ test.describe('geography forms', () => {
         route.fulfill({ status: 503, json: { success: false, message: 'Down' } }),
       );
       await page.goto('/home/add-taluka');
+      await expect(page.getByRole('alert')).toContainText('Down');
       await page.getByLabel('Taluka Name').fill('Velhe');
       await page.getByLabel('Taluka Code / ID').fill('VLH');
       await page.getByRole('button', { name: 'Save Taluka' }).click();
@@ -219,7 +220,9 @@ test.describe('geography forms', () => {
       await expect(page.getByLabel('Village Name')).toHaveValue('Kesnand');
     });
 
-    test('keeps the earlier talukas listed when their reload fails', async ({ page }) => {
+    test('says when the talukas could not be loaded, and loads them again on Retry', async ({
+      page,
+    }) => {
       await page.route('**/api/v1/geography/districts/dst-nashik/talukas', (route) =>
         route.abort(),
       );
@@ -228,6 +231,15 @@ test.describe('geography forms', () => {
       await page.locator(taluka).click();
       const sheet = page.locator('ion-action-sheet');
       await expect(sheet.getByRole('radio')).toHaveText(['Select Taluka']);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      const line = page.getByRole('alert').filter({ hasText: 'Failed to load talukas' });
+      await expect(line).toBeVisible();
+      await page.unroute('**/api/v1/geography/districts/dst-nashik/talukas');
+      await line.getByRole('button', { name: 'Retry' }).click();
+      await expect(line).toBeHidden();
+      await page.locator(taluka).click();
+      await expect(sheet.getByRole('radio')).not.toHaveCount(1);
     });
   });
 

@@ -221,15 +221,22 @@ test.describe('performance reports', () => {
     await expect(download).toBeEnabled();
   });
 
-  test('a failed report leaves the card empty and the download disabled', async ({ page }) => {
-    await page.route('**/performance-report?*', (route) =>
-      route.fulfill({ status: 500, json: { success: false, message: 'Report engine down' } }),
-    );
+  test('a failed or refused report says so, with no figures and the download disabled', async ({
+    page,
+  }) => {
+    let answer: object = { status: 500, json: { success: false, message: 'Report engine down' } };
+    await page.route('**/performance-report?*', (route) => route.fulfill(answer));
     await page.locator('tbody tr').filter({ hasText: 'Patil, Sons  Agro' }).click();
     await expect(page.getByRole('heading', { name: 'Patil, Sons  Agro' })).toBeVisible();
     await expect(page.getByText('Fetching report data...')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveText('Report engine down');
     await expect(page.locator('.kpi-box')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Download CSV Report' })).toBeDisabled();
+
+    answer = { json: { success: true, data: null } };
+    await page.getByLabel('Report period').selectOption({ label: 'Last 7 Days' });
+    await expect(page.getByRole('alert')).toHaveText('The report could not be loaded.');
+    await expect(page.locator('.kpi-box')).toHaveCount(0);
   });
 });
 

@@ -102,10 +102,22 @@ describe('OrderDetailsModalComponent', () => {
     expect(shown).not.toContain('Order Timeline');
   });
 
+  it.each([
+    ['a refusal', { success: false }],
+    ['data null', { success: true, data: null }],
+    ['a list for a record', { success: true, data: [ORDER] }],
+  ])('treats %s as a failed load, not as an order', (_case, body) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    open(body);
+    expect(text()).toContain('Failed to load order details');
+    expect(updateButton()).toBeUndefined();
+  });
+
   it('shows the failure with Retry, which loads again', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open({ success: false, message: 'gone' }, 404);
     expect(text()).toContain('Failed to load order details');
+    expect(text()).toContain('gone');
     [...el().querySelectorAll('ion-button')].find((b) => b.textContent?.includes('Retry'))!.click();
     http.expectOne(`${BASE}/orders/ord-7`).flush({ success: true, data: ORDER });
     fixture.detectChanges();
