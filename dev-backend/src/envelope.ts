@@ -14,6 +14,8 @@ export class ApiError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** For a 429: how long the caller must wait, sent as `Retry-After` and in `data`. */
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
   }
@@ -25,3 +27,7 @@ export const forbidden = (message = 'You do not have access to this resource') =
   new ApiError(403, message);
 export const notFound = (message = 'Not found') => new ApiError(404, message);
 export const conflict = (message: string) => new ApiError(409, message);
+
+/** A throttle refusal: the message says how long to wait, and so do the header and `data`. */
+export const tooManyRequests = (message: string, retryAfterSeconds: number) =>
+  new ApiError(429, message, Math.max(1, Math.ceil(retryAfterSeconds)));

@@ -31,13 +31,11 @@ function jsText(value: string): string {
   );
 }
 
-const HOST_HEADER = /^[a-z0-9.-]+(:\d{1,5})?$/i;
-
 export interface ConfigOverrides {
   [field: string]: unknown;
 }
 
-/** Fills `assets/config.template` for one request: the API lives on this same origin. */
+/** Fills `assets/config.template`: the API lives under the public address. */
 export function renderConfig(
   template: string,
   origin: string,
@@ -59,9 +57,17 @@ export function renderConfig(
   return script;
 }
 
-export function requestOrigin(req: FastifyRequest, settings: Settings): string {
-  const host = req.headers.host;
-  return `http://${host && HOST_HEADER.test(host) ? host : `${settings.host}:${settings.port}`}`;
+/**
+ * The address clients use: the `PUBLIC_URL` setting, else the address the server listens on.
+ * Never the request's `Host`, which any client may set.
+ */
+export function publicOrigin(app: Pick<FastifyInstance, 'server'>, settings: Settings): string {
+  if (settings.publicUrl) return settings.publicUrl;
+  const bound = app.server.address();
+  const { address, port } =
+    bound && typeof bound === 'object' ? bound : { address: settings.host, port: settings.port };
+  const host = address === '0.0.0.0' || address === '::' ? 'localhost' : address;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
 function readTemplate(settings: Settings): string {
@@ -95,7 +101,7 @@ export async function hostConsole(
   app.get('/assets/config', async (req, reply) => {
     reply.header('Cache-Control', 'no-store');
     reply.type('application/javascript; charset=utf-8');
-    return renderConfig(template, requestOrigin(req, settings), settings, overrides());
+    return renderConfig(template, publicOrigin(req.server, settings), settings, overrides());
   });
 
   const dir = settings.staticDir;

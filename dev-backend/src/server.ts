@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { AppContext } from './context';
-import { ApiError } from './envelope';
+import { ApiError, badRequest } from './envelope';
 import { API_PREFIX, hostConsole, isPagePath, securityHeaders } from './hosting';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
@@ -24,7 +24,7 @@ import { callerFromClaims } from './security/access';
 import { TokenService } from './security/tokens';
 import { readSettings, type Settings } from './settings';
 import { Store } from './store';
-import { serveUploads } from './uploads';
+import { serveUploads, UPLOAD_LIMIT_BYTES } from './uploads';
 import { testHooks, type TestHookState } from './test-hooks';
 import { UpdateChannel, updateRoutes } from './updates';
 
@@ -79,7 +79,13 @@ export async function buildServer(overrides: Partial<Settings> = {}): Promise<St
 
   app.setErrorHandler((err: FastifyError | ApiError, _req, reply) => {
     if (err instanceof ApiError) {
-      return reply.status(err.statusCode).send({ success: false, message: err.message });
+      const wait = err.retryAfterSeconds;
+      if (wait === undefined)
+        return reply.status(err.statusCode).send({ success: false, message: err.message });
+      return reply
+        .status(err.statusCode)
+        .header('Retry-After', String(wait))
+        .send({ success: false, message: err.message, data: { retryAfterSeconds: wait } });
     }
     const status =
       typeof err.statusCode === 'number' && err.statusCode >= 400 ? err.statusCode : 500;
@@ -106,7 +112,19 @@ export async function buildServer(overrides: Partial<Settings> = {}): Promise<St
 
   await app.register(
     async (api) => {
-      await api.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 10 } });
+      await api.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 10 } });
+      // A query key given twice has no one meaning here; no family reads a repeated key.
+      api.addHook('onRequest', async (req) => {
+        const query = (req.query ?? {}) as Record<string, unknown>;
+        const repeated = Object.keys(query).find((key) => Array.isArray(query[key]));
+        if (repeated !== undefined)
+          throw badRequest(`Invalid ${repeated.slice(0, 40)}: give it once`);
+      });
+      // Answers carry accounts, customers and money: no cache keeps them. Stored media set their own.
+      api.addHook('onSend', async (_req, reply, payload) => {
+        if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
+        return payload;
+      });
       // Verifies a bearer token when one is sent; protected routes then require it.
       api.addHook('preHandler', async (req) => {
         const header = req.headers.authorization;

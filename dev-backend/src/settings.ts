@@ -8,6 +8,11 @@ const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../
 export interface Settings {
   host: string;
   port: number;
+  /**
+   * The address clients reach the stand-in under, written into `assets/config` and into
+   * upload addresses; unset: the address it listens on. Never taken from a request.
+   */
+  publicUrl: string | undefined;
   /** HS256 secret for access tokens: random per start when unset. */
   jwtSecret: Uint8Array;
   accessTokenSeconds: number;
@@ -30,10 +35,20 @@ function int(value: string | undefined, fallback: number): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
+/** An http(s) address without a trailing slash; a malformed one stops the start. */
+function publicUrlOf(value: string | undefined): string | undefined {
+  if (!value?.trim()) return undefined;
+  const url = new URL(value.trim());
+  if (url.protocol !== 'http:' && url.protocol !== 'https:')
+    throw new Error(`PUBLIC_URL must be an http or https address, not ${value}`);
+  return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   return {
     host: env['HOST'] || '127.0.0.1',
     port: int(env['PORT'], 4200),
+    publicUrl: publicUrlOf(env['PUBLIC_URL']),
     jwtSecret: env['JWT_SECRET']
       ? new TextEncoder().encode(env['JWT_SECRET'])
       : new Uint8Array(randomBytes(32)),
@@ -61,6 +76,17 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     printOutbox: env['PRINT_OUTBOX'] !== '0',
     logRequests: env['LOG_REQUESTS'] === '1',
   };
+}
+
+/** Addresses that sign in by e-mailed code only, lower-cased. */
+export function codeOnlyAddresses(settings: Settings): Set<string> {
+  const list = settings.consoleSettings['ADMIN_OTP_EMAILS'] ?? '';
+  return new Set(
+    list
+      .split(',')
+      .map((a) => a.trim().toLowerCase())
+      .filter(Boolean),
+  );
 }
 
 export { repoRoot };

@@ -1,3 +1,6 @@
+import { newCodeGuards, type CodeGuards } from './security/code-guard';
+import type { FailureLog } from './security/throttle';
+
 /**
  * The stand-in's in-memory store. Every family keeps its records in one
  * collection of `StoreData`; the seed builds a fresh `StoreData` on reset.
@@ -488,7 +491,6 @@ export interface DeliveryCodeRec {
   orderId: string;
   hash: string;
   expiresAt: number;
-  attemptsLeft: number;
   sentAt: number;
   /** Kept only with test hooks on, for the delivery-code hook. */
   plain?: string;
@@ -515,8 +517,6 @@ export interface CodeRec {
   email: string;
   hash: string;
   expiresAt: number;
-  attemptsLeft: number;
-  sentAt: number;
 }
 
 /** Runtime state that no seed holds. */
@@ -524,6 +524,12 @@ export interface AuthState {
   sessions: Map<string, SessionRec>;
   refresh: Map<string, RefreshRec>;
   codes: Map<string, CodeRec>;
+  /** Waits and wrong guesses of sign-in codes per address, and of delivery codes per order. */
+  signInGuards: CodeGuards;
+  deliveryGuards: CodeGuards;
+  /** Wrong passwords per address and per client address. */
+  passwordFailures: FailureLog;
+  clientFailures: FailureLog;
   /** Access tokens with a serial at or below this answer 401 (test hook). */
   revokedThroughSerial: number;
   tokenSerial: number;
@@ -555,6 +561,10 @@ export class Store {
       sessions: new Map(),
       refresh: new Map(),
       codes: new Map(),
+      signInGuards: newCodeGuards(),
+      deliveryGuards: newCodeGuards(),
+      passwordFailures: new Map(),
+      clientFailures: new Map(),
       revokedThroughSerial: 0,
       tokenSerial: 0,
       outbox: new Map(),

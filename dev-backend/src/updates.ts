@@ -1,6 +1,6 @@
 import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
-import { requestOrigin } from './hosting';
+import { publicOrigin } from './hosting';
 import type { Settings } from './settings';
 import { z } from './validation';
 
@@ -77,7 +77,7 @@ export async function updateRoutes(
         adminApp: {
           versionCode: 1,
           version: '1.0.0',
-          apkUrl: `${requestOrigin(req, settings)}${PACKAGE_PATH}`,
+          apkUrl: `${publicOrigin(req.server, settings)}${PACKAGE_PATH}`,
           forceUpdate: false,
           changelog: 'First release.',
         },

@@ -3,9 +3,25 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { badRequest, notFound } from './envelope';
+import { ApiError, badRequest, notFound } from './envelope';
 import { ensureSeedImages } from './seed/images';
 import type { Settings } from './settings';
+
+/** The largest file any upload takes. */
+export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
+
+/**
+ * A multipart file read whole, refused with 413 past the limit. The parser cuts a file at the
+ * limit and flags it, but its own check can miss the cut when it lands on the last chunk.
+ */
+export async function wholeFile(part: MultipartFile): Promise<Buffer> {
+  const tooLarge = () => new ApiError(413, 'File too large: at most 5 MB');
+  const bytes = await part.toBuffer().catch((err: { statusCode?: number }) => {
+    throw err.statusCode === 413 ? tooLarge() : err;
+  });
+  if (part.file.truncated || bytes.length > UPLOAD_LIMIT_BYTES) throw tooLarge();
+  return bytes;
+}
 
 /** Folders of the uploads area, each served under /uploads/<folder>/. */
 export const UPLOAD_FOLDERS = ['products', 'categories', 'profiles', 'avatars'] as const;
@@ -64,8 +80,7 @@ export async function readImageParts(
   const images: { bytes: Buffer; kind: ImageKind }[] = [];
   for await (const part of req.files()) {
     const file = part as MultipartFile;
-    // Reading the part whole is what enforces the size limit (413 past it).
-    const bytes = await file.toBuffer();
+    const bytes = await wholeFile(file);
     if (!fieldNames.includes(file.fieldname)) continue;
     const kind = imageKindOf(bytes);
     if (!kind)

@@ -100,9 +100,10 @@ describe('sign-in by password', () => {
   });
 
   it('refuses a pending account with 403 and a message', async () => {
-    s.ctx.store.data.staff[0]!.status = 'PENDING';
+    const pending = s.ctx.store.data.staff.find((u) => u.email === 'admin@velmora.test')!;
+    pending.status = 'PENDING';
     const res = await s.call('POST', '/auth/login-internal', {
-      email: s.ctx.store.data.staff[0]!.email,
+      email: pending.email,
       password: DEMO_PASSWORD,
     });
     expect(res.statusCode).toBe(403);
@@ -279,6 +280,44 @@ describe('logout and password change', () => {
       password: 'Another@123',
     });
     expect(res.statusCode).toBe(200);
+  });
+});
+
+describe('password change keeps the profile form’s rule', () => {
+  it.each([
+    [
+      'a wrong current password, before any length rule',
+      'bad',
+      'abc',
+      'Current password is incorrect',
+    ],
+    [
+      'five characters',
+      DEMO_PASSWORD,
+      'abcde',
+      'Invalid newPassword: must be at least 6 characters',
+    ],
+    ['blanks only', DEMO_PASSWORD, '      ', 'Invalid newPassword: must not be blank'],
+    ['an over-long password', DEMO_PASSWORD, 'x'.repeat(129), expect.stringMatching(/newPassword/)],
+  ])('refuses %s', async (_case, currentPassword, newPassword, message) => {
+    const { accessToken } = await s.signIn('manager@velmora.test');
+    const res = await s.call(
+      'POST',
+      '/auth/change-password',
+      { currentPassword, newPassword },
+      accessToken,
+    );
+    expect([res.statusCode, res.json().message]).toEqual([400, message]);
+  });
+
+  it.each(['abcdef', ' pass '])('takes six characters exactly as typed: %j', async (next) => {
+    const { accessToken } = await s.signIn('manager@velmora.test');
+    const body = { currentPassword: DEMO_PASSWORD, newPassword: next };
+    expect((await s.call('POST', '/auth/change-password', body, accessToken)).statusCode).toBe(200);
+    const email = 'manager@velmora.test';
+    expect(
+      (await s.call('POST', '/auth/login-internal', { email, password: next })).statusCode,
+    ).toBe(200);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { LightMyRequestResponse } from 'fastify';
 import { buildServer, type StandIn } from '../src/server';
+import { codeOnlyAddresses } from '../src/settings';
 
 export const DEMO_PASSWORD = 'Velmora@123';
 
@@ -30,8 +31,16 @@ export async function standIn(overrides: Parameters<typeof buildServer>[0] = {})
       payload: body as object,
       headers: token ? { authorization: `Bearer ${token}` } : {},
     });
+  // Addresses that sign in by code only take the code path, as the console does.
   const signIn = async (email: string) => {
-    const res = await call('POST', '/auth/login-internal', { email, password: DEMO_PASSWORD });
+    let res: LightMyRequestResponse;
+    if (codeOnlyAddresses(server.ctx.settings).has(email.toLowerCase())) {
+      await call('POST', '/auth/login', { email });
+      const otp = server.ctx.store.auth.outbox.get(email.toLowerCase()) ?? '';
+      res = await call('POST', '/auth/verify-otp', { email, otp, userType: 'ADMIN' });
+    } else {
+      res = await call('POST', '/auth/login-internal', { email, password: DEMO_PASSWORD });
+    }
     if (res.statusCode !== 200) throw new Error(`sign-in of ${email} failed: ${res.body}`);
     return res.json().data.tokens;
   };

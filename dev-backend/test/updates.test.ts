@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { MANIFEST_PATH, PACKAGE_PATH, PACKAGE_SIZE } from '../src/updates';
 import { standIn } from './helpers';
 
-const s = await standIn();
+const s = await standIn({ publicUrl: 'https://ops.velmora.test' });
 afterAll(() => s.app.close());
 
 const get = (url: string) => s.app.inject({ method: 'GET', url, headers: { host: 'h.test:9' } });
@@ -19,7 +19,12 @@ describe('update channel', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['cache-control']).toBe('no-store');
     expect(res.json()).toMatchObject({
-      adminApp: { versionCode: 1, apkUrl: `http://h.test:9${PACKAGE_PATH}`, forceUpdate: false },
+      // The public address setting, never the request's Host.
+      adminApp: {
+        versionCode: 1,
+        apkUrl: `https://ops.velmora.test${PACKAGE_PATH}`,
+        forceUpdate: false,
+      },
     });
     expect((await s.call('GET', '/updates/version.json')).statusCode).toBe(404);
   });

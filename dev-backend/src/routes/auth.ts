@@ -1,32 +1,44 @@
-import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
-import { badRequest, conflict, forbidden, ok, unauthorized } from '../envelope';
+import { badRequest, conflict, forbidden, ok, tooManyRequests, unauthorized } from '../envelope';
 import { newId } from '../ids';
 import { requireCaller } from '../security/access';
 import { consumeCode, issueCode } from '../security/codes';
 import { hashPassword, verifyPassword } from '../security/passwords';
+import { recordFailure, waitMs, waitText, type WindowRule } from '../security/throttle';
+import { codeOnlyAddresses } from '../settings';
 import type { ShopRec, StaffRec, Store } from '../store';
-import { parseBody, z } from '../validation';
+import { emailText as email, idText, MAX, parseBody, z } from '../validation';
 import { authUserView } from '../views';
 
-const email = z.string().trim().toLowerCase().email();
-
-const text = z.string().trim().min(1, 'is required');
-const optionalText = z
-  .string()
-  .trim()
-  .optional()
-  .transform((v) => (v === '' ? undefined : v));
+const text = (max: number) => z.string().trim().min(1, 'is required').max(max);
+const optionalText = (max: number) =>
+  z
+    .string()
+    .trim()
+    .max(max)
+    .optional()
+    .transform((v) => (v === '' ? undefined : v));
+/** A password as typed, never trimmed; only its length is bounded. */
+const password = z.string().min(1, 'is required').max(MAX.password);
 // Kept exactly as typed; a password of blanks only is no password.
 const newPassword = z
   .string()
   .min(6, 'must be at least 6 characters')
+  .max(MAX.password)
   .refine((p) => p.trim() !== '', 'must not be blank');
 const place = {
-  districtId: text,
-  talukaId: text,
-  villageId: text,
+  districtId: idText,
+  talukaId: idText,
+  villageId: idText,
 };
+
+/** Wrong passwords: per address, and per client address across every address it tries. */
+const PER_ADDRESS: WindowRule = { limit: 5, windowMs: 15 * 60_000 };
+const PER_CLIENT: WindowRule = { limit: 20, windowMs: 15 * 60_000 };
+// Checked for an unknown address too, so both answers take the same time.
+const DUMMY_HASH = hashPassword(randomBytes(16).toString('hex'));
 
 export const EMPLOYEE_DESIGNATIONS = [
   'Delivery Executive',
@@ -37,23 +49,23 @@ export const EMPLOYEE_DESIGNATIONS = [
 
 // Role and approval state are the server's: any such field of the body is dropped.
 const employeeRegistration = z.object({
-  fullName: text,
-  phone: text,
-  email: z.string().trim().email(),
+  fullName: text(MAX.name),
+  phone: text(MAX.phone),
+  email: z.string().trim().max(MAX.email).email(),
   password: newPassword,
   ...place,
   designation: z.enum(EMPLOYEE_DESIGNATIONS),
-  aadhaar: optionalText,
+  aadhaar: optionalText(20),
 });
 
 const shopRegistration = z.object({
-  shopName: text,
-  ownerName: text,
-  phone: text,
-  email: z.string().trim().email(),
+  shopName: text(MAX.name),
+  ownerName: text(MAX.name),
+  phone: text(MAX.phone),
+  email: z.string().trim().max(MAX.email).email(),
   password: newPassword,
-  gstNumber: optionalText,
-  address: text,
+  gstNumber: optionalText(20),
+  address: text(MAX.address),
   ...place,
 });
 
@@ -108,18 +120,18 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
       'Login successful',
     );
 
+  const userType = z.string().max(40).optional();
+
   app.post('/auth/login', async (req) => {
-    const body = parseBody(z.object({ email, userType: z.string().optional() }), req.body);
+    const body = parseBody(z.object({ email, userType }), req.body);
     const user = findUser(body.email);
     // A pending or closed account hears of its state only after proving the mailbox, at
-    // the code check; here every address, known or not, gets the same answer.
-    if (user) {
-      ctx.sendCode(
-        user.email,
-        issueCode(store, user.email.toLowerCase(), settings.otpResendSeconds),
-      );
-    }
-    // Unknown addresses get the same answer, so the form reveals nothing.
+    // the code check; here every address, known or not, gets the same answer and waits.
+    const code = issueCode(store, body.email, {
+      resendSeconds: settings.otpResendSeconds,
+      known: user !== undefined,
+    });
+    if (user && code) ctx.sendCode(user.email, code);
     return ok(null, 'OTP sent to your email');
   });
 
@@ -128,7 +140,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
       z.object({
         email,
         otp: z.string().regex(/^\d{6}$/, 'must be six digits'),
-        userType: z.string().optional(),
+        userType,
       }),
       req.body,
     );
@@ -139,15 +151,37 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     return loginData(user);
   });
 
-  app.post('/auth/login-internal', async (req) => {
-    const body = parseBody(
-      z.object({ email, password: z.string().min(1, 'is required') }),
-      req.body,
+  /** Refuses a password try while the address or the client has failed too often lately. */
+  const assertMayTry = (req: FastifyRequest, address: string) => {
+    const { passwordFailures, clientFailures } = store.auth;
+    const wait = Math.max(
+      waitMs(passwordFailures, address, PER_ADDRESS),
+      waitMs(clientFailures, req.ip, PER_CLIENT),
     );
+    if (wait > 0)
+      throw tooManyRequests(
+        `Too many failed attempts. Try again in ${waitText(wait)}.`,
+        wait / 1000,
+      );
+  };
+  const recordWrongPassword = (req: FastifyRequest, address: string) => {
+    recordFailure(store.auth.passwordFailures, address, PER_ADDRESS);
+    recordFailure(store.auth.clientFailures, req.ip, PER_CLIENT);
+  };
+  const codeOnly = codeOnlyAddresses(settings);
+
+  app.post('/auth/login-internal', async (req) => {
+    const body = parseBody(z.object({ email, password }), req.body);
+    if (codeOnly.has(body.email))
+      throw forbidden('This account signs in with a code sent to its e-mail address');
+    assertMayTry(req, body.email);
     const user = findUser(body.email);
-    if (!user || !verifyPassword(body.password, user.passwordHash)) {
+    const right = verifyPassword(body.password, user?.passwordHash ?? DUMMY_HASH);
+    if (!user || !right) {
+      recordWrongPassword(req, body.email);
       throw badRequest('Invalid email or password');
     }
+    store.auth.passwordFailures.delete(body.email);
     assertMaySignIn(user);
     return loginData(user);
   });
@@ -236,7 +270,10 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
 
   // Authenticated by the body's refresh token; the (expired) bearer header is ignored.
   app.post('/auth/refresh-token', async (req) => {
-    const body = parseBody(z.object({ refreshToken: z.string().nullable().optional() }), req.body);
+    const body = parseBody(
+      z.object({ refreshToken: z.string().max(200).nullable().optional() }),
+      req.body,
+    );
     if (!body.refreshToken) throw unauthorized('Refresh token is required');
     return ok(await tokens.refresh(body.refreshToken), 'Token refreshed');
   });
@@ -250,20 +287,21 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext): Promise
     return ok(null, 'Logged out');
   });
 
+  // The current password is checked first, so a wrong one is never reported as a length problem.
   app.post('/auth/change-password', async (req) => {
     const caller = requireCaller(req);
     const body = parseBody(
-      z.object({
-        currentPassword: z.string().min(1, 'is required'),
-        newPassword: z.string().min(8, 'must be at least 8 characters'),
-      }),
+      z.object({ currentPassword: password, newPassword: z.string().max(MAX.password) }),
       req.body,
     );
+    const address = caller.user.email.toLowerCase();
+    assertMayTry(req, address);
     if (!verifyPassword(body.currentPassword, caller.user.passwordHash)) {
+      recordWrongPassword(req, address);
       throw badRequest('Current password is incorrect');
     }
-    if (body.newPassword.trim() === '') throw badRequest('Invalid newPassword: must not be blank');
-    caller.user.passwordHash = hashPassword(body.newPassword);
+    const next = parseBody(z.object({ newPassword }), { newPassword: body.newPassword });
+    caller.user.passwordHash = hashPassword(next.newPassword);
     return ok(null, 'Password changed successfully');
   });
 }

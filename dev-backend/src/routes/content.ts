@@ -4,10 +4,11 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { badRequest, notFound, ok } from '../envelope';
-import { API_PREFIX, requestOrigin } from '../hosting';
+import { API_PREFIX, publicOrigin } from '../hosting';
 import { newId } from '../ids';
 import { ADMIN_ROLES, requireCaller, type Caller } from '../security/access';
 import type { BannerRec, PromotionRec, ReelRec, Store } from '../store';
+import { wholeFile } from '../uploads';
 import { parseBody, z } from '../validation';
 
 const isoDate = z.string().refine((v) => !Number.isNaN(Date.parse(v)), 'Not a date');
@@ -201,13 +202,13 @@ export async function contentRoutes(app: FastifyInstance, ctx: AppContext): Prom
     if (!req.isMultipart()) throw badRequest('Send the file as multipart form data');
     const part = await req.file();
     if (!part || part.fieldname !== 'file') throw badRequest('Invalid file: missing');
-    const bytes = await part.toBuffer();
+    const bytes = await wholeFile(part);
     const kind = MEDIA.find((m) => m.test(bytes));
     if (!kind) throw badRequest('Invalid file: only JPEG, PNG, GIF, WebP, MP4 or WebM');
     const name = `${randomBytes(12).toString('hex')}.${kind.ext}`;
     await mkdir(uploadDir, { recursive: true });
     await writeFile(path.join(uploadDir, name), bytes);
-    const url = `${requestOrigin(req, settings)}${API_PREFIX}/content/files/${name}`;
+    const url = `${publicOrigin(req.server, settings)}${API_PREFIX}/content/files/${name}`;
     return ok({ url, size: bytes.length, type: kind.type }, 'File uploaded');
   });
 
