@@ -61,6 +61,51 @@ export function shopView(store: Store, shop: ShopRec) {
   };
 }
 
+/**
+ * A shop as anyone who does not run it or administer its area sees it: where it is, when it
+ * is open and whether it takes orders; never its owner, e-mail, tax number or bank account.
+ */
+export function publicShopView(store: Store, shop: ShopRec) {
+  const {
+    id,
+    name,
+    shopCode,
+    address,
+    phone,
+    contactPhone,
+    status,
+    villageId,
+    village,
+    district,
+    isActive,
+    acceptingOrders,
+    openTime,
+    closeTime,
+    closedDays,
+    latitude,
+    longitude,
+  } = shopView(store, shop);
+  return {
+    id,
+    name,
+    shopCode,
+    address,
+    phone,
+    contactPhone,
+    status,
+    villageId,
+    village,
+    district,
+    isActive,
+    acceptingOrders,
+    openTime,
+    closeTime,
+    closedDays,
+    latitude,
+    longitude,
+  };
+}
+
 /** Measured preparation time over all of the shop's orders; 0 while none was timed. */
 export function avgPrepOf(store: Store, shopId: string): number {
   const times = allOrders(store)

@@ -363,7 +363,7 @@ describe('assignment change', () => {
 
   it.each([
     ['a village of another shop', { shopId: 'shp-loni', villageId: 'vlg-wagholi' }, 400],
-    ['a shop of another district', { shopId: 'shp-ozar', villageId: 'vlg-ozar' }, 403],
+    ['a shop of another district', { shopId: 'shp-ozar', villageId: 'vlg-ozar' }, 404],
     ['a suspended shop', { shopId: 'shp-paud', villageId: 'vlg-paud' }, 404],
   ])('refuses %s', async (_label, body, status) => {
     const { accessToken } = await s.signIn('field.employee@velmora.test');

@@ -45,7 +45,7 @@ describe('stock reads', () => {
       shopId: 'shp-wagholi',
     });
     expect((await s.call('GET', '/inventory/shops/shp-loni', undefined, owner)).statusCode).toBe(
-      403,
+      404,
     );
     expect((await s.call('GET', '/inventory/warehouse', undefined, owner)).statusCode).toBe(403);
   });
@@ -192,7 +192,7 @@ describe('shop requests and corrections', () => {
       { productId: 'prd-urea' },
       owner,
     );
-    expect(other.statusCode).toBe(403);
+    expect(other.statusCode).toBe(404);
   });
 
   it('adjusts a shop line but never below what is reserved', async () => {

@@ -96,7 +96,7 @@ describe('salary', () => {
           await token('ground'),
         )
       ).statusCode,
-    ).toBe(403);
+    ).toBe(404);
     expect(
       (await s.call('GET', '/profit-share/my-salary', undefined, await token('shop.owner')))
         .statusCode,

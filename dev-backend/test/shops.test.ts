@@ -29,8 +29,11 @@ describe('shop lists by scope', () => {
       (await s.call('GET', '/shops?districtId=dst-nashik', undefined, district)).statusCode,
     ).toBe(403);
     const owner = await token('shop.owner@velmora.test');
-    expect((await s.call('GET', '/shops/shp-loni', undefined, owner)).statusCode).toBe(403);
-    expect((await s.call('GET', '/shops/nope', undefined, owner)).statusCode).toBe(404);
+    // Another shop answers as a missing one does, so ids cannot be probed.
+    const other = await s.call('GET', '/shops/shp-loni', undefined, owner);
+    const missing = await s.call('GET', '/shops/nope', undefined, owner);
+    expect([other.statusCode, other.json()]).toEqual([missing.statusCode, missing.json()]);
+    expect(missing.statusCode).toBe(404);
   });
 
   it('sends the owner (bank account masked), the village with its taluka and the service levels', async () => {
@@ -69,12 +72,41 @@ describe('shop lists by scope', () => {
   });
 });
 
+describe('what of a shop each role reads', () => {
+  const PRIVATE = ['owner', 'email', 'gstNo', 'description', 'ownerName'];
+  const ALL = 'every shop';
+
+  // Private fields go to the area's administrators and to the staff who run that very shop.
+  it.each([
+    ['admin', '/shops/all', ALL],
+    ['taluka.admin', '/shops/all', ALL],
+    ['shop.owner', '/shops/all', 'shp-wagholi'],
+    ['shop.admin', '/shops/all', 'shp-wagholi'],
+    ['field.employee', '/shops/all', null],
+    ['ground', '/shops/all', null],
+    ['taluka.manager', '/shops/all', null],
+    ['shop.owner', '/shops/shp-wagholi', 'shp-wagholi'],
+    ['field.employee', '/shops/shp-wagholi', null],
+    ['field.employee', '/shops', null],
+  ])('%s reading %s gets private fields of %s', async (who, url, owned) => {
+    const res = await s.call('GET', url, undefined, await token(`${who}@velmora.test`));
+    const data = res.json().data;
+    const list: Record<string, unknown>[] = Array.isArray(data) ? data : [data];
+    expect(list.length).toBeGreaterThan(0);
+    for (const shop of list) {
+      const shown = PRIVATE.filter((k) => shop[k] !== undefined);
+      if (owned === ALL || shop['id'] === owned) expect(shown).toContain('owner');
+      else expect([shop['id'], shown]).toEqual([shop['id'], []]);
+    }
+  });
+});
+
 describe('running a shop', () => {
   it('lets the owner flip online and refuses other shops and suspended ones', async () => {
     const owner = await token('shop.owner@velmora.test');
     const res = await s.call('POST', '/shops/shp-wagholi/toggle-orders', {}, owner);
     expect(res.json().data.acceptingOrders).toBe(false);
-    expect((await s.call('POST', '/shops/shp-loni/toggle-orders', {}, owner)).statusCode).toBe(403);
+    expect((await s.call('POST', '/shops/shp-loni/toggle-orders', {}, owner)).statusCode).toBe(404);
     const admin = await token('admin@velmora.test');
     expect((await s.call('POST', '/shops/shp-paud/toggle-orders', {}, admin)).statusCode).toBe(409);
   });
@@ -148,7 +180,7 @@ describe('approvals and new shops', () => {
   it("keeps approvals to the administrator of the shop's district", async () => {
     const district = await token('district.admin@velmora.test');
     expect((await s.call('POST', '/shops/shp-pimpalgaon/approve', {}, district)).statusCode).toBe(
-      403,
+      404,
     );
   });
 

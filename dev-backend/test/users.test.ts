@@ -103,14 +103,14 @@ describe('PUT /users/internal/:id', () => {
       'shop.owner@velmora.test',
       'usr-ge-rahul',
       { isActive: false },
-      403,
+      404,
     ],
     [
       'a platform account, by a district admin',
       'district.admin@velmora.test',
       'usr-admin',
       { isActive: false },
-      403,
+      404,
     ],
   ])('refuses %s', async (_case, email, id, body, status) => {
     const res = await s.call('PUT', `/users/internal/${id}`, body, await token(email));
@@ -142,6 +142,31 @@ describe('PUT /users/internal/:id', () => {
   });
 });
 
+describe('managing an account takes a higher rank', () => {
+  // Deactivating, editing and deleting; deleting is for the platform roles in any case.
+  it.each([
+    ['manager', 'usr-admin', [403, 403, 403]],
+    ['admin', 'usr-super-admin', [403, 403, 403]],
+    ['admin', 'usr-manager', [200, 200, 200]],
+    ['district.admin', 'usr-district-manager', [403, 403, 403]],
+    ['taluka.admin', 'usr-taluka-manager', [403, 403, 403]],
+    ['taluka.admin', 'usr-ground', [200, 200, 403]],
+  ])('%s managing %s', async (who, id, statuses) => {
+    const calls: [string, unknown][] = [
+      ['PUT', { isActive: false }],
+      ['PATCH', { designation: 'Lead' }],
+      ['DELETE', undefined],
+    ];
+    const got = [];
+    for (const [method, body] of calls) {
+      s.ctx.store.reset();
+      const caller = await token(`${who}@velmora.test`);
+      got.push((await s.call(method, `/users/internal/${id}`, body, caller)).statusCode);
+    }
+    expect(got).toEqual(statuses);
+  });
+});
+
 describe('approvals and new accounts', () => {
   it('approves a pending employee once', async () => {
     const admin = await token('taluka.admin@velmora.test');
@@ -156,7 +181,7 @@ describe('approvals and new accounts', () => {
     const pune = await token('district.admin@velmora.test');
     expect(
       (await s.call('POST', '/users/internal/usr-ge-sneha/approve', {}, pune)).statusCode,
-    ).toBe(403);
+    ).toBe(404);
     const res = await s.call('POST', '/users/internal/usr-ge-mahesh/reject', {}, pune);
     expect(res.json().data).toMatchObject({ status: 'REJECTED', isActive: false });
   });
@@ -292,7 +317,7 @@ describe('employee performance report', () => {
 
   it("refuses another shop's owner", async () => {
     const loni = await token('prakash.kamble@velmora.test');
-    expect((await s.call('GET', url(day(-1), day(0)), undefined, loni)).statusCode).toBe(403);
+    expect((await s.call('GET', url(day(-1), day(0)), undefined, loni)).statusCode).toBe(404);
   });
 });
 
@@ -336,7 +361,7 @@ describe('customers', () => {
       village: { name: 'Wagholi' },
     });
     expect((await s.call('GET', '/users/customers/cus-gopal', undefined, taluka)).statusCode).toBe(
-      403,
+      404,
     );
   });
 
@@ -436,13 +461,21 @@ describe('who may create which staff account', () => {
 
   it.each([
     ['a short password', { password: 'abc12' }],
-    ['a blank e-mail', { email: '' }],
+    ['a malformed e-mail', { email: 'asha@' }],
     ['a blank phone', { phone: '' }],
+    ['a name past its length', { firstName: 'A'.repeat(81) }],
   ])('refuses %s and creates nothing', async (_case, change) => {
     const before = s.ctx.store.data.staff.length;
     const res = await create('admin@velmora.test', change);
     expect(res.statusCode).toBe(400);
     expect(s.ctx.store.data.staff).toHaveLength(before);
+  });
+
+  it('creates staff without an e-mail address, as the add-user form sends them', async () => {
+    const first = await create('admin@velmora.test', { email: '' });
+    const second = await create('admin@velmora.test', { email: '', phone: '9000000004' });
+    expect([first.statusCode, second.statusCode]).toEqual([201, 201]);
+    expect(first.json().data.email).toBe('');
   });
 
   it('refuses an e-mail in use in any letter case', async () => {

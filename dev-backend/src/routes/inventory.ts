@@ -67,11 +67,10 @@ export async function inventoryRoutes(app: FastifyInstance, ctx: AppContext): Pr
   const params = (req: FastifyRequest) => req.params as Record<string, string>;
   const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
 
+  /** The shop of the address; one outside the caller's scope reads as missing. */
   const shopFor = (caller: Caller, id: string): ShopRec => {
     const shop = store.data.shops.find((s) => s.id === id);
-    if (!shop) throw notFound('Shop not found');
-    if (!covers(caller, placeOfShop(store, shop.id)))
-      throw forbidden('This shop is outside your scope');
+    if (!shop || !covers(caller, placeOfShop(store, shop.id))) throw notFound('Shop not found');
     return shop;
   };
   const mayRun = (caller: Caller, shop: ShopRec) =>

@@ -117,8 +117,9 @@ export async function profitShareRoutes(app: FastifyInstance, ctx: AppContext): 
     const caller = requireCaller(req);
     const { employeeId } = req.params as { employeeId: string };
     const employee = store.data.staff.find((u) => u.id === employeeId);
-    if (!employee || !GROUND_ROLES.includes(employee.role)) throw notFound('Employee not found');
-    if (!canSeeSalary(caller, employee)) throw forbidden();
+    // An employee outside the caller's reach reads as missing.
+    if (!employee || !GROUND_ROLES.includes(employee.role) || !canSeeSalary(caller, employee))
+      throw notFound('Employee not found');
     const { month, year } = monthOf(req.query);
     return ok(salaryOf(store, employee, month, year));
   });

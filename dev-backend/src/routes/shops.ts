@@ -13,10 +13,10 @@ import { ADMIN_ROLES, isPlatformRole, requireCaller, type Caller } from '../secu
 import { hashPassword } from '../security/passwords';
 import { SHOP_ROLES } from '../security/shop-scope';
 import { covers, placeOfShop, placeOfVillage } from '../security/territory';
-import { ownerOf, shopProfileView, shopView } from '../shop-view';
+import { ownerOf, publicShopView, shopProfileView, shopView } from '../shop-view';
 import { staffView } from '../staff-view';
 import type { ShopRec, StaffRec } from '../store';
-import { parseBody, z } from '../validation';
+import { emailText, idText, MAX, parseBody, z } from '../validation';
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
@@ -31,13 +31,13 @@ const closedDays = z
   .refine((days) => new Set(days).size === days.length, 'lists a day twice');
 
 const createShopBody = z.object({
-  name: z.string().trim().min(1),
+  name: z.string().trim().min(1).max(MAX.name),
   shopCode: z.string().trim().min(1).max(20),
   address: z.string().trim().max(300).default(''),
   phone: z.string().trim().min(1).max(20),
-  email: z.string().trim().toLowerCase().email(),
-  ownerName: z.string().trim().min(1),
-  password: z.string().min(6),
+  email: emailText,
+  ownerName: z.string().trim().min(1).max(MAX.name),
+  password: z.string().min(6).max(MAX.password),
   isActive: z.boolean().default(false),
   acceptingOrders: z.boolean().default(true),
   openTime: hours.default('09:00'),
@@ -46,7 +46,7 @@ const createShopBody = z.object({
   orderPreparationSLA: minutes.default(30),
   orderDeliverySLA: minutes.default(30),
   deliveryRadiusKm: z.number().min(0).max(500).optional(),
-  villageId: z.string().min(1),
+  villageId: idText,
   latitude: z.number().min(-90).max(90).optional(),
   longitude: z.number().min(-180).max(180).optional(),
 });
@@ -54,11 +54,11 @@ const createShopBody = z.object({
 /** The shop owner's profile edit: hours are free text such as "09:00 AM". */
 const profileBody = z
   .object({
-    name: z.string().trim().min(1),
+    name: z.string().trim().min(1).max(MAX.name),
     description: z.string().max(1000).optional(),
     address: z.string().trim().min(1).max(300),
     phone: z.string().trim().min(1).max(20),
-    email: z.union([z.literal(''), z.string().trim().toLowerCase().email()]).optional(),
+    email: z.union([z.literal(''), emailText]).optional(),
     openTime: hours,
     closeTime: hours,
     closedDays: closedDays.optional(),
@@ -85,11 +85,10 @@ export async function shopsRoutes(app: FastifyInstance, ctx: AppContext): Promis
   const params = (req: FastifyRequest) => req.params as { id: string };
   const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
 
-  /** The shop of the address, refused when the caller's scope does not reach it. */
+  /** The shop of the address; one outside the caller's scope reads as missing. */
   const shopFor = (caller: Caller, id: string): ShopRec => {
     const shop = store.data.shops.find((s) => s.id === id);
-    if (!shop) throw notFound('Shop not found');
-    if (!visible(caller, shop)) throw forbidden('This shop is outside your scope');
+    if (!shop || !visible(caller, shop)) throw notFound('Shop not found');
     return shop;
   };
   /** Administrators of the shop's area, or the staff who run that very shop. */
@@ -97,6 +96,16 @@ export async function shopsRoutes(app: FastifyInstance, ctx: AppContext): Promis
     ADMIN_ROLES.includes(caller.role) ||
     (SHOP_ROLES.includes(caller.role) && caller.scope.shopId === shop.id);
   const mayAdminister = (caller: Caller) => ADMIN_ROLES.includes(caller.role);
+  /** The whole record for those who run or administer the shop, the public fields for others. */
+  const viewFor = (caller: Caller, shop: ShopRec) =>
+    mayRun(caller, shop) ? shopView(store, shop) : publicShopView(store, shop);
+  /** The shop portal's own reads and writes: the shop's staff and its area's administrators. */
+  const runnable = (caller: Caller, id: string): ShopRec => {
+    const shop = shopFor(caller, id);
+    if (!mayRun(caller, shop))
+      throw forbidden('Only the shop’s own staff and its administrators can do this');
+    return shop;
+  };
 
   const myShop = (caller: Caller): ShopRec => {
     const id = caller.scope.shopId;
@@ -127,33 +136,33 @@ export async function shopsRoutes(app: FastifyInstance, ctx: AppContext): Promis
       );
     const limit = Math.min(1000, Math.max(1, Number(q['limit']) || 1000));
     const page = Math.max(1, Number(q['page']) || 1);
-    return ok(list.slice((page - 1) * limit, page * limit).map((s) => shopView(store, s)));
+    return ok(list.slice((page - 1) * limit, page * limit).map((s) => viewFor(caller, s)));
   });
 
-  // Administrators: every shop of their area. Everyone else: the shops taking part in trade.
+  // Administrators: every shop of their area. Everyone else: the public fields of the shops
+  // taking part in trade in their district.
   app.get('/shops/all', async (req) => {
     const caller = requireCaller(req);
-    const list = mayAdminister(caller)
-      ? store.data.shops.filter((s) => visible(caller, s))
-      : store.data.shops.filter((s) => {
-          const own = caller.scope.districtId;
-          return (
-            s.isActive &&
-            s.status === 'APPROVED' &&
-            (!own || placeOfShop(store, s.id).districtId === own)
-          );
-        });
-    return ok(list.map((s) => shopView(store, s)));
+    if (mayAdminister(caller))
+      return ok(store.data.shops.filter((s) => visible(caller, s)).map((s) => shopView(store, s)));
+    const own = caller.scope.districtId;
+    const trading = store.data.shops.filter(
+      (s) =>
+        s.isActive &&
+        s.status === 'APPROVED' &&
+        (!own || placeOfShop(store, s.id).districtId === own),
+    );
+    return ok(trading.map((s) => viewFor(caller, s)));
   });
 
   app.get('/shops/my/staff', async (req) => {
-    const caller = requireCaller(req);
+    const caller = requireCaller(req, SHOP_ROLES);
     const shop = myShop(caller);
     return ok(groundTeamOf(store, shop.id).map((u) => staffView(store, u)));
   });
 
   app.get('/shops/my/staff/sla-trend', async (req) => {
-    const caller = requireCaller(req);
+    const caller = requireCaller(req, SHOP_ROLES);
     return ok(staffSlaTrend(store, myShop(caller).id));
   });
 
@@ -220,7 +229,7 @@ export async function shopsRoutes(app: FastifyInstance, ctx: AppContext): Promis
 
   app.get('/shops/:id', async (req) => {
     const caller = requireCaller(req);
-    return ok(shopView(store, shopFor(caller, params(req).id)));
+    return ok(viewFor(caller, shopFor(caller, params(req).id)));
   });
 
   // The shop owner's own profile edit.
@@ -318,12 +327,12 @@ export async function shopsRoutes(app: FastifyInstance, ctx: AppContext): Promis
 
   app.get('/shops/:id/profile', async (req) => {
     const caller = requireCaller(req);
-    return ok(shopProfileView(store, shopFor(caller, params(req).id)));
+    return ok(shopProfileView(store, runnable(caller, params(req).id)));
   });
 
   app.get('/shops/:id/performance', async (req) => {
     const caller = requireCaller(req);
-    const shop = shopFor(caller, params(req).id);
+    const shop = runnable(caller, params(req).id);
     const chosen = period.safeParse(query(req)['period'] ?? '7d');
     if (!chosen.success) throw badRequest('Invalid period: expected 7d, 30d or month');
     return ok(shopPerformanceStats(store, shop, chosen.data));
@@ -331,8 +340,7 @@ export async function shopsRoutes(app: FastifyInstance, ctx: AppContext): Promis
 
   app.get('/shops/:id/performance-report', async (req) => {
     const caller = requireCaller(req);
-    const shop = shopFor(caller, params(req).id);
-    if (!mayRun(caller, shop)) throw forbidden('You cannot read this report');
+    const shop = runnable(caller, params(req).id);
     const q = query(req);
     return ok(shopPerformanceReport(store, shop, q['startDate'], q['endDate']));
   });

@@ -7,10 +7,10 @@ import { employeePerformanceReport } from '../reports';
 import { ADMIN_ROLES, isPlatformRole, requireCaller, type Caller } from '../security/access';
 import { hashPassword } from '../security/passwords';
 import { GROUND_ROLES, SHOP_ROLES } from '../security/shop-scope';
-import { covers, placeOfShop, placeOfVillage } from '../security/territory';
+import { covers, customerInScope, placeOfShop } from '../security/territory';
 import { staffView } from '../staff-view';
 import type { CustomerRec, StaffRec } from '../store';
-import { parseBody, z } from '../validation';
+import { emailText, idText, MAX, parseBody, z } from '../validation';
 import { authUserView } from '../views';
 
 const ROLES = [
@@ -42,26 +42,35 @@ const ROLE_RANK: Record<(typeof ROLES)[number], number> = {
   GROUND_EMPLOYEE: 6,
 };
 
+const rankOf = (role: string): number | undefined => ROLE_RANK[role as (typeof ROLES)[number]];
+
 /** Nobody hands out a role above their own. */
 function mayCreateRole(callerRole: string, role: (typeof ROLES)[number]): boolean {
-  const own = ROLE_RANK[callerRole as (typeof ROLES)[number]];
+  const own = rankOf(callerRole);
   return own !== undefined && ROLE_RANK[role] >= own;
+}
+
+/** Managing an account (its status, details, approval, deletion) takes a strictly higher rank. */
+function outranks(callerRole: string, role: string): boolean {
+  const own = rankOf(callerRole);
+  return own !== undefined && own < (rankOf(role) ?? Infinity);
 }
 
 const name = z.string().trim().min(1).max(80);
 const phone = z.string().trim().max(20);
 
+// Staff without an e-mail address are created too; they sign in once an address is set.
 const createStaffBody = z.object({
   firstName: name,
   lastName: z.string().trim().max(80),
-  email: z.string().trim().toLowerCase().email(),
+  email: z.union([z.literal(''), emailText]),
   phone: phone.min(1),
-  password: z.string().min(6),
+  password: z.string().min(6, 'must be at least 6 characters').max(MAX.password),
   roleSlug: z.enum(ROLES),
   isActive: z.boolean().default(true),
-  districtId: z.string().min(1).optional(),
-  talukaId: z.string().min(1).optional(),
-  shopId: z.string().min(1).optional(),
+  districtId: idText.optional(),
+  talukaId: idText.optional(),
+  shopId: idText.optional(),
 });
 
 /** What a user may change of their own account. */
@@ -91,7 +100,7 @@ const customerUpdateBody = z
   .object({
     firstName: name,
     lastName: z.string().trim().max(80),
-    email: z.union([z.literal(''), z.string().trim().toLowerCase().email()]),
+    email: z.union([z.literal(''), emailText]),
     phone,
     isActive: z.boolean(),
   })
@@ -105,7 +114,7 @@ const registerFarmerBody = z.object({
     .string()
     .trim()
     .regex(/^\+?[0-9 ]{10,16}$/, 'Enter a valid phone number'),
-  email: z.string().trim().toLowerCase().email(),
+  email: emailText,
 });
 
 export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
@@ -113,34 +122,32 @@ export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promis
   const params = (req: FastifyRequest) => req.params as { id: string };
   const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
   const isAdmin = (caller: Caller) => ADMIN_ROLES.includes(caller.role);
+  // Administrators see the staff of their area, shop staff their shop's; everyone else only
+  // their own account.
   const staffVisible = (caller: Caller, user: StaffRec) =>
     caller.user.id === user.id ||
-    covers(caller, { districtId: user.districtId, talukaId: user.talukaId, shopId: user.shopId });
+    ((isAdmin(caller) || SHOP_ROLES.includes(caller.role)) &&
+      covers(caller, {
+        districtId: user.districtId,
+        talukaId: user.talukaId,
+        shopId: user.shopId,
+      }));
 
-  /** The staff account of the address, refused when the caller's scope does not reach it. */
+  /** The staff account of the address; one outside the caller's reach reads as missing. */
   const staffFor = (caller: Caller, id: string): StaffRec => {
     const user = store.data.staff.find((u) => u.id === id);
-    if (!user) throw notFound('User not found');
-    if (!staffVisible(caller, user)) throw forbidden('This account is outside your scope');
+    if (!user || !staffVisible(caller, user)) throw notFound('User not found');
     return user;
   };
   const mayManage = (caller: Caller, user: StaffRec) =>
-    caller.user.id !== user.id &&
-    isAdmin(caller) &&
-    // Only the platform roles manage the platform roles' own accounts.
-    (isPlatformRole(caller.role) || !isPlatformRole(user.role)) &&
-    (caller.role === 'SUPER_ADMIN' || user.role !== 'SUPER_ADMIN');
+    caller.user.id !== user.id && isAdmin(caller) && outranks(caller.role, user.role);
 
   // Farmers are seen by every staff role within its district or taluka.
   const customerVisible = (caller: Caller, customer: CustomerRec) =>
-    covers(caller, {
-      ...placeOfVillage(store, customer.villageId),
-      shopId: caller.scope.shopId ?? undefined,
-    });
+    customerInScope(store, caller, customer);
   const customerFor = (caller: Caller, id: string): CustomerRec => {
     const customer = store.data.customers.find((c) => c.id === id);
-    if (!customer) throw notFound('Customer not found');
-    if (!customerVisible(caller, customer)) throw forbidden('This customer is outside your scope');
+    if (!customer || !customerVisible(caller, customer)) throw notFound('Customer not found');
     return customer;
   };
 
@@ -148,10 +155,7 @@ export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promis
   // Only ground staff: for anyone else the shop is their scope, not a choice.
   app.put('/users/internal/my-assignment', async (req) => {
     const caller = requireCaller(req, GROUND_ROLES);
-    const body = parseBody(
-      z.object({ shopId: z.string().min(1), villageId: z.string().min(1) }),
-      req.body,
-    );
+    const body = parseBody(z.object({ shopId: idText, villageId: idText }), req.body);
     const shop = store.data.shops.find((s) => s.id === body.shopId);
     if (!shop || !shop.isActive || shop.status !== 'APPROVED') throw notFound('Shop not found');
     if (shop.villageId !== body.villageId)
@@ -159,8 +163,9 @@ export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promis
     const village = store.data.villages.find((v) => v.id === shop.villageId);
     const taluka = village && store.data.talukas.find((t) => t.id === village.talukaId);
     if (!village || !taluka) throw notFound('Village not found');
+    // A shop outside the employee's district reads as missing, like one that does not exist.
     const own = caller.user.districtId;
-    if (own && taluka.districtId !== own) throw forbidden('That shop is outside your district');
+    if (own && taluka.districtId !== own) throw notFound('Shop not found');
     Object.assign(caller.user, {
       shopId: shop.id,
       villageId: village.id,
@@ -198,7 +203,7 @@ export async function usersRoutes(app: FastifyInstance, ctx: AppContext): Promis
     }
     if (!mayCreateRole(caller.role, body.roleSlug))
       throw forbidden('You cannot create an account with that role');
-    if (store.data.staff.some((u) => u.email.toLowerCase() === body.email))
+    if (body.email && store.data.staff.some((u) => u.email.toLowerCase() === body.email))
       throw conflict('An account with this email already exists');
     const place = body.shopId
       ? placeOfShop(store, body.shopId)

@@ -1,4 +1,4 @@
-import type { Store } from '../store';
+import type { CustomerRec, Store } from '../store';
 import type { Caller } from './access';
 
 /** Where a village, taluka or shop lies; absent parts are unknown. */
@@ -30,4 +30,12 @@ export function covers(caller: Caller, place: Place): boolean {
   if (talukaId && place.talukaId !== talukaId) return false;
   if (shopId && place.shopId !== shopId) return false;
   return true;
+}
+
+/** Farmers are reached by every staff role within its district or taluka. */
+export function customerInScope(store: Store, caller: Caller, customer: CustomerRec): boolean {
+  return covers(caller, {
+    ...placeOfVillage(store, customer.villageId),
+    shopId: caller.scope.shopId ?? undefined,
+  });
 }
