@@ -12,7 +12,7 @@ import {
   issueDeliveryCode,
 } from '../security/delivery-codes';
 import { GROUND_ROLES, SHOP_ROLES, shopInScope, shopsInScope } from '../security/shop-scope';
-import { placeOfShop } from '../security/territory';
+import { customerInScope, placeOfShop } from '../security/territory';
 import type {
   OrderAddressRec,
   OrderItemRec,
@@ -22,7 +22,7 @@ import type {
   StaffRec,
   Store,
 } from '../store';
-import { parseBody, z } from '../validation';
+import { idText, MAX, parseBody, z } from '../validation';
 
 export const ORDER_STATUSES: OrderStatusCode[] = [
   'PENDING',
@@ -51,25 +51,32 @@ const WRITERS = [...ADMIN_ROLES, ...SHOP_ROLES, ...GROUND_ROLES];
 const MINUTE = 60_000;
 const DAILY_DELIVERY_TARGET = 15;
 
-const statusBody = z.object({ status: z.string().min(1), note: z.string().max(500).optional() });
+const statusBody = z.object({
+  status: z.string().min(1).max(40),
+  note: z.string().max(500).optional(),
+});
 const fieldOrderBody = z.object({
-  customerId: z.string().min(1),
-  shopId: z.string().min(1),
+  customerId: idText,
+  shopId: idText,
   items: z
     .array(
       z.object({
-        productId: z.string().min(1),
-        variantId: z.string().min(1).optional(),
+        productId: idText,
+        variantId: idText.optional(),
         quantity: z.number().int().min(1).max(999),
       }),
     )
-    .min(1),
+    .min(1)
+    .max(100),
   deliveryAddress: z.object({
-    fullName: z.string().trim().min(1),
-    phone: z.string().optional(),
-    addressLine1: z.string().refine((v) => v.trim() !== '', 'Required'),
-    village: z.string().optional(),
-    addressId: z.string().optional(),
+    fullName: z.string().trim().min(1).max(MAX.name),
+    phone: z.string().max(MAX.phone).optional(),
+    addressLine1: z
+      .string()
+      .max(MAX.address)
+      .refine((v) => v.trim() !== '', 'Required'),
+    village: z.string().max(MAX.name).optional(),
+    addressId: z.string().max(MAX.id).optional(),
   }),
   notes: z.string().max(500).optional(),
 });
@@ -124,6 +131,7 @@ interface CatalogueProduct {
 }
 interface CustomerRecord {
   id: string;
+  villageId?: string;
   firstName?: string;
   lastName?: string;
   phone?: string;
@@ -385,10 +393,9 @@ export async function ordersRoutes(app: FastifyInstance, ctx: AppContext): Promi
   const orderableShop = (caller: Caller, shopId: string): ShopRec => {
     const shop = store.data.shops.find((s) => s.id === shopId);
     if (!shop) throw notFound('Shop not found');
+    // A shop outside the caller's district reads as missing, like one that does not exist.
     const own = caller.scope.districtId;
-    if (own && placeOfShop(store, shop.id).districtId !== own) {
-      throw forbidden('That shop is outside your area');
-    }
+    if (own && placeOfShop(store, shop.id).districtId !== own) throw notFound('Shop not found');
     if (!shop.isActive || shop.status !== 'APPROVED' || !shop.acceptingOrders) {
       throw badRequest(`${shop.name} is not taking orders right now`);
     }
@@ -401,8 +408,10 @@ export async function ordersRoutes(app: FastifyInstance, ctx: AppContext): Promi
     const body = parseBody(fieldOrderBody, req.body);
     if (saysPrepaid(body.notes)) throw badRequest(PREPAID_NOTE_REFUSAL);
     const shop = orderableShop(caller, body.shopId);
+    // Only a farmer the caller may read: the answer carries the farmer's name, phone and address.
     const customer = lookup<CustomerRecord>(store, 'customers', body.customerId);
-    if (!customer) throw notFound('Customer not found');
+    if (!customer || !customerInScope(store, caller, customer))
+      throw notFound('Customer not found');
     const saved = body.deliveryAddress.addressId
       ? customer.addresses?.find((a) => a.id === body.deliveryAddress.addressId)
       : undefined;

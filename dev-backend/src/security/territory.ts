@@ -33,7 +33,11 @@ export function covers(caller: Caller, place: Place): boolean {
 }
 
 /** Farmers are reached by every staff role within its district or taluka. */
-export function customerInScope(store: Store, caller: Caller, customer: CustomerRec): boolean {
+export function customerInScope(
+  store: Store,
+  caller: Caller,
+  customer: Pick<CustomerRec, 'villageId'>,
+): boolean {
   return covers(caller, {
     ...placeOfVillage(store, customer.villageId),
     shopId: caller.scope.shopId ?? undefined,
