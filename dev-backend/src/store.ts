@@ -440,7 +440,8 @@ export interface BannerRec {
   linkType: 'product' | 'category' | 'promotion';
   linkId?: string;
   startDate: string;
-  endDate: string;
+  /** None: the banner runs until it is switched off. */
+  endDate?: string;
   isActive: boolean;
   district?: string;
   taluka?: string;
@@ -475,6 +476,8 @@ export interface PromotionRec {
   isActive: boolean;
   startDate: string;
   endDate: string;
+  /** The district it was made for; none: platform-wide. */
+  district?: string;
   createdAt: string;
   updatedAt?: string;
 }

@@ -3,15 +3,19 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
-import { badRequest, notFound, ok } from '../envelope';
+import { badRequest, forbidden, notFound, ok } from '../envelope';
 import { API_PREFIX, publicOrigin } from '../hosting';
 import { newId } from '../ids';
-import { ADMIN_ROLES, requireCaller, type Caller } from '../security/access';
+import { isPlatformRole, requireCaller, type Caller } from '../security/access';
 import type { BannerRec, PromotionRec, ReelRec, Store } from '../store';
 import { wholeFile } from '../uploads';
 import { parseBody, z } from '../validation';
 
-const isoDate = z.string().refine((v) => !Number.isNaN(Date.parse(v)), 'Not a date');
+const isoDate = z
+  .string()
+  .max(40)
+  .refine((v) => !Number.isNaN(Date.parse(v)), 'Not a date');
+// Seeded pictures travel inline as data addresses, so an address may be long.
 const address = z.string().max(2_000_000).optional();
 const bannerBody = z
   .object({
@@ -21,10 +25,11 @@ const bannerBody = z
     linkType: z.enum(['product', 'category', 'promotion']),
     linkId: z.string().max(100).optional(),
     startDate: isoDate,
-    endDate: isoDate,
+    // Left out, the banner has no end, as a stored one without an end was read.
+    endDate: isoDate.optional(),
     isActive: z.boolean(),
   })
-  .refine((b) => Date.parse(b.endDate) >= Date.parse(b.startDate), {
+  .refine((b) => !b.endDate || Date.parse(b.endDate) >= Date.parse(b.startDate), {
     message: 'The end date is before the start date',
     path: ['endDate'],
   });
@@ -89,11 +94,29 @@ const MEDIA: { ext: string; type: string; test: (b: Buffer) => boolean }[] = [
 ];
 const STORED_NAME = /^[a-f0-9]{24}\.(jpg|png|gif|webp|mp4|webm)$/;
 
+/** The roles the admin menu offers storefront content to. */
+export const CONTENT_ROLES = ['SUPER_ADMIN', 'ADMIN', 'MANAGER', 'DISTRICT_ADMIN'];
+
 /** Region names of a caller bound to a district or taluka: their content is aimed there. */
 function regionOf(store: Store, caller: Caller): Pick<BannerRec, 'district' | 'taluka'> {
   const district = store.data.districts.find((d) => d.id === caller.scope.districtId)?.name;
   const taluka = store.data.talukas.find((t) => t.id === caller.scope.talukaId)?.name;
   return { ...(district ? { district } : {}), ...(taluka ? { taluka } : {}) };
+}
+
+const sameName = (a: string | undefined, b: string | undefined) =>
+  !!a && !!b && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * Platform roles write any item; a district administrator only the items aimed at its own
+ * district. Platform-wide items (no district) are the platform roles' alone.
+ */
+function assertMayWrite(store: Store, caller: Caller, item: { district?: string }): void {
+  if (isPlatformRole(caller.role)) return;
+  if (!item.district)
+    throw forbidden('Platform-wide content can be changed only by the platform administrators');
+  if (!sameName(item.district, regionOf(store, caller).district))
+    throw forbidden('This content is aimed at another district');
 }
 
 export async function contentRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
@@ -114,7 +137,7 @@ export async function contentRoutes(app: FastifyInstance, ctx: AppContext): Prom
     ok(find(store.data.banners, idOf(req.params), 'Banner')),
   );
   app.post('/content/banners', async (req) => {
-    const caller = requireCaller(req, ADMIN_ROLES);
+    const caller = requireCaller(req, CONTENT_ROLES);
     const body = parseBody(bannerBody, req.body);
     const banner: BannerRec = {
       id: newId('bnr'),
@@ -126,17 +149,19 @@ export async function contentRoutes(app: FastifyInstance, ctx: AppContext): Prom
     return ok(banner, 'Banner created');
   });
   app.put('/content/banners/:id', async (req) => {
-    requireCaller(req, ADMIN_ROLES);
+    const caller = requireCaller(req, CONTENT_ROLES);
     const banner = find(store.data.banners, idOf(req.params), 'Banner');
+    assertMayWrite(store, caller, banner);
     const body = parseBody(bannerBody, req.body);
-    if (!('imageUrl' in body)) delete banner.imageUrl;
-    if (!('linkId' in body)) delete banner.linkId;
+    for (const key of ['imageUrl', 'linkId', 'endDate'] as const)
+      if (!(key in body)) delete banner[key];
     Object.assign(banner, body, { updatedAt: stamp() });
     return ok(banner, 'Banner updated');
   });
   app.delete('/content/banners/:id', async (req) => {
-    requireCaller(req, ADMIN_ROLES);
+    const caller = requireCaller(req, CONTENT_ROLES);
     const banner = find(store.data.banners, idOf(req.params), 'Banner');
+    assertMayWrite(store, caller, banner);
     store.data.banners = store.data.banners.filter((b) => b !== banner);
     return ok(null, 'Banner deleted');
   });
@@ -145,25 +170,36 @@ export async function contentRoutes(app: FastifyInstance, ctx: AppContext): Prom
   app.get('/content/reels/:id', async (req) =>
     ok(find(store.data.reels, idOf(req.params), 'Reel')),
   );
+  /** A district administrator's reel is aimed at its own district, whatever the form says. */
+  const aimed = <T extends { district?: string }>(caller: Caller, body: T): T => {
+    if (isPlatformRole(caller.role)) return body;
+    const own = regionOf(store, caller).district;
+    if (body.district && !sameName(body.district, own))
+      throw forbidden(`Your reels are aimed at ${own ?? 'your district'} only`);
+    return { ...body, district: own };
+  };
+
   app.post('/content/reels', async (req) => {
-    requireCaller(req, ADMIN_ROLES);
-    const body = parseBody(reelBody, req.body);
+    const caller = requireCaller(req, CONTENT_ROLES);
+    const body = aimed(caller, parseBody(reelBody, req.body));
     const reel: ReelRec = { id: newId('rel'), ...body, views: 0, createdAt: stamp() };
     store.data.reels.unshift(reel);
     return ok(reel, 'Reel created');
   });
   app.put('/content/reels/:id', async (req) => {
-    requireCaller(req, ADMIN_ROLES);
+    const caller = requireCaller(req, CONTENT_ROLES);
     const reel = find(store.data.reels, idOf(req.params), 'Reel');
-    const body = parseBody(reelBody, req.body);
+    assertMayWrite(store, caller, reel);
+    const body = aimed(caller, parseBody(reelBody, req.body));
     const { id, views, createdAt } = reel;
     const updated: ReelRec = { ...body, id, views, createdAt, updatedAt: stamp() };
     store.data.reels = store.data.reels.map((r) => (r === reel ? updated : r));
     return ok(updated, 'Reel updated');
   });
   app.delete('/content/reels/:id', async (req) => {
-    requireCaller(req, ADMIN_ROLES);
+    const caller = requireCaller(req, CONTENT_ROLES);
     const reel = find(store.data.reels, idOf(req.params), 'Reel');
+    assertMayWrite(store, caller, reel);
     store.data.reels = store.data.reels.filter((r) => r !== reel);
     return ok(null, 'Reel deleted');
   });
@@ -177,28 +213,36 @@ export async function contentRoutes(app: FastifyInstance, ctx: AppContext): Prom
     return ok(find(store.data.promotions, idOf(req.params), 'Promotion'));
   });
   app.post('/content/promotions', async (req) => {
-    requireCaller(req, ADMIN_ROLES);
+    const caller = requireCaller(req, CONTENT_ROLES);
     const body = parseBody(promotionBody, req.body);
-    const promotion: PromotionRec = { id: newId('prm'), ...body, createdAt: stamp() };
+    const { district } = regionOf(store, caller);
+    const promotion: PromotionRec = {
+      id: newId('prm'),
+      ...body,
+      ...(district && !isPlatformRole(caller.role) ? { district } : {}),
+      createdAt: stamp(),
+    };
     store.data.promotions.unshift(promotion);
     return ok(promotion, 'Promotion created');
   });
   app.put('/content/promotions/:id', async (req) => {
-    requireCaller(req, ADMIN_ROLES);
+    const caller = requireCaller(req, CONTENT_ROLES);
     const promotion = find(store.data.promotions, idOf(req.params), 'Promotion');
+    assertMayWrite(store, caller, promotion);
     Object.assign(promotion, parseBody(promotionBody, req.body), { updatedAt: stamp() });
     return ok(promotion, 'Promotion updated');
   });
   app.delete('/content/promotions/:id', async (req) => {
-    requireCaller(req, ADMIN_ROLES);
+    const caller = requireCaller(req, CONTENT_ROLES);
     const promotion = find(store.data.promotions, idOf(req.params), 'Promotion');
+    assertMayWrite(store, caller, promotion);
     store.data.promotions = store.data.promotions.filter((p) => p !== promotion);
     return ok(null, 'Promotion deleted');
   });
 
   // Media for banners and reels: stored under a generated name, typed by their content.
   app.post('/content/upload', async (req) => {
-    requireCaller(req, ADMIN_ROLES);
+    requireCaller(req, CONTENT_ROLES);
     if (!req.isMultipart()) throw badRequest('Send the file as multipart form data');
     const part = await req.file();
     if (!part || part.fieldname !== 'file') throw badRequest('Invalid file: missing');
