@@ -216,6 +216,55 @@ describe('products', () => {
     expect(res.statusCode).toBe(status);
   });
 
+  // Values that a loose reading once stored as 0, 1, 16 or "[object Object]".
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a null price', { price: null }, 'price'],
+    ['a false price', { price: false }, 'price'],
+    ['a true price', { price: true }, 'price'],
+    ['a list as price', { price: [] }, 'price'],
+    ['a blank price', { price: ' ' }, 'price'],
+    ['a hexadecimal price', { price: '0x10' }, 'price'],
+    ['an exponent price', { price: '1e3' }, 'price'],
+    ['a null discount', { discount: null }, 'discount'],
+    [
+      'an object as pack size',
+      { variants: [{ size: {}, unit: 'kg', price: 1 }] },
+      'variants.0.size',
+    ],
+    [
+      'a number as pack size',
+      { variants: [{ size: 25, unit: 'kg', price: 1 }] },
+      'variants.0.size',
+    ],
+    [
+      'a true pack price',
+      { variants: [{ size: '1', unit: 'kg', price: true }] },
+      'variants.0.price',
+    ],
+  ])('refuses %s, naming the field', async (_case, change, field) => {
+    const admin = await token('admin@velmora.test');
+    const before = s.ctx.store.data.products.length;
+    const res = await s.call('POST', '/products', { ...save, ...change }, admin);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toMatch(new RegExp(`^Invalid ${field.replace('.', '\\.')}:`));
+    expect(s.ctx.store.data.products).toHaveLength(before);
+    const patch = await s.call('PATCH', '/products/prd-urea', change, admin);
+    expect(patch.statusCode).toBe(400);
+  });
+
+  it.each([
+    ['a number', 850, 850],
+    ['decimal text', '65.25', 65.25],
+  ])('takes a price given as %s', async (_case, price, stored) => {
+    const res = await s.call(
+      'POST',
+      '/products',
+      { ...save, sku: 'X-1', price },
+      await token('admin@velmora.test'),
+    );
+    expect(res.json().data.price).toBe(stored);
+  });
+
   it("takes the grid's partial switches and refuses them from a shop owner", async () => {
     const body = { isActive: false, isAvailable: false };
     const res = await s.call(

@@ -12,7 +12,17 @@ import { parseBody, z } from '../validation';
 export const CATALOGUE_ROLES = ['SUPER_ADMIN', 'ADMIN', 'MANAGER', 'DISTRICT_ADMIN'];
 const UNITS = ['ml', 'l', 'g', 'kg', 'piece', 'pack', 'bag', 'box'] as const;
 
-const money = z.coerce.number().min(0).max(10_000_000);
+// A price is a number, or decimal text such as "65.25"; nothing else is read as one.
+const money = z
+  .union([
+    z.number(),
+    z
+      .string()
+      .trim()
+      .regex(/^\d{1,8}(\.\d{1,2})?$/, 'must be a number')
+      .transform(Number),
+  ])
+  .pipe(z.number().min(0).max(10_000_000));
 const count = z.number().int().min(0);
 const imageList = z.array(z.string().trim().min(1).max(500)).max(20);
 
@@ -29,7 +39,7 @@ const categoryBody = z
 
 const variantBody = z.object({
   id: z.string().min(1).optional(),
-  size: z.coerce.string().trim().min(1).max(20),
+  size: z.string().trim().min(1).max(20),
   unit: z.enum(UNITS),
   price: money,
   originalPrice: money.optional(),
