@@ -30,19 +30,92 @@ describe('salary slabs', () => {
     const [first] = (await s.call('GET', '/profit-share/slabs', undefined, admin)).json().data;
     const saved = await s.call('PUT', '/profit-share/slabs', [{ ...first, note: 'kept' }], admin);
     expect(saved.json().data).toEqual([{ ...first, note: 'kept' }]);
-    const empty = await s.call('PUT', '/profit-share/slabs', [], admin);
-    expect(empty.json()).toMatchObject({ success: true, data: [] });
   });
 
-  it.each([[[{ pointFrom: 10, pointTo: 5 }]], [{ not: 'a list' }]])('refuses %j', async (body) => {
-    expect(
-      (await s.call('PUT', '/profit-share/slabs', body, await token('admin'))).statusCode,
-    ).toBe(400);
+  it('reads an emptied box (null) as 0, as the page totals it', async () => {
+    const admin = await token('admin');
+    const [first] = (await s.call('GET', '/profit-share/slabs', undefined, admin)).json().data;
+    const saved = await s.call(
+      'PUT',
+      '/profit-share/slabs',
+      [{ ...first, basicSalary: null, pointFrom: null }],
+      admin,
+    );
+    expect(saved.json().data[0]).toMatchObject({ basicSalary: 0, pointFrom: 0 });
+  });
+
+  const row = (from: number, to: number, change: Record<string, unknown> = {}) => ({
+    pointFrom: from,
+    pointTo: to,
+    selectiveProductTarget: 70_000,
+    pointValue: 10,
+    basicSalary: 1000,
+    daPercent: 10,
+    taPercent: 20,
+    incentivePercent: 0,
+    bonusPercent: 5,
+    totalSalary: 7500,
+    ...change,
+  });
+
+  // Each refusal names the row, counted from 1 as the page lists them, and the column to fix.
+  it.each<[string, unknown, string]>([
+    ['an empty list', [], 'Keep at least one salary slab: without one every salary would be ₹0'],
+    ['no list', { not: 'a list' }, 'Send the salary slabs as a list'],
+    [
+      'a range upside down',
+      [row(0, 100), row(150, 120)],
+      'Row 2, TO: must not be below FROM (150)',
+    ],
+    [
+      'overlapping ranges',
+      [row(0, 100), row(300, 400), row(90, 200)],
+      'Rows 1 and 3 overlap: points 90 to 100 are in both',
+    ],
+    [
+      'ranges sharing an edge',
+      [row(0, 100), row(100, 200)],
+      'Rows 1 and 2 overlap: points 100 to 100 are in both',
+    ],
+    [
+      'a negative salary',
+      [row(0, 100, { basicSalary: -1 })],
+      'Row 1, BASIC (₹): must not be negative',
+    ],
+    ['a fraction of a point', [row(0, 100.5)], 'Row 1, TO: must be a whole number of points'],
+    [
+      'a bonus over 100 %',
+      [row(0, 100, { bonusPercent: 101 })],
+      'Row 1, BONUS %: must be at most 100',
+    ],
+    [
+      'text for a number',
+      [row(0, 100, { daPercent: '10' })],
+      'Row 1, DA Per Point: enter a number',
+    ],
+    ['a row that is no slab', [row(0, 100), 'x'], 'Row 2: not a salary slab'],
+  ])('refuses %s with a message naming what to fix', async (_case, body, message) => {
+    const admin = await token('admin');
+    const before = s.ctx.store.data.salarySlabs;
+    const res = await s.call('PUT', '/profit-share/slabs', body, admin);
+    expect([res.statusCode, res.json().message]).toEqual([400, message]);
+    expect(s.ctx.store.data.salarySlabs).toBe(before);
+  });
+
+  it('takes ranges with gaps, in any order', async () => {
+    const res = await s.call(
+      'PUT',
+      '/profit-share/slabs',
+      [row(201, 300), row(0, 100)],
+      await token('admin'),
+    );
+    expect(res.statusCode).toBe(200);
   });
 
   it('lets only the platform roles save', async () => {
     expect(
-      (await s.call('PUT', '/profit-share/slabs', [], await token('district.admin'))).statusCode,
+      (await s.call('PUT', '/profit-share/slabs', [row(0, 1)], await token('district.admin')))
+        .statusCode,
     ).toBe(403);
   });
 });

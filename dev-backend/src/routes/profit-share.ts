@@ -5,25 +5,87 @@ import { paiseOf, rupeesOf } from '../money';
 import { ADMIN_ROLES, PLATFORM_ROLES, requireCaller, type Caller } from '../security/access';
 import { GROUND_ROLES, shopInScope, shopsInScope } from '../security/shop-scope';
 import type { SalarySlabRec, StaffRec, Store } from '../store';
-import { parseBody, z } from '../validation';
 
-const figure = z.number().min(0).max(100_000_000);
-const slabBody = z.array(
-  z
-    .looseObject({
-      pointFrom: z.number().int().min(0),
-      pointTo: z.number().int().min(0),
-      selectiveProductTarget: figure,
-      pointValue: figure,
-      basicSalary: figure,
-      daPercent: figure,
-      taPercent: figure,
-      incentivePercent: z.number().min(0).max(100),
-      bonusPercent: z.number().min(0).max(100),
-      totalSalary: figure,
-    })
-    .refine((s) => s.pointFrom <= s.pointTo, 'pointFrom must not exceed pointTo'),
-);
+/** The ten figures of a slab with the column header the slab page shows for each. */
+const COLUMNS: [field: string, header: string][] = [
+  ['pointFrom', 'FROM'],
+  ['pointTo', 'TO'],
+  ['selectiveProductTarget', 'SELECTIVE TARGET (₹)'],
+  ['pointValue', 'POINT VALUE (₹)'],
+  ['basicSalary', 'BASIC (₹)'],
+  ['daPercent', 'DA Per Point'],
+  ['taPercent', 'TA Per Point'],
+  ['incentivePercent', 'INCENTIVE %'],
+  ['bonusPercent', 'BONUS %'],
+  ['totalSalary', 'COMPUTED TOTAL (₹)'],
+];
+const WHOLE = ['pointFrom', 'pointTo'];
+const PERCENT = ['incentivePercent', 'bonusPercent'];
+const FIGURE_MAX = 100_000_000;
+const MAX_SLABS = 100;
+/** Fields a row may carry besides the ten (an id the stand-in gave it), kept as sent. */
+const MAX_EXTRAS = 10;
+
+/**
+ * One row of the slab page. An emptied box arrives as null and counts as 0, as the page's own
+ * total counts it; every refusal names the row (counted from 1) and the column to fix.
+ */
+function checkedSlab(row: unknown, n: number): SalarySlabRec {
+  if (!row || typeof row !== 'object' || Array.isArray(row))
+    throw badRequest(`Row ${n}: not a salary slab`);
+  const given = row as Record<string, unknown>;
+  const slab: Record<string, unknown> = {};
+  for (const [field, column] of COLUMNS) {
+    const value = given[field] ?? 0;
+    const refuse = (what: string) => badRequest(`Row ${n}, ${column}: ${what}`);
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw refuse('enter a number');
+    if (value < 0) throw refuse('must not be negative');
+    if (value > FIGURE_MAX) throw refuse('is too large');
+    if (WHOLE.includes(field) && !Number.isInteger(value))
+      throw refuse('must be a whole number of points');
+    if (PERCENT.includes(field) && value > 100) throw refuse('must be at most 100');
+    slab[field] = value;
+  }
+  const extras = Object.keys(given).filter((k) => !COLUMNS.some(([field]) => field === k));
+  if (extras.length > MAX_EXTRAS) throw badRequest(`Row ${n}: too many fields`);
+  for (const key of extras) {
+    const value = given[key];
+    const plain =
+      value === null ||
+      typeof value === 'boolean' ||
+      (typeof value === 'number' && Number.isFinite(value)) ||
+      (typeof value === 'string' && value.length <= 200);
+    if (!plain || key.length > 40)
+      throw badRequest(`Row ${n}: field ${key.slice(0, 40)} is not kept`);
+    slab[key] = value;
+  }
+  const checked = slab as SalarySlabRec;
+  if (checked.pointFrom > checked.pointTo)
+    throw badRequest(`Row ${n}, TO: must not be below FROM (${checked.pointFrom})`);
+  return checked;
+}
+
+/** The whole list: at least one slab, and no point in two slabs. */
+function checkedSlabs(body: unknown): SalarySlabRec[] {
+  if (!Array.isArray(body)) throw badRequest('Send the salary slabs as a list');
+  if (body.length === 0)
+    throw badRequest('Keep at least one salary slab: without one every salary would be ₹0');
+  if (body.length > MAX_SLABS) throw badRequest(`Keep at most ${MAX_SLABS} salary slabs`);
+  const slabs = body.map((row, i) => checkedSlab(row, i + 1));
+  const byStart = slabs.map((slab, i) => ({ slab, n: i + 1 }));
+  byStart.sort((a, b) => a.slab.pointFrom - b.slab.pointFrom || a.n - b.n);
+  for (let k = 1; k < byStart.length; k++) {
+    const [before, after] = [byStart[k - 1]!, byStart[k]!];
+    if (after.slab.pointFrom <= before.slab.pointTo) {
+      const [first, second] = [before.n, after.n].sort((a, b) => a - b);
+      const last = Math.min(before.slab.pointTo, after.slab.pointTo);
+      throw badRequest(
+        `Rows ${first} and ${second} overlap: points ${after.slab.pointFrom} to ${last} are in both`,
+      );
+    }
+  }
+  return slabs;
+}
 
 /** Points a ground employee earns for each order delivered in the month. */
 const POINTS_PER_DELIVERY = 10;
@@ -97,8 +159,7 @@ export async function profitShareRoutes(app: FastifyInstance, ctx: AppContext): 
   // The page sends the whole list back; rows keep any field the backend gave them.
   app.put('/profit-share/slabs', async (req) => {
     requireCaller(req, PLATFORM_ROLES);
-    const slabs = parseBody(slabBody, req.body) as SalarySlabRec[];
-    store.data.salarySlabs = slabs.map((s) => ({ ...s }));
+    store.data.salarySlabs = checkedSlabs(req.body);
     return ok(store.data.salarySlabs, 'Salary slabs saved');
   });
 
