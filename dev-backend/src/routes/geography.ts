@@ -4,21 +4,21 @@ import { conflict, forbidden, notFound, ok } from '../envelope';
 import { newId } from '../ids';
 import { isPlatformRole, requireCaller, type Caller } from '../security/access';
 import type { DistrictRec, TalukaRec, VillageRec } from '../store';
-import { parseBody, z } from '../validation';
+import { MAX, parseBody, z } from '../validation';
 
-const text = z.string().trim().min(1);
+const text = z.string().trim().min(1).max(MAX.name);
 const code = z.string().trim().max(20);
 
 const districtBody = z.object({
   name: text,
   code: code.min(1),
-  state: z.string().optional(),
+  state: z.string().max(60).optional(),
   status: z.enum(['active', 'paused']).default('active'),
 });
 const talukaBody = z.object({
   name: text,
   code: code.optional(),
-  districtId: z.string().optional(),
+  districtId: z.string().max(MAX.id).optional(),
   status: z.enum(['active', 'inactive']).default('active'),
 });
 const villageBody = z.object({
@@ -29,14 +29,14 @@ const villageBody = z.object({
     .trim()
     .regex(/^\d{6}$/, 'must be six digits')
     .optional(),
-  talukaId: z.string().optional(),
+  talukaId: z.string().max(MAX.id).optional(),
   status: z.enum(['active', 'inactive']).default('active'),
 });
 const update = z
   .object({
     name: text.optional(),
     code: code.optional(),
-    pincode: z.string().trim().optional(),
+    pincode: z.string().trim().max(10).optional(),
     isActive: z.boolean().optional(),
   })
   .strict();

@@ -14,41 +14,41 @@ import type {
   ShopStockRec,
   StockRec,
 } from '../store';
-import { parseBody, z } from '../validation';
+import { idText, parseBody, z } from '../validation';
 
 /** A new shop line starts with this reorder point. */
 const DEFAULT_REORDER_POINT = 5;
 
 const quantity = z.number().int('must be a whole number of units').min(1).max(1_000_000);
-const variantId = z.string().min(1).optional();
+const variantId = idText.optional();
 const note = z.string().max(500);
 
 const receiveBody = z.object({
-  productId: z.string().min(1),
+  productId: idText,
   variantId,
   quantity,
   note: note.optional(),
 });
-const transferBody = receiveBody.extend({ shopId: z.string().min(1) });
+const transferBody = receiveBody.extend({ shopId: idText });
 const importBillBody = z.object({
   billNumber: z.string().trim().min(1).max(60),
   supplierName: z.string().trim().min(1).max(120),
   items: z
-    .array(z.object({ sku: z.string().trim().min(1), variantId, quantity }))
+    .array(z.object({ sku: z.string().trim().min(1).max(40), variantId, quantity }))
     .min(1)
     .max(200),
 });
 const transferBillBody = z.object({
-  shopId: z.string().min(1),
+  shopId: idText,
   items: z
-    .array(z.object({ productId: z.string().min(1), variantId, quantity }))
+    .array(z.object({ productId: idText, variantId, quantity }))
     .min(1)
     .max(200),
   note: note.optional(),
 });
 const adjustBody = z.object({
-  shopId: z.string().min(1).optional(),
-  productId: z.string().min(1),
+  shopId: idText.optional(),
+  productId: idText,
   variantId,
   quantity: z
     .number()
@@ -56,8 +56,8 @@ const adjustBody = z.object({
     .refine((n) => n !== 0, 'must not be 0'),
   reason: z.string().trim().min(1).max(300),
 });
-const restockBody = z.object({ productId: z.string().min(1) });
-const bulkRestockBody = z.object({ productIds: z.array(z.string().min(1)).min(1).max(100) });
+const restockBody = z.object({ productId: idText });
+const bulkRestockBody = z.object({ productIds: z.array(idText).min(1).max(100) });
 
 const sameLine = (line: StockRec, productId: string, variant: string | undefined) =>
   line.productId === productId && (line.variantId ?? undefined) === (variant ?? undefined);

@@ -6,18 +6,18 @@ import { paiseOf, rupeesOf, showPaise } from '../money';
 import { isPlatformRole, PLATFORM_ROLES, requireCaller, type Caller } from '../security/access';
 import { GROUND_ROLES, SHOP_ROLES, shopInScope, shopsInScope } from '../security/shop-scope';
 import type { LedgerAccountRec, LedgerTransactionRec, Store } from '../store';
-import { parseBody, z } from '../validation';
+import { idText, parseBody, z } from '../validation';
 
 /** Whole paise, positive, well inside exact integer range. */
 const amountPaise = z.number().int().positive().max(1_000_000_000_000);
 const topupBody = z.object({
-  toAccountId: z.string().min(1),
+  toAccountId: idText,
   amountPaise,
   description: z.string().max(300).optional(),
 });
 const transferBody = z.object({
-  fromAccountId: z.string().min(1),
-  toAccountId: z.string().min(1),
+  fromAccountId: idText,
+  toAccountId: idText,
   amountPaise,
   note: z.string().max(300).optional(),
 });

@@ -6,7 +6,7 @@ import { notify } from '../notify';
 import { ADMIN_ROLES, requireCaller } from '../security/access';
 import { GROUND_ROLES, SHOP_ROLES, shopInScope, shopsInScope } from '../security/shop-scope';
 import { covers, placeOfVillage } from '../security/territory';
-import { parseBody, z } from '../validation';
+import { idText, parseBody, z } from '../validation';
 
 const AUDIENCES = [
   'all',
@@ -29,7 +29,7 @@ const broadcastBody = z
       .refine((v) => v.trim() !== '', 'Required')
       .pipe(z.string().max(2000)),
     userScope: z.enum(AUDIENCES),
-    specificUserIds: z.array(z.string().min(1)).max(1000).optional(),
+    specificUserIds: z.array(idText).max(1000).optional(),
   })
   .refine((b) => !b.userScope.startsWith('specific_') || (b.specificUserIds?.length ?? 0) > 0, {
     message: 'Choose at least one recipient',

@@ -86,7 +86,7 @@ export const PREPAID_NOTE_REFUSAL =
 const saysPrepaid = (notes: string | undefined) => (notes ?? '').toUpperCase().includes('PREPAID');
 const money = z.number().min(0).max(10_000_000);
 const posBody = z.object({
-  shopId: z.string().min(1),
+  shopId: idText,
   customer: z.object({
     name: z.string().max(120),
     phone: z.string().max(20),
@@ -95,7 +95,7 @@ const posBody = z.object({
   items: z
     .array(
       z.object({
-        productId: z.string().min(1),
+        productId: idText,
         qty: z.number().int('must be a whole number of units').min(1).max(10_000),
         // The backend prices the sale; a price or rate sent must be the shop's own.
         unitPrice: money.optional(),
@@ -667,7 +667,7 @@ export async function ordersRoutes(app: FastifyInstance, ctx: AppContext): Promi
 
   app.post('/orders/:id/assign-employee', async (req) => {
     const caller = requireCaller(req, [...ADMIN_ROLES, ...SHOP_ROLES]);
-    const { employeeId } = parseBody(z.object({ employeeId: z.string().min(1) }), req.body);
+    const { employeeId } = parseBody(z.object({ employeeId: idText }), req.body);
     const order = findOrder(req, caller);
     const employee: StaffRec | undefined = store.data.staff.find((u) => u.id === employeeId);
     if (!employee || !GROUND_ROLES.includes(employee.role) || employee.shopId !== order.shopId) {

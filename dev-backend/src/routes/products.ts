@@ -6,7 +6,7 @@ import { productView } from '../product-view';
 import { ADMIN_ROLES, requireCaller } from '../security/access';
 import type { CategoryRec, ProductRec, VariantRec } from '../store';
 import { readImageParts, storeImages } from '../uploads';
-import { parseBody, z } from '../validation';
+import { idText, parseBody, z } from '../validation';
 
 /** The roles that keep the category tree. */
 export const CATALOGUE_ROLES = ['SUPER_ADMIN', 'ADMIN', 'MANAGER', 'DISTRICT_ADMIN'];
@@ -29,7 +29,7 @@ const imageList = z.array(z.string().trim().min(1).max(500)).max(20);
 const categoryBody = z
   .object({
     name: z.string().trim().min(1).max(80),
-    parentId: z.string().min(1).nullable(),
+    parentId: idText.nullable(),
     isActive: z.boolean(),
     description: z.string().max(1000),
     imageUrl: z.string().trim().max(500),
@@ -38,7 +38,7 @@ const categoryBody = z
   .strict();
 
 const variantBody = z.object({
-  id: z.string().min(1).optional(),
+  id: idText.optional(),
   size: z.string().trim().min(1).max(20),
   unit: z.enum(UNITS),
   price: money,
@@ -54,7 +54,7 @@ const productFields = {
   name: z.string().trim().min(1).max(160),
   sku: z.string().trim().min(1).max(40),
   unit: z.string().trim().max(40),
-  categoryId: z.string().min(1),
+  categoryId: idText,
   description: z.string().max(4000),
   price: money,
   originalPrice: money,

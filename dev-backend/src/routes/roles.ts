@@ -6,7 +6,12 @@ import { parseBody, z } from '../validation';
 
 const permissionsBody = z.object({
   permissions: z
-    .array(z.string().regex(/^[a-z][a-z_-]*:[a-z][a-z_-]*$/, 'Use resource:action'))
+    .array(
+      z
+        .string()
+        .max(80)
+        .regex(/^[a-z][a-z_-]*:[a-z][a-z_-]*$/, 'Use resource:action'),
+    )
     .max(200),
 });
 
