@@ -298,7 +298,7 @@ describe('products', () => {
       'GET',
       '/products/stock-alerts',
       undefined,
-      await token('shop.admin@velmora.test'),
+      await token('admin@velmora.test'),
     );
     const alerts = res.json().data;
     expect(alerts.map((a: { name: string }) => a.name)).toEqual([
@@ -313,6 +313,23 @@ describe('products', () => {
       images: ['onion-seeds.png'],
     });
     expect(alerts[3].product).toBeUndefined();
+  });
+});
+
+describe('stock alerts by area', () => {
+  // Alerts name the farmer: a scoped caller sees those of its own farmers only.
+  it.each([
+    ['admin', ['Vitthal Sonawane', 'Ramesh Patil', 'Ashok Gawade', 'Meena Kulkarni']],
+    ['district.admin', ['Ramesh Patil']],
+    ['shop.admin', ['Ramesh Patil']],
+  ])('%s', async (who, names) => {
+    const res = await s.call(
+      'GET',
+      '/products/stock-alerts',
+      undefined,
+      await token(`${who}@velmora.test`),
+    );
+    expect(res.json().data.map((a: { name: string }) => a.name)).toEqual(names);
   });
 });
 

@@ -3,7 +3,8 @@ import type { AppContext } from '../context';
 import { badRequest, conflict, notFound, ok } from '../envelope';
 import { newId } from '../ids';
 import { productView } from '../product-view';
-import { ADMIN_ROLES, requireCaller } from '../security/access';
+import { ADMIN_ROLES, isPlatformRole, requireCaller } from '../security/access';
+import { customerInScope } from '../security/territory';
 import type { CategoryRec, ProductRec, VariantRec } from '../store';
 import { readImageParts, storeImages } from '../uploads';
 import { idText, parseBody, z } from '../validation';
@@ -187,11 +188,18 @@ export async function productsRoutes(app: FastifyInstance, ctx: AppContext): Pro
     return ok({ url, imageUrl: url }, 'Image uploaded');
   });
 
+  // Alerts carry the farmer's name and phone: a scoped caller sees those of its own farmers.
   app.get('/products/stock-alerts', async (req) => {
-    requireCaller(req, [...ADMIN_ROLES, 'SHOP_ADMIN']);
-    const alerts = [...store.data.stockAlerts].sort((a, b) =>
-      b.createdAt.localeCompare(a.createdAt),
-    );
+    const caller = requireCaller(req, [...ADMIN_ROLES, 'SHOP_ADMIN']);
+    const reached = (customerId: string | undefined) => {
+      const customer = customerId && store.data.customers.find((c) => c.id === customerId);
+      return (
+        isPlatformRole(caller.role) || (!!customer && customerInScope(store, caller, customer))
+      );
+    };
+    const alerts = store.data.stockAlerts
+      .filter((a) => reached(a.customerId))
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     return ok(
       alerts.map(({ productId, ...alert }) => {
         const found = store.data.products.find((p) => p.id === productId);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
-import { badRequest, forbidden, notFound, ok } from '../envelope';
+import { badRequest, notFound, ok } from '../envelope';
 import { paiseOf, rupeesOf } from '../money';
 import { ADMIN_ROLES, PLATFORM_ROLES, requireCaller, type Caller } from '../security/access';
 import { GROUND_ROLES, shopInScope, shopsInScope } from '../security/shop-scope';
