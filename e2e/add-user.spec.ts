@@ -76,6 +76,26 @@ test.describe('add internal user', () => {
     await standIn.signIn('asha.k@velmora.test', 'Chosen#2024');
   });
 
+  test('creates staff without an e-mail address: Name, Phone and Role are what it needs', async ({
+    page,
+    standIn,
+  }) => {
+    const seen = dialogs(page);
+    await page.goto('/shops');
+    await page.getByRole('tab', { name: 'Ground Employees' }).click();
+    await page.getByRole('button', { name: 'Add Employee' }).click();
+    await page.getByLabel('Full Name').fill('Sakharam Gaikwad');
+    await page.getByLabel('Contact Number').fill('9822001100');
+    await page.getByLabel('Set Password').fill('Chosen#2024');
+    const request = posted(page);
+    await page.getByRole('button', { name: 'Save User' }).click();
+    expect((await request).postDataJSON()).toMatchObject({ email: '', phone: '9822001100' });
+    await expect(page).toHaveURL(/\/shops$/);
+    expect(seen).toEqual([]);
+    const created = standIn.ctx.store.data.staff.find((u) => u.phone === '9822001100');
+    expect(created).toMatchObject({ email: '', role: 'GROUND_EMPLOYEE', firstName: 'Sakharam' });
+  });
+
   test('offers no password of its own and drops the taluka on a district change', async ({
     page,
   }) => {

@@ -103,6 +103,36 @@ test.describe('banner editor', () => {
     await expect(page).toHaveURL(/\/content\/banners$/);
   });
 
+  test('saves a stored banner with a future start and no end as it was read', async ({
+    page,
+    standIn,
+  }) => {
+    const start = new Date(Date.now() + 5 * 86_400_000).toISOString();
+    const stored = standIn.ctx.store.data.banners.find((b) => b.id === 'bnr-onion')!;
+    stored.startDate = start;
+    delete stored.endDate;
+    await page.goto('/home/edit-banner/bnr-onion');
+    await expect(page.getByLabel('Banner Title')).toHaveValue('Onion Growers Meet');
+    const put = page.waitForRequest((r) => r.method() === 'PUT');
+    await page.getByRole('button', { name: 'Save' }).click();
+    expect((await put).postDataJSON()).not.toHaveProperty('endDate');
+    await expectToast(page, 'Banner updated successfully', 'success');
+    expect(stored).toMatchObject({ startDate: start });
+    expect(stored).not.toHaveProperty('endDate');
+  });
+
+  test('shows the backend’s reason when it refuses an end before the start', async ({ page }) => {
+    await page.goto('/home/edit-banner/bnr-kharif');
+    await expect(page.getByLabel('Banner Title')).toHaveValue('Kharif Seed Festival');
+    await page.getByLabel('Start Date').fill('2099-12-31');
+    await page.getByLabel('End Date').fill('2099-01-01');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('ion-toast').last().locator('.toast-message')).toHaveText(
+      'Invalid endDate: The end date is before the start date',
+    );
+    await expect(page).toHaveURL(/\/home\/edit-banner\/bnr-kharif$/);
+  });
+
   test('reports a failed load and a refused save, keeping the form', async ({ page }) => {
     await page.route('**/api/v1/content/banners/bnr-kharif', (route) =>
       route.request().method() === 'GET'

@@ -75,7 +75,8 @@ test.describe('employee profile', () => {
     await password.getByLabel('New Password *', { exact: true }).fill('abcdef');
     await password.getByLabel('Confirm New Password *').fill('abcdef');
     await submit.click();
-    await expect(page.locator('.emp-toast.error')).toBeVisible();
+    // Six characters pass both sides; the wrong current password is what the stand-in names.
+    await expect(page.locator('.emp-toast.error')).toHaveText(/Current password is incorrect/);
     await expect(password).toBeVisible();
     await password.getByRole('button', { name: 'Close' }).click();
     await expect(password).toBeHidden();

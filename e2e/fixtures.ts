@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { AppContext } from '../dev-backend/src/context';
 import { buildServer } from '../dev-backend/src/server';
+import { codeOnlyAddresses } from '../dev-backend/src/settings';
 
 export const DEMO_PASSWORD = 'Velmora@123';
 
@@ -37,11 +38,25 @@ export class StandInClient {
     expect(res.ok()).toBe(true);
   }
 
-  /** Signs in through the API and returns the answer's data (tokens and user). */
+  /**
+   * Signs in through the API and returns the answer's data (tokens and user). An address that
+   * signs in by code only takes the code path, as the console does.
+   */
   async signIn(email: string, password = DEMO_PASSWORD) {
-    const res = await this.request.post(this.api('/auth/login-internal'), {
-      data: { email, password },
-    });
+    let res;
+    if (codeOnlyAddresses(this.ctx.settings).has(email.toLowerCase())) {
+      expect((await this.request.post(this.api('/auth/login'), { data: { email } })).ok()).toBe(
+        true,
+      );
+      const otp = await this.outboxCode(email);
+      res = await this.request.post(this.api('/auth/verify-otp'), {
+        data: { email, otp, userType: 'ADMIN' },
+      });
+    } else {
+      res = await this.request.post(this.api('/auth/login-internal'), {
+        data: { email, password },
+      });
+    }
     expect(res.ok()).toBe(true);
     return (
       (await res.json()) as {

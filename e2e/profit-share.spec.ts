@@ -127,9 +127,7 @@ test.describe('salary-slab matrix', () => {
 
   test('toasts a failed save and keeps the list', async ({ page }) => {
     await page.route('**/api/v1/profit-share/slabs', (route) =>
-      route.request().method() === 'PUT'
-        ? route.fulfill({ status: 500, json: { success: false, message: 'Slabs offline' } })
-        : route.fallback(),
+      route.request().method() === 'PUT' ? route.abort() : route.fallback(),
     );
     await page.goto('/profit-share');
     await expect(body(page)).toHaveCount(4);
@@ -137,7 +135,34 @@ test.describe('salary-slab matrix', () => {
     await page.getByRole('button', { name: 'Save Structure' }).click();
     await expect(page.locator('ion-toast').last()).toContainText('Failed to save configuration');
     await expect(body(page)).toHaveCount(5);
-    await expect(page.getByText('Slabs offline')).toHaveCount(0);
+  });
+
+  test('a refused save names the rows to fix; an emptied box is saved as 0', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/profit-share');
+    await expect(body(page)).toHaveCount(4);
+    // Row 2 (101 to 250) is made to start inside row 1 (0 to 100).
+    await body(page).nth(1).getByRole('button', { name: 'Edit row' }).click();
+    await page.getByTestId('open-row').getByLabel('From points').fill('90');
+    await page.getByRole('button', { name: 'Save Structure' }).click();
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'Rows 1 and 2 overlap: points 90 to 100 are in both',
+    );
+    expect(standIn.ctx.store.data.salarySlabs[1]?.pointFrom).toBe(101);
+    await expect(body(page).nth(1).locator('td').first()).toHaveText('90');
+
+    await body(page).nth(1).getByRole('button', { name: 'Edit row' }).click();
+    const open = page.getByTestId('open-row');
+    await open.getByLabel('From points').fill('101');
+    await open.getByLabel('Basic salary').fill('');
+    await page.getByRole('button', { name: 'Save Configurations' }).click();
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'SM Salary Structure saved successfully!',
+    );
+    expect(standIn.ctx.store.data.salarySlabs[1]).toMatchObject({ pointFrom: 101, basicSalary: 0 });
+    await expect(body(page).nth(1).locator('td').nth(4)).toHaveText('₹0');
   });
 
   test('is mounted at /home/profit-share too', async ({ page }) => {

@@ -137,13 +137,30 @@ test.describe('reel editor', () => {
     const fresh = page.locator('app-add-reel').last();
     await fresh.getByLabel('Title').fill('Pump care');
     await fresh.getByLabel('Description').fill('Cleaning a pump filter.');
-    await page.route('**/api/v1/content/reels', (route) =>
-      route.fulfill({ status: 503, json: { success: false, message: 'Busy' } }),
-    );
+    await page.route('**/api/v1/content/reels', (route) => route.abort());
     await fresh.getByRole('button', { name: 'Create Reel' }).click();
     await expect(fresh.getByRole('alert')).toHaveText('Failed to save reel. Please try again.');
     await expect(fresh.getByLabel('Title')).toHaveValue('Pump care');
     await fresh.getByRole('button', { name: 'Go back' }).click();
     await expect(page).toHaveURL(/\/content\/reels$/);
+  });
+
+  test('shows the backend’s reason for a refused save and keeps the form', async ({
+    page,
+    standIn,
+  }) => {
+    const before = standIn.ctx.store.data.reels.length;
+    await page.goto('/home/add-reel');
+    const editor = page.locator('app-add-reel');
+    await editor.getByLabel('Title').fill('Pump care');
+    await editor.getByLabel('Description').fill('Cleaning a pump filter.');
+    await editor.getByLabel('Status').selectOption('scheduled');
+    await editor.getByRole('button', { name: 'Create Reel' }).click();
+    await expect(editor.getByRole('alert')).toHaveText(
+      'Invalid scheduledDate: A scheduled reel needs its date',
+    );
+    await expect(editor.getByLabel('Title')).toHaveValue('Pump care');
+    await expect(page).toHaveURL(/\/home\/add-reel$/);
+    expect(standIn.ctx.store.data.reels).toHaveLength(before);
   });
 });

@@ -20,6 +20,7 @@ const STORED = {
 
 type View = {
   title: { set(v: string): void };
+  onDayChange(edge: 'start' | 'end', day: string): void;
   description: { set(v: string): void };
   onFileChosen(e: Event): Promise<void>;
   onRemoveImage(e: Event): void;
@@ -154,6 +155,27 @@ describe('AddBannerComponent', () => {
     await saving;
     expect(toast.show).toHaveBeenLastCalledWith('Banner is locked', 'danger');
     expect(nav.navigateBack).not.toHaveBeenCalled();
+  });
+
+  // STORED starts later than "now" in no test, so the future start is set here.
+  it.each([
+    ['saves a stored banner without an end as it was read', null, undefined],
+    ['sends the end the user picked for it', '2099-12-31', expect.stringMatching(/^2099|^2100/)],
+  ])('%s', async (_case, pickedEnd, sentEnd) => {
+    const { page, view } = open('bnr-1');
+    const start = new Date(Date.now() + 5 * 86_400_000).toISOString();
+    http
+      .expectOne(`${API}/content/banners/bnr-1`)
+      .flush({ success: true, data: { ...STORED, startDate: start } });
+    if (pickedEnd) view.onDayChange('end', pickedEnd);
+    const saving = page.onSave();
+    const update = http.expectOne(`${API}/content/banners/bnr-1`);
+    expect(update.request.body.startDate).toBe(start);
+    expect(update.request.body.endDate).toEqual(sentEnd);
+    expect('endDate' in update.request.body).toBe(pickedEnd !== null);
+    update.flush({ success: true, data: {} });
+    await saving;
+    expect(toast.show).toHaveBeenLastCalledWith('Banner updated successfully', 'success');
   });
 
   it('drops a reading that finishes after the picture was removed', async () => {

@@ -82,6 +82,11 @@ export class AddBannerComponent {
   protected readonly linkId = computed(() => this.linkIds()[this.linkType()]);
   protected readonly startDate = signal('');
   protected readonly endDate = signal('');
+  /**
+   * The stored banner has no end and none was picked: the form shows the present moment, but
+   * the save leaves the end out, so the banner is stored as it was read.
+   */
+  private readonly endUnset = signal(false);
   protected readonly isActive = signal(true);
   protected readonly products = signal<Pick<Product, 'id' | 'name'>[]>([]);
   protected readonly categories = signal<Pick<Category, 'id' | 'name'>[]>([]);
@@ -175,6 +180,7 @@ export class AddBannerComponent {
     const instant = instantOfDay(day, edge);
     if (!instant) return;
     (edge === 'start' ? this.startDate : this.endDate).set(instant);
+    if (edge === 'end') this.endUnset.set(false);
   }
 
   async onSave(): Promise<void> {
@@ -210,7 +216,7 @@ export class AddBannerComponent {
           linkType: this.linkType(),
           linkId: this.linkId(),
           startDate: this.startDate(),
-          endDate: this.endDate(),
+          endDate: this.endUnset() ? null : this.endDate(),
           isActive: this.isActive(),
         },
         imageUrl,
@@ -261,6 +267,7 @@ export class AddBannerComponent {
     this.linkIds.set({ product: '', category: '', promotion: '', [type]: text(record.linkId, '') });
     this.startDate.set(text(record.startDate, now));
     this.endDate.set(text(record.endDate, now));
+    this.endUnset.set(text(record.endDate, '') === '');
     this.isActive.set(record.isActive !== false);
     // A picture chosen while the record was on its way stays the one shown.
     if (!this.selectedFile()) this.bannerImage.set(text(record.imageUrl, '') || null);

@@ -96,10 +96,23 @@ describe('AddReelComponent', () => {
       products: [],
       status: 'draft',
     });
-    create.flush({ success: false });
+    create.flush({ success: false, message: 'Reels are paused' });
     await second;
     expect(nav.navigateBack).not.toHaveBeenCalled();
-    expect(error()).toBeNull();
+    expect(error()).toBe('Reels are paused');
+  });
+
+  it.each([
+    [{ success: false, message: 'Invalid scheduledDate: A scheduled reel needs its date' }, 400],
+    [null, 500],
+  ])('shows what a refused save says, else its own words (%j, %i)', async (body, status) => {
+    open();
+    page.reelForm.patchValue({ title: 'Drip', description: 'Laying a drip line' });
+    const saving = page.onSubmit();
+    http.expectOne(`${API}/content/reels`).flush(body, { status, statusText: 'No' });
+    await saving;
+    expect(error()).toBe(body?.message ?? 'Failed to save reel. Please try again.');
+    expect(page.reelForm.getRawValue().title).toBe('Drip');
   });
 
   it('updates without the stored video once it was removed', async () => {

@@ -21,6 +21,7 @@ import { firstValueFrom } from 'rxjs';
 import type { ReelInput } from '../../core/data/content.models';
 import { ContentService } from '../../core/data/content.service';
 import { apiFailureText } from '../../core/http/api.service';
+import { errorMessage, refusalMessage } from '../../core/http/error-message';
 import { LocalMedia } from './local-media';
 import {
   buildReelForm,
@@ -31,6 +32,7 @@ import {
 } from './reel-form';
 
 const RETURN_ROUTE = '/content/reels';
+const SAVE_FAILED = 'Failed to save reel. Please try again.';
 
 /** Creates or edits a reel: texts, tagged products, video and thumbnail, status and place. */
 @Component({
@@ -165,10 +167,12 @@ export class AddReelComponent implements OnDestroy {
         : this.thumbnail.storedAddress();
       const body = reelSaveRequest(this.reelForm.getRawValue(), videoUrl, thumbnailUrl);
       const answer = await firstValueFrom(this.save(body));
+      // A refusal says what to fix: the backend's message, else the page's own words.
       if (answer?.success === true) this.leave();
+      else this.error.set(refusalMessage(answer, SAVE_FAILED));
     } catch (failure) {
       console.error('Failed to save reel', apiFailureText(failure));
-      this.error.set('Failed to save reel. Please try again.');
+      this.error.set(errorMessage(failure, SAVE_FAILED));
     } finally {
       this.loading.set(false);
     }

@@ -27,10 +27,11 @@ describe('banner save request', () => {
     expect(body.title).toBe('  ');
   });
 
-  it('leaves out a missing picture and an empty link id', () => {
-    const body = bannerSaveRequest({ ...FORM, linkId: '' }, null);
+  it('leaves out a missing picture, an empty link id and an end that was never set', () => {
+    const body = bannerSaveRequest({ ...FORM, linkId: '', endDate: null }, null);
     expect('imageUrl' in body).toBe(false);
     expect('linkId' in body).toBe(false);
+    expect('endDate' in body).toBe(false);
   });
 });
 

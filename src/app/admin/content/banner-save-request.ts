@@ -10,11 +10,12 @@ export interface BannerForm {
   linkType: BannerLinkType;
   linkId: string;
   startDate: string;
-  endDate: string;
+  /** Null: no end, as the stored banner was read, until the user picks one. */
+  endDate: string | null;
   isActive: boolean;
 }
 
-/** The create and update body; a missing picture or link id is left out, never sent empty. */
+/** The create and update body; a missing picture, link id or end is left out, never sent empty. */
 export function bannerSaveRequest(form: BannerForm, imageUrl: string | null): BannerSaveRequest {
   return {
     title: form.title,
@@ -23,7 +24,7 @@ export function bannerSaveRequest(form: BannerForm, imageUrl: string | null): Ba
     linkType: form.linkType,
     ...(form.linkId !== '' ? { linkId: form.linkId } : {}),
     startDate: form.startDate,
-    endDate: form.endDate,
+    ...(form.endDate !== null ? { endDate: form.endDate } : {}),
     isActive: form.isActive,
   };
 }

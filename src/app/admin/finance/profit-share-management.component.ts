@@ -18,6 +18,7 @@ import {
 import { recordsOf } from '../../core/data/listed-records';
 import { SalarySlab } from '../../core/data/profit-share.models';
 import { ProfitShareService } from '../../core/data/profit-share.service';
+import { errorMessage, refusalMessage } from '../../core/http/error-message';
 import { showTopToast, ToastColor } from '../../core/ui/top-toast';
 import { nextSlab, slabTotal } from './salary-slab';
 
@@ -53,6 +54,8 @@ interface SlabColumn {
   unit: '' | '₹' | 'PP' | '%';
   step?: string;
 }
+
+const SAVE_FAILED = 'Failed to save configuration';
 
 const AMOUNT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 const TWO_DECIMALS = new Intl.NumberFormat('en-US', {
@@ -176,12 +179,16 @@ export class ProfitShareManagementComponent {
       .updateSlabs(this.slabs())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
+        // A refusal names the row and the field to fix: the backend's message is shown.
         next: (answer) => {
-          if (answer?.success !== true) return;
+          if (answer?.success !== true) {
+            this.showToast(refusalMessage(answer, SAVE_FAILED), 'danger');
+            return;
+          }
           this.showToast('SM Salary Structure saved successfully!', 'success');
           if (Array.isArray(answer.data)) this.replaceList(answer.data);
         },
-        error: () => this.showToast('Failed to save configuration', 'danger'),
+        error: (failure: unknown) => this.showToast(errorMessage(failure, SAVE_FAILED), 'danger'),
       });
   }
 

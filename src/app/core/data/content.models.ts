@@ -13,7 +13,8 @@ export interface Banner {
   linkType: BannerLinkType;
   linkId?: string;
   startDate: string;
-  endDate: string;
+  /** None: the banner runs until it is switched off. */
+  endDate?: string;
   isActive: boolean;
   /** Region names the banner is aimed at; all absent means all regions. */
   district?: string;
