@@ -50,4 +50,23 @@ describe('host', () => {
     expect(res.statusCode).toBe(404);
     await s.app.close();
   });
+
+  it.each([
+    [
+      'the public address setting',
+      { publicUrl: 'https://ops.velmora.test' },
+      'https://ops.velmora.test',
+    ],
+    ['the address it listens on', { host: '127.0.0.1', port: 4321 }, 'http://127.0.0.1:4321'],
+  ])('names the API under %s, whatever Host a request carries', async (_case, settings, origin) => {
+    const s = await standIn(settings);
+    const res = await s.app.inject({
+      method: 'GET',
+      url: '/assets/config',
+      headers: { host: 'evil.example' },
+    });
+    await s.app.close();
+    expect(res.body).toContain(`'${origin}/api/v1'`);
+    expect(res.body).not.toContain('evil.example');
+  });
 });
