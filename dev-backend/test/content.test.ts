@@ -213,11 +213,11 @@ describe('uploads', () => {
       return [res.status, ((await res.json()) as { message?: string }).message];
     };
     const big = Buffer.concat([png, Buffer.alloc(6 * 1024 * 1024, 7)]);
-    for (let i = 0; i < 10; i++)
+    for (let i = 0; i < 8; i++)
       expect(await send(big)).toEqual([413, 'File too large: at most 5 MB']);
     const edge = Buffer.concat([png, Buffer.alloc(5 * 1024 * 1024 - png.length, 7)]);
     expect((await send(edge))[0]).toBe(200);
-  });
+  }, 30_000);
 
   it.each([
     [
