@@ -59,7 +59,7 @@ function outranks(callerRole: string, role: string): boolean {
 const name = z.string().trim().min(1).max(80);
 const phone = z.string().trim().max(20);
 
-// Staff without an e-mail address are created too; they sign in once an address is set.
+// The add-user form leaves the e-mail optional; an account without one has no sign-in of its own.
 const createStaffBody = z.object({
   firstName: name,
   lastName: z.string().trim().max(80),
