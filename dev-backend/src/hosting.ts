@@ -59,15 +59,30 @@ export function renderConfig(
 
 /**
  * The address clients use: the `PUBLIC_URL` setting, else the address the server listens on.
- * Never the request's `Host`, which any client may set.
+ * Never a free-form `Host` header, which any client may set; only a loopback name for the same
+ * port is taken as given (`localhost` and `127.0.0.1` are one machine, and the browser's page
+ * and its API calls must share one origin).
  */
-export function publicOrigin(app: Pick<FastifyInstance, 'server'>, settings: Settings): string {
+export function publicOrigin(
+  app: Pick<FastifyInstance, 'server'>,
+  settings: Settings,
+  requestHost?: string,
+): string {
   if (settings.publicUrl) return settings.publicUrl;
   const bound = app.server.address();
   const { address, port } =
     bound && typeof bound === 'object' ? bound : { address: settings.host, port: settings.port };
+  if (requestHost && LOOPBACK_NAMES.has(requestHost.toLowerCase().replace(/:\d+$/, ''))) {
+    if (requestHost.endsWith(`:${port}`) && isLoopback(address)) return `http://${requestHost}`;
+  }
   const host = address === '0.0.0.0' || address === '::' ? 'localhost' : address;
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function isLoopback(address: string): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === 'localhost';
 }
 
 function readTemplate(settings: Settings): string {
@@ -101,7 +116,12 @@ export async function hostConsole(
   app.get('/assets/config', async (req, reply) => {
     reply.header('Cache-Control', 'no-store');
     reply.type('application/javascript; charset=utf-8');
-    return renderConfig(template, publicOrigin(req.server, settings), settings, overrides());
+    return renderConfig(
+      template,
+      publicOrigin(req.server, settings, req.headers.host),
+      settings,
+      overrides(),
+    );
   });
 
   const dir = settings.staticDir;

@@ -69,4 +69,17 @@ describe('host', () => {
     expect(res.body).toContain(`'${origin}/api/v1'`);
     expect(res.body).not.toContain('evil.example');
   });
+
+  it.each([
+    ['localhost:4321', 'http://localhost:4321'],
+    ['LOCALHOST:4321', 'http://LOCALHOST:4321'],
+    ['localhost:9999', 'http://127.0.0.1:4321'],
+    ['evil.example:4321', 'http://127.0.0.1:4321'],
+    ['localhost.evil.example:4321', 'http://127.0.0.1:4321'],
+  ])('on loopback takes Host %s only as another name of the same port', async (host, origin) => {
+    const s = await standIn({ host: '127.0.0.1', port: 4321 });
+    const res = await s.app.inject({ method: 'GET', url: '/assets/config', headers: { host } });
+    await s.app.close();
+    expect(res.body).toContain(`'${origin}/api/v1'`);
+  });
 });
