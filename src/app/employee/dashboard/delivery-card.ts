@@ -1,4 +1,5 @@
 import type { Order, OrderStats } from '../../core/data/order.models';
+import type { DataReader } from '../../core/http/backend-call';
 import { amountTextOf, farmerNameOf, farmerPhoneOf, isPrepaid } from '../order-parties';
 
 /** One order card of the delivery dashboard. */
@@ -94,6 +95,9 @@ export function readOrderStats(data: unknown): OrderStats | null {
   const counts = [stats.assigned, stats.delivered, stats.targetDeliveries, stats.delayed];
   return counts.every((n) => typeof n === 'number' && Number.isFinite(n)) ? stats : null;
 }
+
+/** `readOrderStats` as the reader of a backend call. */
+export const orderStatsData: DataReader<OrderStats> = (data) => readOrderStats(data) ?? undefined;
 
 export function kpiTiles(stats: OrderStats): KpiStripItem[] {
   const completion = completionPercent(stats.delivered, stats.targetDeliveries);

@@ -1,14 +1,22 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import { NotificationApiService } from '../../core/data/notification-api.service';
 import { OrderApiService } from '../../core/data/order-api.service';
 import { ProfitShareService } from '../../core/data/profit-share.service';
 import type { SalaryInfo } from '../../core/data/profit-share.models';
+import {
+  backendCall,
+  BackendFailure,
+  listData,
+  noData,
+  rowData,
+} from '../../core/http/backend-call';
 import { AuthService } from '../../core/session/auth.service';
 import { DeliveryCardComponent } from './delivery-card.component';
-import { salaryFigures } from './salary-figures';
+import { salaryData, salaryFigures } from './salary-figures';
 import {
   DeliveryHandoverComponent,
   HandoverSubject,
@@ -17,7 +25,7 @@ import { ExternalLinks } from '../external-links';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 import {
   completionPercent,
-  readOrderStats,
+  orderStatsData,
   DeliveryCard,
   EMPTY_KPIS,
   isDeliverable,
@@ -25,13 +33,16 @@ import {
   kpiTiles,
   mapOrderToCard,
 } from './delivery-card';
-import { identifiedOf } from '../../core/data/listed-records';
 import type { Order } from '../../core/data/order.models';
+import type { UserNotification } from '../../core/data/notification.models';
 
 const LOAD_FAILED = 'Failed to load orders. Please try again.';
 const ACCEPT_FAILED =
   'Order could not be accepted. It might have been assigned to someone else. Refreshing list.';
 const DEFAULT_GOAL = 15;
+const FIGURES_FAILED = 'Figures could not be loaded';
+const SALARY_FAILED = 'Salary could not be loaded';
+const NOTIFICATIONS_FAILED = 'Notifications could not be checked';
 
 /** The ground employee's home: today's figures, salary and the orders to take or deliver. */
 @Component({
@@ -53,6 +64,7 @@ export class EmployeeDashboardComponent {
   private readonly navCtrl = inject(NavController);
   private readonly links = inject(ExternalLinks);
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly handover = viewChild.required(DeliveryHandoverComponent);
 
@@ -63,6 +75,9 @@ export class EmployeeDashboardComponent {
   protected readonly deliveriesGoal = signal(DEFAULT_GOAL);
   protected readonly salaryInfo = signal<SalaryInfo | null>(null);
   protected readonly hasUnreadNotifications = signal(false);
+  /** The figures or the salary could not be read: their starting values are no real ones. */
+  protected readonly figuresFailed = signal(false);
+  protected readonly salaryFailed = signal(false);
   protected readonly orders = signal<DeliveryCard[]>([]);
   protected readonly isLoading = signal(true);
   protected readonly errorMsg = signal<string | null>(null);
@@ -110,18 +125,23 @@ export class EmployeeDashboardComponent {
   protected onAcceptOrder(card: DeliveryCard): void {
     if (this.accepting.has(card.orderId)) return;
     this.accepting.add(card.orderId);
-    this.orderApi.assignDelivery(card.orderId).subscribe({
-      next: () => {
-        this.accepting.delete(card.orderId);
-        this.loadStats();
-        this.loadOrders();
-      },
-      error: () => {
-        this.accepting.delete(card.orderId);
-        this.window?.alert(ACCEPT_FAILED);
-        this.loadOrders();
-      },
-    });
+    backendCall(this.orderApi.assignDelivery(card.orderId), {
+      fallback: ACCEPT_FAILED,
+      read: noData,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.accepting.delete(card.orderId);
+          this.loadStats();
+          this.loadOrders();
+        },
+        error: () => {
+          this.accepting.delete(card.orderId);
+          this.window?.alert(ACCEPT_FAILED);
+          this.loadOrders();
+        },
+      });
   }
 
   protected onDeliver(card: DeliveryCard): void {
@@ -161,57 +181,67 @@ export class EmployeeDashboardComponent {
   }
 
   private loadStats(): void {
-    this.orderApi.getOrderStats('today').subscribe({
-      next: (answer) => {
-        const stats = answer?.success === true ? readOrderStats(answer.data) : null;
-        if (!stats) return;
-        this.deliveriesCompleted.set(stats.delivered);
-        this.deliveriesGoal.set(stats.targetDeliveries);
-        this.targetPercent.set(completionPercent(stats.delivered, stats.targetDeliveries));
-        this.kpiCards.set(kpiTiles(stats));
-      },
-      error: () => undefined,
-    });
+    backendCall(this.orderApi.getOrderStats('today'), {
+      fallback: FIGURES_FAILED,
+      read: orderStatsData,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (stats) => {
+          this.figuresFailed.set(false);
+          this.deliveriesCompleted.set(stats.delivered);
+          this.deliveriesGoal.set(stats.targetDeliveries);
+          this.targetPercent.set(completionPercent(stats.delivered, stats.targetDeliveries));
+          this.kpiCards.set(kpiTiles(stats));
+        },
+        error: () => this.figuresFailed.set(true),
+      });
   }
 
   private loadOrders(): void {
-    this.isLoading.set(true);
     const userId = this.authService.currentUser()?.id;
-    this.orderApi.getOrders().subscribe({
-      next: (answer) => {
-        this.isLoading.set(false);
-        if (answer?.success !== true || !Array.isArray(answer.data)) return;
-        const now = Date.now();
-        this.orders.set(
-          identifiedOf<Order>(answer.data)
-            .filter((order) => isDeliverable(order, userId))
-            .map((order) => mapOrderToCard(order, now)),
-        );
-      },
-      error: () => {
-        this.isLoading.set(false);
-        this.errorMsg.set(LOAD_FAILED);
-      },
-    });
+    backendCall(this.orderApi.getOrders(), {
+      fallback: LOAD_FAILED,
+      read: listData<Order>,
+      busy: this.isLoading,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (orders) => {
+          const now = Date.now();
+          this.orders.set(
+            orders
+              .filter((order) => isDeliverable(order, userId))
+              .map((order) => mapOrderToCard(order, now)),
+          );
+        },
+        error: (failure: BackendFailure) => this.errorMsg.set(failure.message),
+      });
   }
 
   private loadSalary(): void {
-    this.profitShare.getMySalary().subscribe({
-      next: (answer) => {
-        if (answer?.success === true && answer.data) this.salaryInfo.set(answer.data);
-      },
-      error: () => undefined,
-    });
+    backendCall(this.profitShare.getMySalary(), { fallback: SALARY_FAILED, read: salaryData })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (info: SalaryInfo) => {
+          this.salaryFailed.set(false);
+          this.salaryInfo.set(info);
+        },
+        error: () => this.salaryFailed.set(true),
+      });
   }
 
+  /** A failed read leaves the bell as it was; the alerts page behind it says what failed. */
   private loadUnreadNotificationCount(): void {
-    this.notifApi.getMyNotifications().subscribe({
-      next: (answer) => {
-        if (answer?.success !== true || !Array.isArray(answer.data)) return;
-        this.hasUnreadNotifications.set(answer.data.some((note) => note?.isRead !== true));
-      },
-      error: () => undefined,
-    });
+    backendCall(this.notifApi.getMyNotifications(), {
+      fallback: NOTIFICATIONS_FAILED,
+      read: rowData<UserNotification>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (notes) => this.hasUnreadNotifications.set(notes.some((n) => n.isRead !== true)),
+        error: () => undefined,
+      });
   }
 
   /** Also on coming back from an order, whose pick-up or delivery changes the list. */

@@ -1,3 +1,6 @@
+import { isRecord } from '../../core/data/listed-records';
+import type { SalaryInfo } from '../../core/data/profit-share.models';
+import type { DataReader } from '../../core/http/backend-call';
 import { add, decimal, toFixedText, ZERO } from '../../core/ui/decimal-amount';
 import { formatIndianAmount } from '../indian-amount';
 
@@ -32,3 +35,7 @@ export function salaryFigures(parts: SalaryParts | null | undefined): SalaryFigu
     allowances: rupees(parts?.ta, parts?.da),
   };
 }
+
+/** A salary answer the card can show: a record with a breakdown record. */
+export const salaryData: DataReader<SalaryInfo> = (data) =>
+  isRecord(data) && isRecord(data['breakdown']) ? (data as unknown as SalaryInfo) : undefined;

@@ -1,6 +1,7 @@
 import {
   afterNextRender,
   Component,
+  DestroyRef,
   effect,
   ElementRef,
   inject,
@@ -9,8 +10,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { OrderApiService } from '../../core/data/order-api.service';
-import { errorMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure, noData } from '../../core/http/backend-call';
 
 /** What the host hands over when it opens the piece for one order. */
 export interface HandoverSubject {
@@ -36,6 +38,7 @@ const VERIFY_FALLBACK = 'Incorrect OTP. Please try again.';
 export class DeliveryHandoverComponent {
   private readonly orderApi = inject(OrderApiService);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The modal was dismissed without a confirmed delivery. */
   readonly closed = output<void>();
@@ -67,9 +70,12 @@ export class DeliveryHandoverComponent {
     this.otpErrorMsg.set(null);
     this.isVerifyingOtp.set(false);
     this.showOtpModal.set(true);
-    this.orderApi.sendDeliveryOtp(subject.orderId).subscribe({
-      error: (failure: unknown) => this.otpErrorMsg.set(errorMessage(failure, SEND_FALLBACK)),
-    });
+    backendCall(this.orderApi.sendDeliveryOtp(subject.orderId), {
+      fallback: SEND_FALLBACK,
+      read: noData,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ error: (failure: BackendFailure) => this.otpErrorMsg.set(failure.message) });
   }
 
   protected onOtpChange(text: string): void {
@@ -82,24 +88,28 @@ export class DeliveryHandoverComponent {
     const code = this.otpInput().trim();
     // A second tap can land before the button is drawn disabled.
     if (!subject || code.length !== CODE_LENGTH || this.isVerifyingOtp()) return;
-    this.isVerifyingOtp.set(true);
     this.otpErrorMsg.set(null);
-    this.orderApi.verifyDeliveryOtp(subject.orderId, code).subscribe({
-      next: () => {
-        this.isVerifyingOtp.set(false);
-        this.showOtpModal.set(false);
-        this.showSuccessScreen.set(true);
-        this.codeAccepted.emit();
-      },
-      error: (failure: unknown) => {
-        this.isVerifyingOtp.set(false);
-        this.otpErrorMsg.set(errorMessage(failure, VERIFY_FALLBACK));
-        // The field lost the focus while it was disabled; give it back for the correction.
-        afterNextRender(() => this.codeField()?.nativeElement.focus(), {
-          injector: this.injector,
-        });
-      },
-    });
+    // A refused code is no delivery, whatever the status the refusal came with.
+    backendCall(this.orderApi.verifyDeliveryOtp(subject.orderId, code), {
+      fallback: VERIFY_FALLBACK,
+      read: noData,
+      busy: this.isVerifyingOtp,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.showOtpModal.set(false);
+          this.showSuccessScreen.set(true);
+          this.codeAccepted.emit();
+        },
+        error: (failure: BackendFailure) => {
+          this.otpErrorMsg.set(failure.message);
+          // The field lost the focus while it was disabled; give it back for the correction.
+          afterNextRender(() => this.codeField()?.nativeElement.focus(), {
+            injector: this.injector,
+          });
+        },
+      });
   }
 
   protected closeOtpModal(): void {

@@ -1,4 +1,5 @@
-import { Component, computed, effect, inject, signal, untracked } from '@angular/core';
+import { Component, computed, DestroyRef, effect, inject, signal, untracked } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { OrderApiService } from '../../core/data/order-api.service';
 import { logInertControl } from '../../core/ui/inert-control-log';
@@ -6,9 +7,8 @@ import { ExternalLinks } from '../external-links';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 import type { PlaceOrderHandOff } from '../place-order/field-order-wizard';
 import { FarmerCard, toFarmerCard, villagesOf, visibleFarmers } from './farmer-card';
-import { identifiedOf } from '../../core/data/listed-records';
 import type { Customer } from '../../core/data/people.models';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
 
 const FARMERS_FAILED = 'Could not load farmers. Please try again.';
 
@@ -23,9 +23,10 @@ export class FarmerSupportComponent {
   private readonly orderApi = inject(OrderApiService);
   private readonly navCtrl = inject(NavController);
   private readonly links = inject(ExternalLinks);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly allFarmers = signal<FarmerCard[]>([]);
-  /** Shown instead of "No farmers found" when the list could not be read. */
+  /** Said above the cards, or instead of "No farmers found", when the list could not be read. */
   protected readonly loadError = signal<string | null>(null);
   protected readonly searchQuery = signal('');
   protected readonly activeVillage = signal('');
@@ -88,20 +89,19 @@ export class FarmerSupportComponent {
   }
 
   private loadFarmers(): void {
-    this.orderApi.searchFarmers('').subscribe({
-      next: (answer) => {
-        if (answer?.success !== true || !Array.isArray(answer.data)) {
-          this.loadError.set(refusalMessage(answer, FARMERS_FAILED));
-          return;
-        }
-        this.loadError.set(null);
-        const now = Date.now();
-        this.allFarmers.set(
-          identifiedOf<Customer>(answer.data).map((customer) => toFarmerCard(customer, now)),
-        );
-      },
-      error: (failure: unknown) => this.loadError.set(errorMessage(failure, FARMERS_FAILED)),
-    });
+    backendCall(this.orderApi.searchFarmers(''), {
+      fallback: FARMERS_FAILED,
+      read: listData<Customer>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (customers) => {
+          this.loadError.set(null);
+          const now = Date.now();
+          this.allFarmers.set(customers.map((customer) => toFarmerCard(customer, now)));
+        },
+        error: (failure: BackendFailure) => this.loadError.set(failure.message),
+      });
   }
 
   /** Also when shown again, after a farmer may have been registered on the field order page. */

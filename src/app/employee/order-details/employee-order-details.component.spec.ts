@@ -83,24 +83,29 @@ describe('EmployeeOrderDetailsComponent countdown', () => {
   });
 
   it.each([
-    [{ success: false, message: 'Order not found' }, 'Order not found'],
-    [{ success: true, data: null }, 'Could not load order details.'],
-  ])('shows the refusal %j with Retry instead of an empty page', (refusal, text) => {
-    const page = TestBed.runInInjectionContext(() => new EmployeeOrderDetailsComponent());
-    page.ngOnInit();
+    ['a refusal', { success: false, message: 'Order not found' }, 'Order not found'],
+    ['data null', { success: true, data: null }, 'Could not load order details.'],
+  ])('says so with Retry after %s, also over an order shown before', (_name, refusal, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(EmployeeOrderDetailsComponent);
+    const el = fixture.nativeElement as HTMLElement;
+    const shown = () => {
+      fixture.detectChanges();
+      return (
+        el.querySelector('[role="alert"] p')?.textContent ?? el.querySelector('h1')?.textContent
+      );
+    };
+    fixture.detectChanges();
     http.expectOne(orderUrl).flush(refusal);
-    expect(page['isLoading']()).toBe(false);
-    expect(page['errorMsg']()).toBe(text);
-    page['onRetry']();
+    expect(shown()).toBe(text);
+    el.querySelector<HTMLButtonElement>('[role="alert"] button')!.click();
     http.expectOne(orderUrl).flush(answer('READY'));
-    expect(page['errorMsg']()).toBeNull();
-    expect(page['order']()?.id).toBe('ord-7');
+    expect(shown()).toBe('Order VEL-7');
 
-    page['onRefreshOrder']();
+    el.querySelector<HTMLButtonElement>('[aria-label="Refresh Order"]')!.click();
     http.expectOne(orderUrl).flush(refusal);
-    expect(page['errorMsg']()).toBeNull();
-    expect(page['order']()?.id).toBe('ord-7');
-    page.ngOnDestroy();
+    expect(shown()).toBe(text);
+    fixture.destroy();
   });
 
   it('tells of a refused pick-up in a 200 answer', () => {

@@ -1,10 +1,20 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, computed, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { OrderApiService } from '../../core/data/order-api.service';
 import type { Order } from '../../core/data/order.models';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure, recordData } from '../../core/http/backend-call';
 import { logInertControl } from '../../core/ui/inert-control-log';
 import { DeliveryHandoverComponent } from '../delivery-handover/delivery-handover.component';
 import { ExternalLinks } from '../external-links';
@@ -29,6 +39,7 @@ export class EmployeeOrderDetailsComponent implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly links = inject(ExternalLinks);
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly handover = viewChild.required(DeliveryHandoverComponent);
 
@@ -82,21 +93,22 @@ export class EmployeeOrderDetailsComponent implements OnInit, OnDestroy {
     const order = this.order();
     if (!order || this.pickingUp) return;
     this.pickingUp = true;
-    this.orderApi.assignDelivery(order.id).subscribe({
-      next: (answer) => {
-        this.pickingUp = false;
-        if (answer?.success !== true || !answer.data) {
-          this.window?.alert(refusalMessage(answer, PICK_UP_FAILED));
-          return;
-        }
-        this.order.set(answer.data);
-        this.view.set(buildViewModel(answer.data));
-      },
-      error: (failure: unknown) => {
-        this.pickingUp = false;
-        this.window?.alert(errorMessage(failure, PICK_UP_FAILED));
-      },
-    });
+    backendCall(this.orderApi.assignDelivery(order.id), {
+      fallback: PICK_UP_FAILED,
+      read: recordData<Order>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (picked) => {
+          this.pickingUp = false;
+          this.order.set(picked);
+          this.view.set(buildViewModel(picked));
+        },
+        error: (failure: BackendFailure) => {
+          this.pickingUp = false;
+          this.window?.alert(failure.message);
+        },
+      });
   }
 
   protected onOutDelivery(): void {
@@ -142,24 +154,20 @@ export class EmployeeOrderDetailsComponent implements OnInit, OnDestroy {
   }
 
   private loadOrder(id: string): void {
-    this.isLoading.set(true);
-    this.orderApi.getOrderById(id).subscribe({
-      next: (answer) => {
-        this.isLoading.set(false);
-        if (answer?.success !== true || !answer.data) {
-          // With no order shown yet, a refusal would leave an empty page: say so, with Retry.
-          if (!this.order()) this.errorMsg.set(refusalMessage(answer, LOAD_FAILED));
-          return;
-        }
-        this.order.set(answer.data);
-        this.view.set(buildViewModel(answer.data));
-        this.initCountdown(answer.data);
-      },
-      error: () => {
-        this.isLoading.set(false);
-        this.errorMsg.set(LOAD_FAILED);
-      },
-    });
+    backendCall(this.orderApi.getOrderById(id), {
+      fallback: LOAD_FAILED,
+      read: recordData<Order>,
+      busy: this.isLoading,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (order) => {
+          this.order.set(order);
+          this.view.set(buildViewModel(order));
+          this.initCountdown(order);
+        },
+        error: (failure: BackendFailure) => this.errorMsg.set(failure.message),
+      });
   }
 
   private initCountdown(order: Order): void {

@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import { OrderApiService } from '../../core/data/order-api.service';
@@ -6,11 +7,11 @@ import type { Order, OrderStatsPeriod } from '../../core/data/order.models';
 import { AuthService } from '../../core/session/auth.service';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 import { buildTrendChart, conicGradient, PerformanceGauge, weekGauges } from './week-figures';
-import { recordsOf } from '../../core/data/listed-records';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
-import { readOrderStats } from '../dashboard/delivery-card';
+import { backendCall, BackendFailure, rowData } from '../../core/http/backend-call';
+import { orderStatsData } from '../dashboard/delivery-card';
 
 const STATS_FAILED = 'Could not load your figures. Please try again.';
+const TREND_FAILED = 'Orders trend could not be loaded';
 
 /** How the field employee's week is going: gauges, the order trend and the target. */
 @Component({
@@ -23,6 +24,7 @@ export class EmployeePerformanceComponent {
   private readonly orderApi = inject(OrderApiService);
   private readonly authService = inject(AuthService);
   private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly employee = computed(() => {
     const user = this.authService.currentUser();
@@ -43,6 +45,8 @@ export class EmployeePerformanceComponent {
   protected readonly complaintsCount = signal(0);
   /** Said above the figures when they could not be read, so a 0% never passes for a real one. */
   protected readonly statsError = signal<string | null>(null);
+  /** The chart could not be drawn from the orders: said in its place. */
+  protected readonly trendFailed = signal(false);
   protected readonly isPerfectScore = computed(() => this.complaintsCount() === 0);
   protected readonly conicGradient = conicGradient;
 
@@ -56,40 +60,41 @@ export class EmployeePerformanceComponent {
 
   private loadStats(period: OrderStatsPeriod = this.selectedPeriod()): void {
     this.selectedPeriod.set(period);
-    this.orderApi.getOrderStats(period).subscribe({
-      next: (answer) => {
-        if (answer?.success !== true) {
-          this.statsError.set(refusalMessage(answer, STATS_FAILED));
-          return;
-        }
-        const stats = readOrderStats(answer.data);
-        this.statsError.set(stats ? null : STATS_FAILED);
-        if (!stats) return;
-        const gauges = weekGauges(stats);
-        this.gauges.set(gauges);
-        this.target.set({
-          percent: gauges[0]!.percent,
-          completed: stats.delivered,
-          goal: stats.targetDeliveries,
-        });
-        this.trend.set({ totalOrders: stats.assigned, growthPercent: 0 });
-        this.loadTrend();
-      },
-      error: (failure: unknown) => this.statsError.set(errorMessage(failure, STATS_FAILED)),
-    });
+    backendCall(this.orderApi.getOrderStats(period), {
+      fallback: STATS_FAILED,
+      read: orderStatsData,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (stats) => {
+          this.statsError.set(null);
+          const gauges = weekGauges(stats);
+          this.gauges.set(gauges);
+          this.target.set({
+            percent: gauges[0]!.percent,
+            completed: stats.delivered,
+            goal: stats.targetDeliveries,
+          });
+          this.trend.set({ totalOrders: stats.assigned, growthPercent: 0 });
+          this.loadTrend();
+        },
+        error: (failure: BackendFailure) => this.statsError.set(failure.message),
+      });
   }
 
   private loadTrend(): void {
-    this.orderApi.getOrders().subscribe({
-      next: (answer) => {
-        if (answer?.success !== true || !Array.isArray(answer.data)) return;
-        const chart = buildTrendChart(recordsOf<Order>(answer.data));
-        this.chartDays.set(chart.days);
-        this.chartLinePath.set(chart.linePath);
-        this.chartFillPath.set(chart.fillPath);
-      },
-      error: () => undefined,
-    });
+    backendCall(this.orderApi.getOrders(), { fallback: TREND_FAILED, read: rowData<Order> })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (orders) => {
+          this.trendFailed.set(false);
+          const chart = buildTrendChart(orders);
+          this.chartDays.set(chart.days);
+          this.chartLinePath.set(chart.linePath);
+          this.chartFillPath.set(chart.fillPath);
+        },
+        error: () => this.trendFailed.set(true),
+      });
   }
 
   ionViewWillEnter(): void {

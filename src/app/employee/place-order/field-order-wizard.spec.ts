@@ -164,4 +164,105 @@ describe('FieldOrderWizard', () => {
     expect(wizard.toast()).toEqual({ msg: 'Order failed', type: 'error' });
     expect(wizard.cart()).toHaveLength(1);
   });
+
+  describe('with an answer it cannot use', () => {
+    const answers: [string, object, object, string | null][] = [
+      [
+        'an HTTP 500',
+        { success: false, message: 'Down' },
+        { status: 500, statusText: 'x' },
+        'Down',
+      ],
+      ['a refusal', { success: false, message: 'Not yours' }, {}, 'Not yours'],
+      ['a refusal without a message', { success: false }, {}, null],
+      ['data null', { success: true, data: null }, {}, null],
+    ];
+    const reads: [
+      string,
+      (w: FieldOrderWizard) => void,
+      string,
+      (w: FieldOrderWizard) => string | null,
+      string,
+    ][] = [
+      [
+        'the history',
+        (w) => w.loadOrderHistory(),
+        '/orders',
+        (w) => w.historyError(),
+        'Order history could not be loaded',
+      ],
+      [
+        'the shops',
+        (w) => w.loadShops(),
+        '/shops/all',
+        (w) => w.shopsError(),
+        'Shops could not be loaded',
+      ],
+      [
+        'the search',
+        (w) => w.onFarmerSearchInput('ram'),
+        '/users/customers',
+        (w) => w.searchError(),
+        'Farmer search failed',
+      ],
+      [
+        'the stock',
+        (w) => w.onShopChange('shp-b'),
+        '/inventory/shops/shp-b',
+        (w) => w.stockError(),
+        'Failed to load products for selected shop',
+      ],
+    ];
+    const cases = reads.flatMap(([read, start, path, said, own]) =>
+      answers.map(
+        ([kind, body, status, shows]) =>
+          [read, kind, start, path, said, body, status, shows ?? own] as const,
+      ),
+    );
+
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each(cases)(
+      'says %s failed after %s, and shows no list of its own making',
+      (_r, _k, start, path, said, body, status, text) => {
+        wizard.inventory.set([urea as never]);
+        wizard.searchResults.set([{ id: 'cus-old' } as never]);
+        start(wizard);
+        http.expectOne((r) => r.url === api(path)).flush(body, status);
+        expect(said(wizard)).toBe(text);
+        expect(wizard.searchResults()).toEqual(
+          path === '/users/customers' ? [] : [{ id: 'cus-old' }],
+        );
+        // Another shop's stock is not shown for the one whose stock failed.
+        expect(wizard.inventory()).toEqual(path.startsWith('/inventory') ? [] : [urea]);
+        expect(wizard.shops()).toEqual([]);
+      },
+    );
+
+    it('keeps the stock shown when only its refresh fails', () => {
+      wizard.onShopChange('shp-a');
+      http.expectOne(api('/inventory/shops/shp-a')).flush({ success: true, data: [urea] });
+      wizard.loadInventory();
+      http.expectOne(api('/inventory/shops/shp-a')).flush({ success: false, message: 'Busy' });
+      expect(wizard.inventory()).toEqual([urea]);
+      expect(wizard.toast()).toEqual({ msg: 'Busy', type: 'error' });
+    });
+
+    it('keeps the registration form as typed after a refusal and says why', () => {
+      wizard.toggleNewFarmerForm();
+      wizard.newFarmerName.set('Lata');
+      wizard.newFarmerPhone.set('9850011001');
+      wizard.newFarmerEmail.set('lata@example.test');
+      wizard.registerFarmer();
+      http
+        .expectOne(api('/users/customers/register-farmer'))
+        .flush({ success: false, message: 'Phone taken' });
+      expect(wizard.toast()).toEqual({ msg: 'Phone taken', type: 'error' });
+      expect([wizard.showNewFarmerForm(), wizard.newFarmerName(), wizard.selectedFarmer()]).toEqual(
+        [true, 'Lata', null],
+      );
+      expect(wizard.isRegistering()).toBe(false);
+    });
+  });
 });

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { computed, DestroyRef, inject, Injectable, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScopeService } from '../../core/access/scope.service';
 import { stockLinesOf, type ShopStockLine } from '../../core/data/inventory.models';
 import { OrderApiService } from '../../core/data/order-api.service';
@@ -7,7 +8,14 @@ import type { Order } from '../../core/data/order.models';
 import type { Customer, CustomerAddress } from '../../core/data/people.models';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import type { Shop } from '../../core/data/shops.models';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import {
+  backendCall,
+  BackendFailure,
+  DataReader,
+  listData,
+  noData,
+  recordData,
+} from '../../core/http/backend-call';
 import { AuthService } from '../../core/session/auth.service';
 import {
   addToCart,
@@ -24,7 +32,6 @@ import { addressLineOf, customerFromRecent, villageOf } from './farmer-address';
 import { buildFieldOrderRequest, NEW_ADDRESS } from './field-order-request';
 import { isOwnFieldOrder, newestFirst } from './order-history';
 import { loadRecentFarmers, RecentFarmer, saveRecentFarmer } from './recent-farmers';
-import { identifiedOf } from '../../core/data/listed-records';
 import { isPrepaid } from '../order-parties';
 
 export type WizardStep = 'history' | 'farmer' | 'products' | 'confirm';
@@ -43,6 +50,15 @@ export interface PlaceOrderHandOff {
 const TOAST_MS = 2_500;
 const RESET_AFTER_ORDER_MS = 1_500;
 const MIN_SEARCH = 3;
+const HISTORY_FAILED = 'Order history could not be loaded';
+const SHOPS_FAILED = 'Shops could not be loaded';
+const SEARCH_FAILED = 'Farmer search failed';
+const FARMER_FAILED = "The farmer's saved addresses could not be loaded";
+const STOCK_FAILED = 'Failed to load products for selected shop';
+
+/** A stock answer: a list, of which the readable lines count. */
+const stockData: DataReader<ShopStockLine[]> = (data) =>
+  Array.isArray(data) ? stockLinesOf(data) : undefined;
 
 /**
  * The state of the field order page and its three-step wizard, one per open page: the
@@ -55,12 +71,18 @@ export class FieldOrderWizard {
   private readonly scopeSvc = inject(ScopeService);
   private readonly authSvc = inject(AuthService);
   private readonly storage = inject(DOCUMENT).defaultView!.localStorage;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly step = signal<WizardStep>('history');
   readonly placedOrders = signal<Order[]>([]);
   readonly isLoadingHistory = signal(false);
   readonly recentFarmers = signal<RecentFarmer[]>([]);
   readonly toast = signal<ToastMessage | null>(null);
+  /** Reads that failed, said where their list would be; each clears when it is read again. */
+  readonly historyError = signal<string | null>(null);
+  readonly shopsError = signal<string | null>(null);
+  readonly searchError = signal<string | null>(null);
+  readonly stockError = signal<string | null>(null);
 
   readonly selectedFarmer = signal<Customer | null>(null);
   readonly farmerSearch = signal('');
@@ -127,7 +149,7 @@ export class FieldOrderWizard {
   private stockSeq = 0;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       if (this.toastTimer) clearTimeout(this.toastTimer);
       if (this.resetTimer) clearTimeout(this.resetTimer);
     });
@@ -144,18 +166,19 @@ export class FieldOrderWizard {
   // Page and history.
 
   loadOrderHistory(): void {
-    this.isLoadingHistory.set(true);
     const userId = this.authSvc.currentUser()?.id;
-    this.orderApi.getOrders().subscribe({
-      next: (answer) => {
-        this.isLoadingHistory.set(false);
-        if (answer?.success !== true || !Array.isArray(answer.data)) return;
-        this.placedOrders.set(
-          newestFirst(identifiedOf<Order>(answer.data).filter((o) => isOwnFieldOrder(o, userId))),
-        );
-      },
-      error: () => this.isLoadingHistory.set(false),
-    });
+    this.historyError.set(null);
+    backendCall(this.orderApi.getOrders(), {
+      fallback: HISTORY_FAILED,
+      read: listData<Order>,
+      busy: this.isLoadingHistory,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (orders) =>
+          this.placedOrders.set(newestFirst(orders.filter((o) => isOwnFieldOrder(o, userId)))),
+        error: (failure: BackendFailure) => this.historyError.set(failure.message),
+      });
   }
 
   startNewOrder(): void {
@@ -210,21 +233,22 @@ export class FieldOrderWizard {
   // Farmer, address and shop.
 
   loadShops(): void {
-    this.shopApi.getAllShops().subscribe({
-      next: (answer) => {
-        if (answer?.success !== true || !Array.isArray(answer.data)) return;
-        const shops = identifiedOf<Shop>(answer.data);
-        this.shops.set(shops);
-        const scoped = this.scopeSvc.getScope()?.shopId;
-        if (scoped !== undefined && scoped !== null && String(scoped) !== '') {
-          this.chooseShop(String(scoped));
-        } else if (shops[0]) {
-          this.chooseShop(shops[0].id);
-        }
-        this.loadInventory();
-      },
-      error: () => undefined,
-    });
+    this.shopsError.set(null);
+    backendCall(this.shopApi.getAllShops(), { fallback: SHOPS_FAILED, read: listData<Shop> })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (shops) => {
+          this.shops.set(shops);
+          const scoped = this.scopeSvc.getScope()?.shopId;
+          if (scoped !== undefined && scoped !== null && String(scoped) !== '') {
+            this.chooseShop(String(scoped));
+          } else if (shops[0]) {
+            this.chooseShop(shops[0].id);
+          }
+          this.loadInventory();
+        },
+        error: (failure: BackendFailure) => this.shopsError.set(failure.message),
+      });
   }
 
   onShopChange(shopId: string): void {
@@ -236,24 +260,31 @@ export class FieldOrderWizard {
     this.farmerSearch.set(text);
     const query = text.trim();
     const seq = ++this.searchSeq;
+    this.searchError.set(null);
     if (query.length < MIN_SEARCH) {
       this.searchResults.set([]);
       this.isSearching.set(false);
       return;
     }
     this.isSearching.set(true);
-    this.orderApi.searchFarmers(query).subscribe({
-      next: (answer) => {
-        if (seq !== this.searchSeq) return;
-        this.isSearching.set(false);
-        this.searchResults.set(answer?.success === true ? identifiedOf<Customer>(answer.data) : []);
-      },
-      error: () => {
-        if (seq !== this.searchSeq) return;
-        this.isSearching.set(false);
-        this.searchResults.set([]);
-      },
-    });
+    backendCall(this.orderApi.searchFarmers(query), {
+      fallback: SEARCH_FAILED,
+      read: listData<Customer>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (customers) => {
+          if (seq !== this.searchSeq) return;
+          this.isSearching.set(false);
+          this.searchResults.set(customers);
+        },
+        error: (failure: BackendFailure) => {
+          if (seq !== this.searchSeq) return;
+          this.isSearching.set(false);
+          this.searchResults.set([]);
+          this.searchError.set(failure.message);
+        },
+      });
   }
 
   selectFarmer(customer: Customer): void {
@@ -263,27 +294,35 @@ export class FieldOrderWizard {
     this.showNewFarmerForm.set(false);
     this.searchSeq++;
     this.isSearching.set(false);
-    this.orderApi.getCustomerById(customer.id).subscribe({
-      next: (answer) => {
-        if (answer?.success !== true || !answer.data) return;
-        if (this.selectedFarmer() !== customer) return;
-        this.selectedFarmer.set(answer.data);
-        const [first] = answer.data.addresses ?? [];
-        if (first) {
-          this.selectedAddressId.set(first.id);
-          this.deliveryAddress.set(addressLineOf(first));
-          this.deliveryVillage.set(villageOf(first));
-        } else {
+    this.searchError.set(null);
+    backendCall(this.orderApi.getCustomerById(customer.id), {
+      fallback: FARMER_FAILED,
+      read: recordData<Customer>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (full) => {
+          if (this.selectedFarmer() !== customer) return;
+          this.selectedFarmer.set(full);
+          const [first] = full.addresses ?? [];
+          if (first) {
+            this.selectedAddressId.set(first.id);
+            this.deliveryAddress.set(addressLineOf(first));
+            this.deliveryVillage.set(villageOf(first));
+          } else {
+            this.selectedAddressId.set(NEW_ADDRESS);
+            this.deliveryAddress.set('');
+            this.deliveryVillage.set('');
+          }
+          this.isEditingAddress.set(false);
+        },
+        error: (failure: BackendFailure) => {
+          if (this.selectedFarmer() !== customer) return;
+          // The address is then typed by hand; the employee learns why none was offered.
           this.selectedAddressId.set(NEW_ADDRESS);
-          this.deliveryAddress.set('');
-          this.deliveryVillage.set('');
-        }
-        this.isEditingAddress.set(false);
-      },
-      error: () => {
-        if (this.selectedFarmer() === customer) this.selectedAddressId.set(NEW_ADDRESS);
-      },
-    });
+          this.showToast(failure.message, 'error');
+        },
+      });
   }
 
   selectRecentFarmer(entry: RecentFarmer): void {
@@ -310,14 +349,16 @@ export class FieldOrderWizard {
     const phone = this.newFarmerPhone().trim();
     const email = this.newFarmerEmail().trim();
     if (!firstName || !phone || !email || this.isRegistering()) return;
-    this.isRegistering.set(true);
-    this.orderApi
-      .registerFarmer({ firstName, ...(lastName ? { lastName } : {}), phone, email })
+    const registration = { firstName, ...(lastName ? { lastName } : {}), phone, email };
+    backendCall(this.orderApi.registerFarmer(registration), {
+      fallback: 'Registration failed',
+      read: recordData<Customer>,
+      busy: this.isRegistering,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          this.isRegistering.set(false);
-          if (answer?.success !== true || !answer.data) return;
-          this.selectFarmer(answer.data);
+        next: (farmer) => {
+          this.selectFarmer(farmer);
           this.showNewFarmerForm.set(false);
           for (const field of [
             this.newFarmerName,
@@ -329,10 +370,7 @@ export class FieldOrderWizard {
           }
           this.showToast('Farmer registered!', 'success');
         },
-        error: (failure: unknown) => {
-          this.isRegistering.set(false);
-          this.showToast(errorMessage(failure, 'Registration failed'), 'error');
-        },
+        error: (failure: BackendFailure) => this.showToast(failure.message, 'error'),
       });
   }
 
@@ -369,21 +407,23 @@ export class FieldOrderWizard {
       return;
     }
     this.isLoadingInv.set(true);
-    this.shopApi.getShopInventory(shopId).subscribe({
-      next: (answer) => {
-        if (seq !== this.stockSeq) return;
-        this.isLoadingInv.set(false);
-        if (answer?.success !== true || !Array.isArray(answer.data)) return;
-        const lines = stockLinesOf(answer.data);
-        this.inventory.set(lines);
-        this.selectedVariants.set(firstVariants(lines));
-      },
-      error: () => {
-        if (seq !== this.stockSeq) return;
-        this.isLoadingInv.set(false);
-        this.showToast('Failed to load products for selected shop', 'error');
-      },
-    });
+    this.stockError.set(null);
+    backendCall(this.shopApi.getShopInventory(shopId), { fallback: STOCK_FAILED, read: stockData })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (lines) => {
+          if (seq !== this.stockSeq) return;
+          this.isLoadingInv.set(false);
+          this.inventory.set(lines);
+          this.selectedVariants.set(firstVariants(lines));
+        },
+        error: (failure: BackendFailure) => {
+          if (seq !== this.stockSeq) return;
+          this.isLoadingInv.set(false);
+          this.stockError.set(failure.message);
+          this.showToast(failure.message, 'error');
+        },
+      });
   }
 
   onProductSearch(text: string): void {
@@ -417,7 +457,6 @@ export class FieldOrderWizard {
   submitOrder(): void {
     const farmer = this.selectedFarmer();
     if (!this.canSubmit() || !farmer) return;
-    this.isSubmitting.set(true);
     const request = buildFieldOrderRequest({
       farmer,
       shopId: this.selectedShopId(),
@@ -427,13 +466,13 @@ export class FieldOrderWizard {
       notes: this.deliveryNotes(),
       addressId: this.selectedAddressId(),
     });
-    this.orderApi.placeOrder(request).subscribe({
-      next: (answer) => {
-        this.isSubmitting.set(false);
-        if (answer?.success !== true) {
-          this.showToast(refusalMessage(answer, 'Order failed'), 'error');
-          return;
-        }
+    const placed = backendCall(this.orderApi.placeOrder(request), {
+      fallback: 'Order failed',
+      read: noData,
+      busy: this.isSubmitting,
+    });
+    placed.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: () => {
         this.saveRecent(farmer);
         this.showToast('Order placed successfully!', 'success');
         this.isPlaced.set(true);
@@ -447,10 +486,7 @@ export class FieldOrderWizard {
           this.cart.set([]);
         }, RESET_AFTER_ORDER_MS);
       },
-      error: (failure: unknown) => {
-        this.isSubmitting.set(false);
-        this.showToast(errorMessage(failure, 'Order failed'), 'error');
-      },
+      error: (failure: BackendFailure) => this.showToast(failure.message, 'error'),
     });
   }
 

@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { API_CONFIG } from '../../core/config/api-config';
 import type { InternalUser } from '../../core/data/people.models';
-import type { ApiEnvelope } from '../../core/http/api-envelope';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure, noData, recordData } from '../../core/http/backend-call';
 import { AuthService } from '../../core/session/auth.service';
 import { ProfileSheetComponent } from './profile-sheet.component';
 import { ProfileToast } from './profile-toast';
@@ -22,6 +22,7 @@ export class AccountSettingsSheetComponent {
   private readonly http = inject(HttpClient);
   private readonly authService = inject(AuthService);
   private readonly toast = inject(ProfileToast);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly showSettingsModal = signal(false);
   protected readonly settingsFirstName = signal('');
@@ -29,19 +30,20 @@ export class AccountSettingsSheetComponent {
   protected readonly settingsPhone = signal('');
   protected readonly isSavingSettings = signal(false);
 
-  /** Fills the form from the staff record first; the sheet opens only once that is read. */
+  /**
+   * Fills the form from the staff record first; the sheet opens once that answers. Without
+   * the record it stays closed, so a save cannot blank a phone number it never read.
+   */
   openSettingsModal(): void {
     const user = this.authService.currentUser();
     if (!user) return;
     const url = API_CONFIG.baseUrl + API_CONFIG.endpoints.users.internalById(user.id);
-    this.http.get<ApiEnvelope<InternalUser>>(url).subscribe({
-      next: (answer) => {
-        if (answer?.success !== true || !answer.data) return;
-        this.fill(answer.data.firstName, answer.data.lastName, answer.data.phone);
-      },
-      // The save sends all three fields: a form not filled from the record would wipe its phone.
-      error: (failure: unknown) => this.toast.show(errorMessage(failure, READ_FAILED), 'error'),
-    });
+    backendCall(this.http.get(url), { fallback: READ_FAILED, read: recordData<InternalUser> })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (staff) => this.fill(staff.firstName, staff.lastName, staff.phone),
+        error: (failure: BackendFailure) => this.toast.show(failure.message, 'error'),
+      });
   }
 
   protected close(): void {
@@ -59,22 +61,19 @@ export class AccountSettingsSheetComponent {
       this.toast.show('First Name is required', 'warn');
       return;
     }
-    this.isSavingSettings.set(true);
-    this.authService.updateProfile(user.id, { firstName, lastName, phone }).subscribe({
-      next: (answer) => {
-        this.isSavingSettings.set(false);
-        if (answer?.success === true) {
+    backendCall(this.authService.updateProfile(user.id, { firstName, lastName, phone }), {
+      fallback: SAVE_FAILED,
+      read: noData,
+      busy: this.isSavingSettings,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
           this.showSettingsModal.set(false);
           this.toast.show('Profile updated successfully', 'success');
-        } else {
-          this.toast.show(refusalMessage(answer, SAVE_FAILED), 'error');
-        }
-      },
-      error: (failure: unknown) => {
-        this.isSavingSettings.set(false);
-        this.toast.show(errorMessage(failure, SAVE_FAILED), 'error');
-      },
-    });
+        },
+        error: (failure: BackendFailure) => this.toast.show(failure.message, 'error'),
+      });
   }
 
   protected valueOf(event: Event): string {

@@ -1,5 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { backendCall, BackendFailure, noData } from '../../core/http/backend-call';
 import { AuthService } from '../../core/session/auth.service';
 import { ProfileSheetComponent } from './profile-sheet.component';
 import { ProfileToast } from './profile-toast';
@@ -17,6 +18,7 @@ const MIN_LENGTH = 6;
 export class ChangePasswordSheetComponent {
   private readonly authService = inject(AuthService);
   private readonly toast = inject(ProfileToast);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly showPasswordModal = signal(false);
   protected readonly currentPassword = signal('');
@@ -53,22 +55,19 @@ export class ChangePasswordSheetComponent {
       this.toast.show('Password must be at least 6 characters', 'warn');
       return;
     }
-    this.isChangingPassword.set(true);
-    this.authService.changePassword(current, next).subscribe({
-      next: (answer) => {
-        this.isChangingPassword.set(false);
-        if (answer?.success === true) {
+    backendCall(this.authService.changePassword(current, next), {
+      fallback: CHANGE_FAILED,
+      read: noData,
+      busy: this.isChangingPassword,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
           this.showPasswordModal.set(false);
           this.toast.show('Password changed successfully', 'success');
-        } else {
-          this.toast.show(refusalMessage(answer, CHANGE_FAILED), 'error');
-        }
-      },
-      error: (failure: unknown) => {
-        this.isChangingPassword.set(false);
-        this.toast.show(errorMessage(failure, CHANGE_FAILED), 'error');
-      },
-    });
+        },
+        error: (failure: BackendFailure) => this.toast.show(failure.message, 'error'),
+      });
   }
 
   protected valueOf(event: Event): string {

@@ -1,23 +1,33 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, NavController } from '@ionic/angular/standalone';
+import { map } from 'rxjs';
 import { API_CONFIG } from '../../core/config/api-config';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import { NotificationApiService } from '../../core/data/notification-api.service';
 import { OrderApiService } from '../../core/data/order-api.service';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import type { Shop } from '../../core/data/shops.models';
-import { errorMessage } from '../../core/http/error-message';
+import { isRecord } from '../../core/data/listed-records';
+import type { UserNotification } from '../../core/data/notification.models';
+import {
+  backendCall,
+  BackendFailure,
+  DataReader,
+  listData,
+  noData,
+  rowData,
+} from '../../core/http/backend-call';
 import { AuthService } from '../../core/session/auth.service';
-import { completionPercent } from '../dashboard/delivery-card';
+import { completionPercent, orderStatsData } from '../dashboard/delivery-card';
 import { ExternalLinks } from '../external-links';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 import { AccountSettingsSheetComponent } from './account-settings-sheet.component';
 import { ChangePasswordSheetComponent } from './change-password-sheet.component';
 import { ProfileSheetComponent } from './profile-sheet.component';
 import { ProfileToast } from './profile-toast';
-import { identifiedOf } from '../../core/data/listed-records';
 
 export interface ProfileMenuItem {
   icon: string;
@@ -43,12 +53,21 @@ export interface MonthlyGoal {
   percent: number;
 }
 
-interface UploadAnswer {
-  success?: boolean;
-  url?: string;
+const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+const UPLOAD_FAILED = 'Failed to upload image';
+const UPLOAD_UNUSABLE = 'Upload failed';
+const PHOTO_SAVE_FAILED = 'Failed to save profile photo URL';
+const ASSIGNMENT_FAILED = 'Failed to update assignment';
+const GOAL_FAILED = 'Goal could not be loaded';
+const SHOPS_FAILED = 'Shops could not be loaded';
+
+/** The upload answers with the address at its top level; it is read as the call's data. */
+function withUploadedUrl(answer: unknown): unknown {
+  return isRecord(answer) ? { ...answer, data: answer['url'] } : answer;
 }
 
-const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+const urlData: DataReader<string> = (data) =>
+  typeof data === 'string' && data !== '' ? data : undefined;
 
 const MENU: readonly ProfileMenuItem[] = [
   { icon: 'manage_accounts', label: 'Account Settings', route: 'settings' },
@@ -81,6 +100,7 @@ export class EmployeeProfileComponent {
   private readonly links = inject(ExternalLinks);
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly toaster = inject(ProfileToast);
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly settingsSheet = viewChild.required(AccountSettingsSheetComponent);
   private readonly passwordSheet = viewChild.required(ChangePasswordSheetComponent);
@@ -105,6 +125,9 @@ export class EmployeeProfileComponent {
   protected readonly toast = this.toaster.toast;
   protected readonly showShopPicker = signal(false);
   protected readonly isUpdatingAssignment = signal(false);
+  /** The goal or the shop list could not be read: said where they show. */
+  protected readonly goalFailed = signal(false);
+  protected readonly shopsError = signal<string | null>(null);
 
   protected onRefresh(): void {
     this.loadAll();
@@ -153,20 +176,20 @@ export class EmployeeProfileComponent {
     const form = new FormData();
     form.append('image', file);
     const url = API_CONFIG.baseUrl + API_CONFIG.endpoints.upload.profileImage;
-    this.http.post<UploadAnswer>(url, form).subscribe({
-      next: (answer) => {
-        if (answer?.success !== true || typeof answer.url !== 'string' || !answer.url) {
+    backendCall(this.http.post(url, form).pipe(map(withUploadedUrl)), {
+      fallback: UPLOAD_FAILED,
+      read: urlData,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (photoUrl) => this.savePhoto(user.id, photoUrl),
+        error: (failure: BackendFailure) => {
           this.isUploadingPhoto.set(false);
-          this.toaster.show('Upload failed', 'error');
-          return;
-        }
-        this.savePhoto(user.id, answer.url);
-      },
-      error: (failure: unknown) => {
-        this.isUploadingPhoto.set(false);
-        this.toaster.show(errorMessage(failure, 'Failed to upload image'), 'error');
-      },
-    });
+          // An answer without the address is no upload; a failed request says why.
+          const unusable = failure.status === null && failure.message === UPLOAD_FAILED;
+          this.toaster.show(unusable ? UPLOAD_UNUSABLE : failure.message, 'error');
+        },
+      });
   }
 
   protected openShopPicker(): void {
@@ -179,32 +202,27 @@ export class EmployeeProfileComponent {
   }
 
   protected selectShop(shop: Shop): void {
-    this.isUpdatingAssignment.set(true);
     this.showShopPicker.set(false);
-    this.authService.updateAssignment(shop.id, shop.villageId).subscribe({
-      next: () => this.isUpdatingAssignment.set(false),
-      error: (failure: unknown) => {
-        this.isUpdatingAssignment.set(false);
-        this.window?.alert(errorMessage(failure, 'Failed to update assignment'));
-      },
-    });
+    backendCall(this.authService.updateAssignment(shop.id, shop.villageId), {
+      fallback: ASSIGNMENT_FAILED,
+      read: noData,
+      busy: this.isUpdatingAssignment,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ error: (failure: BackendFailure) => this.window?.alert(failure.message) });
   }
 
   private savePhoto(userId: string, photoUrl: string): void {
-    this.authService.updateProfile(userId, { photoUrl }).subscribe({
-      next: (answer) => {
-        this.isUploadingPhoto.set(false);
-        if (answer?.success === true) {
-          this.toaster.show('Profile photo updated successfully', 'success');
-        } else {
-          this.toaster.show('Failed to save profile photo URL', 'error');
-        }
-      },
-      error: () => {
-        this.isUploadingPhoto.set(false);
-        this.toaster.show('Failed to save profile photo URL', 'error');
-      },
-    });
+    backendCall(this.authService.updateProfile(userId, { photoUrl }), {
+      fallback: PHOTO_SAVE_FAILED,
+      read: noData,
+      busy: this.isUploadingPhoto,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.toaster.show('Profile photo updated successfully', 'success'),
+        error: (failure: BackendFailure) => this.toaster.show(failure.message, 'error'),
+      });
   }
 
   private loadAll(): void {
@@ -214,39 +232,45 @@ export class EmployeeProfileComponent {
   }
 
   private loadGoal(): void {
-    this.orderApi.getOrderStats('month').subscribe({
-      next: (answer) => {
-        if (answer?.success !== true || !answer.data) return;
-        const { delivered, targetDeliveries } = answer.data;
-        this.goal.set({
-          achieved: delivered,
-          target: targetDeliveries,
-          percent: completionPercent(delivered, targetDeliveries),
-        });
-      },
-      error: () => undefined,
-    });
+    backendCall(this.orderApi.getOrderStats('month'), {
+      fallback: GOAL_FAILED,
+      read: orderStatsData,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ({ delivered, targetDeliveries }) => {
+          this.goalFailed.set(false);
+          this.goal.set({
+            achieved: delivered,
+            target: targetDeliveries,
+            percent: completionPercent(delivered, targetDeliveries),
+          });
+        },
+        error: () => this.goalFailed.set(true),
+      });
   }
 
-  private loadShops(): void {
-    this.shopApi.getAllShops().subscribe({
-      next: (answer) => {
-        if (answer?.success === true && Array.isArray(answer.data)) {
-          this.shops.set(identifiedOf<Shop>(answer.data));
-        }
-      },
-      error: () => undefined,
-    });
+  protected loadShops(): void {
+    this.shopsError.set(null);
+    backendCall(this.shopApi.getAllShops(), { fallback: SHOPS_FAILED, read: listData<Shop> })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (shops) => this.shops.set(shops),
+        error: (failure: BackendFailure) => this.shopsError.set(failure.message),
+      });
   }
 
+  /** A failed read leaves the bell as it was; the alerts page behind it says what failed. */
   private loadNotifications(): void {
-    this.notifApi.getMyNotifications().subscribe({
-      next: (answer) => {
-        if (answer?.success !== true || !Array.isArray(answer.data)) return;
-        this.hasNotifications.set(answer.data.some((note) => note?.isRead !== true));
-      },
-      error: () => undefined,
-    });
+    backendCall(this.notifApi.getMyNotifications(), {
+      fallback: 'Notifications could not be checked',
+      read: rowData<UserNotification>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (notes) => this.hasNotifications.set(notes.some((n) => n.isRead !== true)),
+        error: () => undefined,
+      });
   }
 
   /** Also on coming back from the alerts or the wallet, so the bell shows what was read. */

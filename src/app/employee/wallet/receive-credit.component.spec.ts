@@ -6,7 +6,8 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import type { LedgerTransaction } from '../../core/data/ledger.models';
 import { AuthService } from '../../core/session/auth.service';
-import { mapIncoming, ReceiveCreditComponent } from './receive-credit.component';
+import { mapIncoming } from '../../shared/wallet/shared-receive-credit.component';
+import { ReceiveCreditComponent } from './receive-credit.component';
 
 const tx = (id: string, direction: string, fields: Partial<LedgerTransaction> = {}) =>
   ({

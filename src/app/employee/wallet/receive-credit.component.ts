@@ -1,49 +1,25 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, OnDestroy, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonSpinner, NavController } from '@ionic/angular/standalone';
 import { FinanceApiService } from '../../core/data/finance-api.service';
-import type { LedgerAccount, LedgerTransaction } from '../../core/data/ledger.models';
+import type { LedgerAccount } from '../../core/data/ledger.models';
+import { backendCall, BackendFailure } from '../../core/http/backend-call';
 import { AuthService } from '../../core/session/auth.service';
 import {
   COPIED_MS,
+  INCOMING_FAILED,
   INCOMING_LIMIT,
-  sinceText,
+  incomingCredits,
 } from '../../shared/wallet/shared-receive-credit.component';
 import {
-  accountShare,
-  firstAccount,
-  pageItems,
+  accountsData,
+  pageItemsData,
   SharedWalletService,
-  walletLabel,
+  WALLET_FAILED,
 } from '../../shared/wallet/shared-wallet.service';
-import { walletAmount } from '../../shared/wallet/wallet-format';
 import type { IncomingCreditRow } from '../../shared/wallet/wallet.models';
-import { recordsOf } from '../../core/data/listed-records';
-
-const INCOMING_ICONS: Record<string, string> = {
-  ADMIN_TOPUP: 'arrow_downward',
-  LATERAL_TRANSFER: 'arrow_downward',
-  ORDER_PAYMENT: 'eco',
-  REVERSAL: 'undo',
-};
-
-/** One of the latest transactions as an incoming credit row. */
-export function mapIncoming(
-  tx: LedgerTransaction,
-  accountId: string,
-  now = new Date(),
-): IncomingCreditRow {
-  const type = String(tx.type ?? '');
-  return {
-    id: tx.id,
-    label: walletLabel(tx),
-    time: sinceText(new Date(tx.createdAt), now),
-    amountDisplay: `+ ${walletAmount(accountShare(tx, accountId).amountPaise)}`,
-    icon: Object.hasOwn(INCOMING_ICONS, type) ? INCOMING_ICONS[type]! : 'arrow_downward',
-    statusClass: tx.status === 'COMPLETED' ? 'status-completed' : 'status-pending',
-  };
-}
 
 /** The field employee's wallet identifier to copy or share, and the latest credits. */
 @Component({
@@ -63,11 +39,15 @@ export class ReceiveCreditComponent implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly account = signal<LedgerAccount | null>(null);
   protected readonly recentIncoming = signal<IncomingCreditRow[]>([]);
   protected readonly isLoading = signal(true);
   protected readonly copied = signal(false);
+  /** The account could not be read: no identifier is offered, only this. */
+  protected readonly loadError = signal<string | null>(null);
+  protected readonly incomingError = signal<string | null>(null);
   /** Kept from the code-entry page; nothing on this page uses it yet. */
   protected readonly prefilledCode = signal('');
 
@@ -112,43 +92,42 @@ export class ReceiveCreditComponent implements OnDestroy {
     this.navCtrl.navigateForward(['/employee/wallet/transaction', id]).catch(() => false);
   }
 
-  private load(): void {
+  protected load(): void {
     this.isLoading.set(true);
+    this.loadError.set(null);
+    this.incomingError.set(null);
     const user = this.authService.currentUser();
     if (!user) {
       this.isLoading.set(false);
       return;
     }
-    this.finance.getAccounts({ entityType: 'GROUND_EMPLOYEE', entityId: user.id }).subscribe({
-      next: (answer) => {
-        const first = firstAccount(answer);
-        if (!first) {
+    const filter = { entityType: 'GROUND_EMPLOYEE', entityId: user.id };
+    backendCall(this.finance.getAccounts(filter), { fallback: WALLET_FAILED, read: accountsData })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([first]) => {
+          if (!first) {
+            this.isLoading.set(false);
+            return;
+          }
+          this.account.set(first);
+          this.loadIncoming(first.id);
+        },
+        error: (failure: BackendFailure) => {
           this.isLoading.set(false);
-          return;
-        }
-        this.account.set(first);
-        this.loadIncoming(first.id);
-      },
-      error: () => this.isLoading.set(false),
-    });
+          this.loadError.set(failure.message);
+        },
+      });
   }
 
   private loadIncoming(accountId: string): void {
-    this.finance.getTransactions({ accountId, limit: INCOMING_LIMIT }).subscribe({
-      next: (answer) => {
-        this.isLoading.set(false);
-        const items = pageItems(answer);
-        if (!items) return;
-        const now = new Date();
-        this.recentIncoming.set(
-          recordsOf<LedgerTransaction>(items)
-            .filter((tx) => accountShare(tx, accountId).entry?.direction === 'CREDIT')
-            .slice(0, INCOMING_LIMIT)
-            .map((tx) => mapIncoming(tx, accountId, now)),
-        );
-      },
-      error: () => this.isLoading.set(false),
-    });
+    const request = this.finance.getTransactions({ accountId, limit: INCOMING_LIMIT });
+    backendCall(request, { fallback: INCOMING_FAILED, read: pageItemsData, busy: this.isLoading })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (items) => this.recentIncoming.set(incomingCredits(items, accountId, new Date())),
+        error: (failure: BackendFailure) => this.incomingError.set(failure.message),
+      });
   }
 
   /** Also when shown again after the history or a receipt, like the shared wallet screens. */

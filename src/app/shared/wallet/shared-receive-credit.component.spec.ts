@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { sinceText, SharedReceiveCreditComponent } from './shared-receive-credit.component';
-import { ledgerTx, setUpWallet, WalletTestBed } from './wallet.testing';
+import { FAILED_ANSWERS, ledgerTx, setUpWallet, WalletTestBed } from './wallet.testing';
 
 describe('SharedReceiveCreditComponent', () => {
   let bed: WalletTestBed;
@@ -26,6 +26,7 @@ describe('SharedReceiveCreditComponent', () => {
   afterEach(() => {
     vi.useRealTimers();
     http.verify();
+    vi.restoreAllMocks();
   });
 
   it('shows the display id and the credits among the latest five', () => {
@@ -86,7 +87,7 @@ describe('SharedReceiveCreditComponent', () => {
   it('shows no copy mark when the clipboard refuses', async () => {
     const writeText = vi.fn(async () => Promise.reject(new Error('denied')));
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-    http.expectOne(() => true).flush({}, { status: 500, statusText: 'down' });
+    http.expectOne(() => true).flush({ success: true, data: [] });
     fixture.detectChanges();
     button('Copy account ID').click();
     await Promise.resolve();
@@ -95,6 +96,46 @@ describe('SharedReceiveCreditComponent', () => {
       'content_copy',
     );
   });
+});
+
+describe('SharedReceiveCreditComponent with a failed answer', () => {
+  let http: HttpTestingController;
+  let fixture: ComponentFixture<SharedReceiveCreditComponent>;
+  const el = () => fixture.nativeElement as HTMLElement;
+  const failure = () => el().querySelector('.wallet-failed span')?.textContent;
+
+  beforeEach(() => {
+    setUpWallet();
+    http = TestBed.inject(HttpTestingController);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fixture = TestBed.createComponent(SharedReceiveCreditComponent);
+    fixture.detectChanges();
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  it.each(FAILED_ANSWERS)('offers no id to share after %s to the account', (_n, flush, shows) => {
+    flush(http.expectOne((r) => r.url.endsWith('/ledger/accounts')));
+    fixture.detectChanges();
+    expect(failure()).toBe(shows ?? 'Your wallet could not be loaded');
+    expect(el().querySelector('[data-testid="display-id"]')).toBeNull();
+    expect(el().textContent).not.toContain('Share QR Code');
+  });
+
+  it.each(FAILED_ANSWERS)(
+    'keeps the id and says so after %s to the credits',
+    (_n, flush, shows) => {
+      http.expectOne(() => true).flush({ success: true, data: [{ id: 'a1b2c3d4' }] });
+      flush(http.expectOne((r) => r.url.endsWith('/ledger/transactions')));
+      fixture.detectChanges();
+      expect(el().querySelector('[data-testid="display-id"]')?.textContent).toBe('VELM-A1B-2C3');
+      expect(failure()).toBe(shows ?? 'Recent credits could not be loaded');
+      expect(el().querySelector('.wallet-empty')).toBeNull();
+    },
+  );
 });
 
 describe('time since a credit', () => {

@@ -12,13 +12,15 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner, NavController } from '@ionic/angular/standalone';
 import { LedgerAccount, LedgerTransaction } from '../../core/data/ledger.models';
+import { backendCall, BackendFailure } from '../../core/http/backend-call';
 import { onHostPageReturn } from './host-page-visits';
 import {
   accountShare,
-  firstAccount,
-  pageItems,
+  accountsData,
+  pageItemsData,
   SharedWalletService,
   walletLabel,
+  WALLET_FAILED,
 } from './shared-wallet.service';
 import { walletAmount, walletDate } from './wallet-format';
 import { IncomingCreditRow } from './wallet.models';
@@ -27,6 +29,8 @@ import { IncomingCreditRow } from './wallet.models';
 export const INCOMING_LIMIT = 5;
 /** How long the copy mark stays after a copy. */
 export const COPIED_MS = 2000;
+/** Said in the incoming card when the latest movements could not be read. */
+export const INCOMING_FAILED = 'Recent credits could not be loaded';
 
 const INCOMING_ICONS: Record<string, string> = {
   ADMIN_TOPUP: 'arrow_downward',
@@ -57,6 +61,9 @@ export class SharedReceiveCreditComponent implements OnInit, OnDestroy {
   protected readonly recentIncoming = signal<IncomingCreditRow[]>([]);
   protected readonly isLoading = signal(true);
   protected readonly copied = signal(false);
+  /** The account could not be read: no display id is offered, only this. */
+  protected readonly loadError = signal<string | null>(null);
+  protected readonly incomingError = signal<string | null>(null);
 
   readonly accountDisplayId = computed(() => {
     const account = this.account();
@@ -70,36 +77,21 @@ export class SharedReceiveCreditComponent implements OnInit, OnDestroy {
   }
 
   loadIncoming(accountId: string): void {
-    this.walletSvc
-      .getTransactions(accountId, INCOMING_LIMIT)
+    this.incomingError.set(null);
+    backendCall(this.walletSvc.getTransactions(accountId, INCOMING_LIMIT), {
+      fallback: INCOMING_FAILED,
+      read: pageItemsData,
+      busy: this.isLoading,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          this.isLoading.set(false);
-          const items = pageItems(answer);
-          if (!items) return;
-          const now = new Date();
-          this.recentIncoming.set(
-            items
-              .filter((tx) => accountShare(tx, accountId).entry?.direction === 'CREDIT')
-              .slice(0, INCOMING_LIMIT)
-              .map((tx) => this.mapIncoming(tx, accountId, now)),
-          );
-        },
-        error: () => this.isLoading.set(false),
+        next: (items) => this.recentIncoming.set(incomingCredits(items, accountId, new Date())),
+        error: (failure: BackendFailure) => this.incomingError.set(failure.message),
       });
   }
 
   mapIncoming(tx: LedgerTransaction, accountId: string, now = new Date()): IncomingCreditRow {
-    const type = String(tx.type ?? '');
-    return {
-      id: tx.id,
-      label: walletLabel(tx),
-      time: sinceText(new Date(tx.createdAt), now),
-      amountDisplay: `+ ${walletAmount(accountShare(tx, accountId).amountPaise)}`,
-      icon: Object.hasOwn(INCOMING_ICONS, type) ? INCOMING_ICONS[type]! : 'arrow_downward',
-      statusClass: tx.status === 'COMPLETED' ? 'status-completed' : 'status-pending',
-    };
+    return mapIncoming(tx, accountId, now);
   }
 
   copyId(): void {
@@ -138,15 +130,20 @@ export class SharedReceiveCreditComponent implements OnInit, OnDestroy {
   }
 
   private load(): void {
-    this.isLoading.set(true);
     this.account.set(null);
     this.recentIncoming.set([]);
-    this.walletSvc
-      .getAccount()
+    this.readAccount();
+  }
+
+  /** Reads the account and then its latest movements. */
+  protected readAccount(): void {
+    this.isLoading.set(true);
+    this.loadError.set(null);
+    this.incomingError.set(null);
+    backendCall(this.walletSvc.getAccount(), { fallback: WALLET_FAILED, read: accountsData })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          const first = firstAccount(answer);
+        next: ([first]) => {
           if (!first) {
             this.isLoading.set(false);
             return;
@@ -154,7 +151,10 @@ export class SharedReceiveCreditComponent implements OnInit, OnDestroy {
           this.account.set(first);
           this.loadIncoming(first.id);
         },
-        error: () => this.isLoading.set(false),
+        error: (failure: BackendFailure) => {
+          this.isLoading.set(false);
+          this.loadError.set(failure.message);
+        },
       });
   }
 
@@ -165,6 +165,35 @@ export class SharedReceiveCreditComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     clearTimeout(this.copiedTimer);
   }
+}
+
+/** One of the latest transactions as an incoming credit row. */
+export function mapIncoming(
+  tx: LedgerTransaction,
+  accountId: string,
+  now = new Date(),
+): IncomingCreditRow {
+  const type = String(tx.type ?? '');
+  return {
+    id: tx.id,
+    label: walletLabel(tx),
+    time: sinceText(new Date(tx.createdAt), now),
+    amountDisplay: `+ ${walletAmount(accountShare(tx, accountId).amountPaise)}`,
+    icon: Object.hasOwn(INCOMING_ICONS, type) ? INCOMING_ICONS[type]! : 'arrow_downward',
+    statusClass: tx.status === 'COMPLETED' ? 'status-completed' : 'status-pending',
+  };
+}
+
+/** The credits to the account among the latest transactions, at most five, as rows. */
+export function incomingCredits(
+  items: LedgerTransaction[],
+  accountId: string,
+  now: Date,
+): IncomingCreditRow[] {
+  return items
+    .filter((tx) => accountShare(tx, accountId).entry?.direction === 'CREDIT')
+    .slice(0, INCOMING_LIMIT)
+    .map((tx) => mapIncoming(tx, accountId, now));
 }
 
 /** "Just now", "5m ago", or from an hour on the time of day alone. */

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { SharedTxDetailComponent } from './shared-tx-detail.component';
-import { ledgerTx, setUpWallet, WalletTestBed } from './wallet.testing';
+import { FAILED_ANSWERS, ledgerTx, setUpWallet, WalletTestBed } from './wallet.testing';
 
 describe('SharedTxDetailComponent', () => {
   let bed: WalletTestBed;
@@ -18,22 +18,23 @@ describe('SharedTxDetailComponent', () => {
     fixture.detectChanges();
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
 
-  function answerTransaction(status = 200) {
+  function answerTransaction() {
     const req = http.expectOne((r) => r.url.includes('/ledger/transactions/'));
     expect(req.request.url).toMatch(
       /\/ledger\/transactions\/9f3c0a7e-1b2c-4d5e-8f90-a1b2c3d4e5f6$/,
     );
-    if (status !== 200) req.flush({ success: false }, { status, statusText: 'x' });
-    else
-      req.flush({
-        success: true,
-        data: ledgerTx({
-          id: '9f3c0a7e-1b2c-4d5e-8f90-a1b2c3d4e5f6',
-          entries: [{ accountId: 'lac-me', direction: 'DEBIT', amountPaise: 10000 }],
-        }),
-      });
+    req.flush({
+      success: true,
+      data: ledgerTx({
+        id: '9f3c0a7e-1b2c-4d5e-8f90-a1b2c3d4e5f6',
+        entries: [{ accountId: 'lac-me', direction: 'DEBIT', amountPaise: 10000 }],
+      }),
+    });
     fixture.detectChanges();
   }
 
@@ -59,20 +60,30 @@ describe('SharedTxDetailComponent', () => {
     expect(bed.nav.navigateBack).toHaveBeenCalledWith('/employee/wallet/history');
   });
 
-  it('shows the transaction as seen from no account when the account lookup fails', () => {
-    http.expectOne(() => true).flush({}, { status: 500, statusText: 'down' });
+  it('shows the transaction as seen from no account for a user without one', () => {
+    http.expectOne(() => true).flush({ success: true, data: [] });
     answerTransaction();
     expect([text('line-amount'), text('line-total')]).toEqual(['- 0.00 TCN', '2.50 TCN']);
   });
 
-  it('shows the header and a notice, no receipt, for a transaction the backend does not know', () => {
-    http.expectOne(() => true).flush({ success: true, data: [] });
-    answerTransaction(404);
+  it.each(FAILED_ANSWERS)('shows no receipt after %s to either read', (_name, flush, shows) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    flush(http.expectOne((r) => r.url.endsWith('/ledger/accounts')));
+    fixture.detectChanges();
+    http.expectNone((r) => r.url.includes('/ledger/transactions/'));
+    expect(el().querySelector('.wallet-failed span')?.textContent).toBe(
+      shows ?? 'Your wallet could not be loaded',
+    );
+
+    el().querySelector<HTMLButtonElement>('.wallet-failed .retry')!.click();
+    http.expectOne(() => true).flush({ success: true, data: [{ id: 'lac-me' }] });
+    flush(http.expectOne((r) => r.url.includes('/ledger/transactions/')));
+    fixture.detectChanges();
     expect(el().querySelector('.receipt')).toBeNull();
     expect(el().querySelector('ion-spinner')).toBeNull();
     expect(el().querySelector('h1')?.textContent).toBe('Transaction Detail');
-    expect(el().querySelector('.wallet-empty')?.textContent).toContain(
-      'This transaction could not be loaded',
+    expect(el().querySelector('.wallet-failed span')?.textContent).toBe(
+      shows ?? 'This transaction could not be loaded',
     );
   });
 });

@@ -3,9 +3,17 @@ import { Component, DestroyRef, inject, input, OnInit, signal } from '@angular/c
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonSpinner, NavController } from '@ionic/angular/standalone';
+import { backendCall, BackendFailure } from '../../core/http/backend-call';
 import { onHostPageReturn } from './host-page-visits';
-import { answeredTransaction, firstAccount, SharedWalletService } from './shared-wallet.service';
+import {
+  accountsData,
+  SharedWalletService,
+  transactionData,
+  WALLET_FAILED,
+} from './shared-wallet.service';
 import { WalletTxDetail } from './wallet.models';
+
+const DETAIL_FAILED = 'This transaction could not be loaded';
 
 /** The receipt of one wallet transaction, opened with its id as the route parameter `id`. */
 @Component({
@@ -28,6 +36,7 @@ export class SharedTxDetailComponent implements OnInit {
 
   protected readonly detail = signal<WalletTxDetail | null>(null);
   protected readonly isLoading = signal(true);
+  protected readonly loadError = signal<string | null>(null);
   private accountId = '';
 
   constructor() {
@@ -36,16 +45,15 @@ export class SharedTxDetailComponent implements OnInit {
 
   loadDetail(id: string): void {
     const accountId = this.accountId;
-    this.walletSvc
-      .getTransactionById(id)
+    backendCall(this.walletSvc.getTransactionById(id), {
+      fallback: DETAIL_FAILED,
+      read: transactionData,
+      busy: this.isLoading,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          this.isLoading.set(false);
-          const tx = answeredTransaction(answer);
-          if (tx) this.detail.set(this.walletSvc.mapDetail(tx, accountId));
-        },
-        error: () => this.isLoading.set(false),
+        next: (tx) => this.detail.set(this.walletSvc.mapDetail(tx, accountId)),
+        error: (failure: BackendFailure) => this.loadError.set(failure.message),
       });
   }
 
@@ -60,22 +68,24 @@ export class SharedTxDetailComponent implements OnInit {
     this.navCtrl.navigateBack(`${this.navBase()}/wallet/history`).catch(() => false);
   }
 
-  private open(): void {
+  protected open(): void {
     const id = this.route.snapshot.paramMap.get('id') ?? '';
     this.isLoading.set(true);
     this.detail.set(null);
+    this.loadError.set(null);
     this.accountId = '';
-    this.walletSvc
-      .getAccount()
+    backendCall(this.walletSvc.getAccount(), { fallback: WALLET_FAILED, read: accountsData })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          const first = firstAccount(answer);
+        next: ([first]) => {
+          // A user without an account still sees the receipt, as seen from no account.
           this.accountId = first?.id ?? '';
           this.loadDetail(id);
         },
-        // Without the account the receipt still shows, as seen from no account.
-        error: () => this.loadDetail(id),
+        error: (failure: BackendFailure) => {
+          this.isLoading.set(false);
+          this.loadError.set(failure.message);
+        },
       });
   }
 

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { SharedTxHistoryComponent } from './shared-tx-history.component';
 import { groupRows } from './wallet-groups';
 import { WalletTxRow } from './wallet.models';
-import { ledgerTx, setUpWallet, WalletTestBed } from './wallet.testing';
+import { FAILED_ANSWERS, ledgerTx, setUpWallet, WalletTestBed } from './wallet.testing';
 
 const row = (label: string, dateGroup: string, over: Partial<WalletTxRow> = {}): WalletTxRow => ({
   id: label,
@@ -66,7 +66,10 @@ describe('SharedTxHistoryComponent', () => {
     fixture.detectChanges();
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
 
   it('lists up to 50 movements by day, searched and filtered on the page', () => {
     http
@@ -103,11 +106,25 @@ describe('SharedTxHistoryComponent', () => {
     expect(bed.nav.navigateBack).toHaveBeenCalledWith('/shop/wallet');
   });
 
-  it('shows an empty history when the transactions fail', () => {
-    http.expectOne(() => true).flush({ success: true, data: [{ id: 'lac-me' }] });
-    http.expectOne(() => true).flush({}, { status: 500, statusText: 'down' });
-    fixture.detectChanges();
-    expect(el().querySelector('.wallet-empty')).not.toBeNull();
-    expect(el().querySelector('ion-spinner')).toBeNull();
-  });
+  it.each(FAILED_ANSWERS)(
+    'says so in place of the rows after %s to either read, keeping the search on Retry',
+    (_name, flush, shows) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const search = el().querySelector<HTMLInputElement>('input[type="search"]')!;
+      search.value = 'fu';
+      search.dispatchEvent(new Event('input'));
+      flush(http.expectOne((r) => r.url.endsWith('/ledger/accounts')));
+      fixture.detectChanges();
+      expect(texts('.wallet-failed span')).toEqual([shows ?? 'Your wallet could not be loaded']);
+      expect(el().querySelector('.wallet-empty')).toBeNull();
+
+      el().querySelector<HTMLButtonElement>('.wallet-failed .retry')!.click();
+      http.expectOne(() => true).flush({ success: true, data: [{ id: 'lac-me' }] });
+      flush(http.expectOne((r) => r.url.endsWith('/ledger/transactions')));
+      fixture.detectChanges();
+      expect(texts('.wallet-failed span')).toEqual([shows ?? 'Transactions could not be loaded']);
+      expect(search.value).toBe('fu');
+      expect(el().querySelector('ion-spinner')).toBeNull();
+    },
+  );
 });

@@ -1,8 +1,15 @@
 import { Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner, NavController } from '@ionic/angular/standalone';
+import { backendCall, BackendFailure } from '../../core/http/backend-call';
 import { onHostPageReturn } from './host-page-visits';
-import { firstAccount, pageItems, SharedWalletService } from './shared-wallet.service';
+import {
+  accountsData,
+  pageItemsData,
+  SharedWalletService,
+  TRANSACTIONS_FAILED,
+  WALLET_FAILED,
+} from './shared-wallet.service';
 import { groupRows } from './wallet-groups';
 import { WalletFilter, WalletTxRow } from './wallet.models';
 
@@ -27,6 +34,8 @@ export class SharedTxHistoryComponent implements OnInit {
   protected readonly isLoading = signal(true);
   protected readonly activeFilter = signal<WalletFilter>('ALL');
   protected readonly searchQuery = signal('');
+  /** Said in place of the rows when the account or its movements could not be read. */
+  protected readonly loadError = signal<string | null>(null);
   private accountId = '';
 
   readonly grouped = computed(() =>
@@ -45,17 +54,21 @@ export class SharedTxHistoryComponent implements OnInit {
   }
 
   load(): void {
-    this.isLoading.set(true);
     this.rows.set([]);
     this.activeFilter.set('ALL');
     this.searchQuery.set('');
+    this.readAccount();
+  }
+
+  /** Reads the account and then its movements, keeping the filter and search as they are. */
+  protected readAccount(): void {
+    this.isLoading.set(true);
+    this.loadError.set(null);
     this.accountId = '';
-    this.walletSvc
-      .getAccount()
+    backendCall(this.walletSvc.getAccount(), { fallback: WALLET_FAILED, read: accountsData })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          const first = firstAccount(answer);
+        next: ([first]) => {
           if (!first) {
             this.isLoading.set(false);
             return;
@@ -63,24 +76,24 @@ export class SharedTxHistoryComponent implements OnInit {
           this.accountId = first.id;
           this.loadTx();
         },
-        error: () => this.isLoading.set(false),
+        error: (failure: BackendFailure) => {
+          this.isLoading.set(false);
+          this.loadError.set(failure.message);
+        },
       });
   }
 
   loadTx(): void {
     const accountId = this.accountId;
-    this.walletSvc
-      .getTransactions(accountId, 50)
+    backendCall(this.walletSvc.getTransactions(accountId, 50), {
+      fallback: TRANSACTIONS_FAILED,
+      read: pageItemsData,
+      busy: this.isLoading,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          this.isLoading.set(false);
-          const items = pageItems(answer);
-          if (items) {
-            this.rows.set(items.map((tx) => this.walletSvc.mapTx(tx, accountId)));
-          }
-        },
-        error: () => this.isLoading.set(false),
+        next: (items) => this.rows.set(items.map((tx) => this.walletSvc.mapTx(tx, accountId))),
+        error: (failure: BackendFailure) => this.loadError.set(failure.message),
       });
   }
 

@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { LedgerAccount } from '../../core/data/ledger.models';
 import { SharedWalletComponent } from './shared-wallet.component';
-import { ledgerTx, setUpWallet, WalletTestBed } from './wallet.testing';
+import { FAILED_ANSWERS, ledgerTx, setUpWallet, WalletTestBed } from './wallet.testing';
 
 @Component({
   imports: [SharedWalletComponent],
@@ -52,9 +52,13 @@ describe('SharedWalletComponent', () => {
   beforeEach(() => {
     bed = setUpWallet();
     http = TestBed.inject(HttpTestingController);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
 
   it('shows the balance, the credit use and the rows, and keeps the slot', () => {
     open();
@@ -128,31 +132,55 @@ describe('SharedWalletComponent', () => {
     ['no limit', { creditLimitPaise: null }, null],
   ])('reads the credit use of %s', (_name, change, shown) => {
     open();
-    answer({ success: true, data: [{ ...ACCOUNT, ...change }] }, { success: false });
+    answer({ success: true, data: [{ ...ACCOUNT, ...change }] }, { success: true, data: {} });
     expect(text('[data-testid="credit-use"]') ?? null).toBe(shown);
-    expect(text('.wallet-empty')).toContain('No transactions found');
   });
 
-  it.each<[string, () => void]>([
-    [
-      'a failed account request',
-      () => http.expectOne(() => true).flush({}, { status: 500, statusText: 'x' }),
-    ],
-    ['no account', () => http.expectOne(() => true).flush({ success: true, data: [] })],
-  ])('shows the empty wallet after %s', (_name, fail) => {
+  it('shows the empty wallet for a user without an account', () => {
     open();
-    fail();
-    fixture.detectChanges();
+    answer({ success: true, data: [] });
     expect(text('[data-testid="balance"]')).toBe('0.00 TC');
     expect(el().querySelector('.usage-card')).toBeNull();
     expect(text('.wallet-empty')).toContain('No transactions found');
   });
 
-  it('shows the empty wallet without a request when nobody is signed in', () => {
+  it.each(FAILED_ANSWERS)(
+    'says so, with no balance, after %s to the account read, and retries',
+    (_name, flush, shows) => {
+      open();
+      flush(http.expectOne((r) => r.url.endsWith('/ledger/accounts')));
+      fixture.detectChanges();
+      expect(text('.wallet-failed span')).toBe(shows ?? 'Your wallet could not be loaded');
+      expect(el().querySelector('[data-testid="balance"]')).toBeNull();
+      expect(el().querySelector('.wallet-empty')).toBeNull();
+      expect(el().querySelectorAll('.quick-actions button')).toHaveLength(3);
+      el().querySelector<HTMLButtonElement>('.wallet-failed .retry')!.click();
+      answer({ success: true, data: [ACCOUNT] }, { success: true, data: { items: [ledgerTx()] } });
+      expect(text('[data-testid="balance"]')).toBe('250.00 TC');
+      expect(texts('.tx-label')).toEqual(['Seeds']);
+    },
+  );
+
+  it.each(FAILED_ANSWERS)(
+    'keeps the balance and says the movements failed after %s to them',
+    (_name, flush, shows) => {
+      open();
+      http
+        .expectOne((r) => r.url.endsWith('/ledger/accounts'))
+        .flush({ success: true, data: [ACCOUNT] });
+      flush(http.expectOne((r) => r.url.endsWith('/ledger/transactions')));
+      fixture.detectChanges();
+      expect(text('[data-testid="balance"]')).toBe('250.00 TC');
+      expect(text('.wallet-failed span')).toBe(shows ?? 'Transactions could not be loaded');
+      expect(el().querySelector('.wallet-empty')).toBeNull();
+    },
+  );
+
+  it('says the wallet could not be loaded, without a request, when nobody is signed in', () => {
     bed.user.set(null);
     open();
     http.expectNone(() => true);
-    expect(text('[data-testid="balance"]')).toBe('0.00 TC');
+    expect(text('.wallet-failed span')).toBe('Your wallet could not be loaded');
   });
 
   it.each<[string, string, string]>([

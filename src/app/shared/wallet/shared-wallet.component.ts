@@ -3,8 +3,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner, NavController } from '@ionic/angular/standalone';
 import { LedgerAccount } from '../../core/data/ledger.models';
 import { readPaise } from '../../core/ui/paise';
+import { backendCall, BackendFailure } from '../../core/http/backend-call';
 import { onHostPageReturn } from './host-page-visits';
-import { firstAccount, pageItems, SharedWalletService } from './shared-wallet.service';
+import {
+  accountsData,
+  pageItemsData,
+  SharedWalletService,
+  TRANSACTIONS_FAILED,
+  WALLET_FAILED,
+} from './shared-wallet.service';
 import { walletAmount } from './wallet-format';
 import { WalletFilter, WalletTxRow } from './wallet.models';
 import { keepRows } from './wallet-filter';
@@ -30,6 +37,10 @@ export class SharedWalletComponent implements OnInit {
   protected readonly transactions = signal<WalletTxRow[]>([]);
   protected readonly isLoading = signal(true);
   protected readonly activeFilter = signal<WalletFilter>('ALL');
+  /** The account could not be read: no balance or movements are shown, only this. */
+  protected readonly loadError = signal<string | null>(null);
+  /** The movements could not be read: said where the rows would be. */
+  protected readonly txError = signal<string | null>(null);
   private accountId = '';
 
   readonly balanceDisplay = computed(() =>
@@ -53,17 +64,22 @@ export class SharedWalletComponent implements OnInit {
   }
 
   load(): void {
-    this.isLoading.set(true);
     this.account.set(null);
     this.transactions.set([]);
     this.activeFilter.set('ALL');
+    this.txError.set(null);
+    this.readAccount();
+  }
+
+  /** Reads the account and then its movements, keeping the chosen filter. */
+  protected readAccount(): void {
+    this.isLoading.set(true);
+    this.loadError.set(null);
     this.accountId = '';
-    this.walletSvc
-      .getAccount()
+    backendCall(this.walletSvc.getAccount(), { fallback: WALLET_FAILED, read: accountsData })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          const first = firstAccount(answer);
+        next: ([first]) => {
           if (!first) {
             this.isLoading.set(false);
             return;
@@ -72,24 +88,26 @@ export class SharedWalletComponent implements OnInit {
           this.accountId = first.id;
           this.loadTx();
         },
-        error: () => this.isLoading.set(false),
+        error: (failure: BackendFailure) => {
+          this.isLoading.set(false);
+          this.loadError.set(failure.message);
+        },
       });
   }
 
   loadTx(): void {
     const accountId = this.accountId;
-    this.walletSvc
-      .getTransactions(accountId, 20)
+    this.txError.set(null);
+    backendCall(this.walletSvc.getTransactions(accountId, 20), {
+      fallback: TRANSACTIONS_FAILED,
+      read: pageItemsData,
+      busy: this.isLoading,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          this.isLoading.set(false);
-          const items = pageItems(answer);
-          if (items) {
-            this.transactions.set(items.map((tx) => this.walletSvc.mapTx(tx, accountId)));
-          }
-        },
-        error: () => this.isLoading.set(false),
+        next: (items) =>
+          this.transactions.set(items.map((tx) => this.walletSvc.mapTx(tx, accountId))),
+        error: (failure: BackendFailure) => this.txError.set(failure.message),
       });
   }
 

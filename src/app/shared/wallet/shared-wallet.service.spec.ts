@@ -2,12 +2,13 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { API_CONFIG } from '../../core/config/api-config';
+import type { DataReader } from '../../core/http/backend-call';
 import { entityTypeForRole } from './role-entity-types';
 import {
-  answeredTransaction,
-  firstAccount,
-  pageItems,
+  accountsData,
+  pageItemsData,
   SharedWalletService,
+  transactionData,
 } from './shared-wallet.service';
 import { ledgerTx, localIso, setUpWallet, WalletTestBed } from './wallet.testing';
 
@@ -193,21 +194,24 @@ describe('SharedWalletService', () => {
   describe('answers with stray values', () => {
     const junk = [null, 7, 'x', [], {}, { id: '' }];
 
-    it('skips them for the first account and the page items', () => {
+    it('skips them in the accounts and the page items', () => {
       const account = { id: 'lac-me', entityType: 'SHOP', entityId: 'usr-owner' };
-      expect(firstAccount({ success: true, data: [...junk, account] as never })).toEqual(account);
-      expect(firstAccount({ success: true, data: junk as never })).toBeUndefined();
+      expect(accountsData([...junk, account])).toEqual([account]);
+      expect(accountsData(junk)).toEqual([]);
       const tx = ledgerTx();
-      expect(pageItems({ success: true, data: { items: [...junk, tx] as never } })).toEqual([tx]);
-      expect(pageItems({ success: false, data: { items: [tx] } })).toBeNull();
+      expect(pageItemsData({ items: [...junk, tx] })).toEqual([tx]);
     });
 
-    it.each<[string, unknown]>([
-      ['a string', 'x'],
-      ['a list', [ledgerTx()]],
-      ['null', null],
-    ])('reads a transaction answer holding %s as none', (_case, data) => {
-      expect(answeredTransaction({ success: true, data: data as never })).toBeNull();
+    it.each<[string, DataReader<unknown>, unknown]>([
+      ['accounts that are no list', accountsData, { id: 'lac-me' }],
+      ['a page without items', pageItemsData, {}],
+      ['a page whose items are no list', pageItemsData, { items: {} }],
+      ['a page that is null', pageItemsData, null],
+      ['a transaction that is a string', transactionData, 'x'],
+      ['a transaction that is a list', transactionData, [ledgerTx()]],
+      ['a transaction that is null', transactionData, null],
+    ])('reads %s as malformed', (_case, read, data) => {
+      expect(read(data)).toBeUndefined();
     });
 
     it('reads an entry list with stray values or of another kind as the entries it holds', () => {

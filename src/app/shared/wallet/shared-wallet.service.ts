@@ -10,6 +10,7 @@ import {
 } from '../../core/data/ledger.models';
 import { identifiedOf, isRecord, recordsOf } from '../../core/data/listed-records';
 import { ApiEnvelope } from '../../core/http/api-envelope';
+import { DataReader, listData, recordData } from '../../core/http/backend-call';
 import { readPaise } from '../../core/ui/paise';
 import { AuthService } from '../../core/session/auth.service';
 import { entityTypeForRole } from './role-entity-types';
@@ -71,30 +72,24 @@ export function walletLabel(tx: LedgerTransaction): string {
   return String(tx.type ?? '').replace(/_/g, ' ');
 }
 
-/** The first account of a successful account answer, if it holds one with an id. */
-export function firstAccount(
-  answer: ApiEnvelope<LedgerAccount[]> | null | undefined,
-): LedgerAccount | undefined {
-  return answer?.success === true ? identifiedOf<LedgerAccount>(answer.data)[0] : undefined;
-}
+/** What the wallet screens say when the user's account, or its movements, could not be read. */
+export const WALLET_FAILED = 'Your wallet could not be loaded';
+export const TRANSACTIONS_FAILED = 'Transactions could not be loaded';
+
+/** The accounts of an account answer: a list, of which the items with an id count. */
+export const accountsData: DataReader<LedgerAccount[]> = listData<LedgerAccount>;
 
 /**
- * The transactions of a successful page answer, or null for any other answer. Items that
- * are no record or carry no id are left out: a row opens its receipt by the id.
+ * The transactions of a page answer: `items` must be a list; items that are no record or
+ * carry no id are left out, since a row opens its receipt by the id.
  */
-export function pageItems(
-  answer: ApiEnvelope<LedgerTransactionPage> | null | undefined,
-): LedgerTransaction[] | null {
-  const items = answer?.success === true ? answer.data?.items : undefined;
-  return Array.isArray(items) ? identifiedOf<LedgerTransaction>(items) : null;
-}
+export const pageItemsData: DataReader<LedgerTransaction[]> = (data) =>
+  isRecord(data) && Array.isArray(data['items'])
+    ? identifiedOf<LedgerTransaction>(data['items'])
+    : undefined;
 
-/** The transaction of a successful answer, or null when it carries none. */
-export function answeredTransaction(
-  answer: ApiEnvelope<LedgerTransaction> | null | undefined,
-): LedgerTransaction | null {
-  return answer?.success === true && isRecord(answer.data) ? answer.data : null;
-}
+/** One transaction: a record. */
+export const transactionData: DataReader<LedgerTransaction> = recordData<LedgerTransaction>;
 
 /** Local midnight of a moment's day. */
 function dayStart(at: Date): number {

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { signal, WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -63,3 +63,23 @@ export function ledgerTx(over: Partial<LedgerTransaction> = {}): LedgerTransacti
 /** Local time as ISO text, so the cases hold in any time zone. */
 export const localIso = (y: number, m: number, d: number, h: number, min: number) =>
   new Date(y, m - 1, d, h, min).toISOString();
+
+const SERVER_ERROR = { status: 500, statusText: 'Internal Server Error' };
+
+/** An answer a screen cannot use, and the text it then shows given its own words. */
+export type FailedAnswer = [name: string, flush: (req: TestRequest) => void, shows: string | null];
+
+/**
+ * The kinds of failed answer every read of a wallet screen meets: the text shown is the
+ * backend's message, or (null) the screen's own words.
+ */
+export const FAILED_ANSWERS: FailedAnswer[] = [
+  [
+    'an HTTP 500 with a message',
+    (req) => req.flush({ success: false, message: 'Ledger down' }, SERVER_ERROR),
+    'Ledger down',
+  ],
+  ['an HTTP 500 without one', (req) => req.flush('<h1>down</h1>', SERVER_ERROR), null],
+  ['a refusal', (req) => req.flush({ success: false, message: 'Not yours' }), 'Not yours'],
+  ['data null', (req) => req.flush({ success: true, data: null }), null],
+];
