@@ -37,14 +37,24 @@ test.describe('employee alerts', () => {
     await expect(page).toHaveURL(/\/employee\/order\/ord-07$/);
   });
 
-  test('shows the empty list without a message when loading fails', async ({ page }) => {
+  test('Retry reads the alerts again after a failed load; a refused mark-all says why', async ({
+    page,
+  }) => {
     await page.route(/\/notifications\/my/, (route) =>
       route.fulfill({ status: 500, json: { success: false, message: 'down' } }),
     );
     await page.goto('/employee/notifications');
-    await expect(page.getByText('No notifications')).toBeVisible();
-    await expect(page.getByText('down')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/employee\/dashboard$/);
+    await expect(page.getByRole('alert')).toHaveText('down');
+    await expect(page.getByText('No notifications')).toHaveCount(0);
+    await page.unroute(/\/notifications\/my/);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText('Critical SLA').first()).toBeVisible();
+
+    await page.route(/\/notifications\/mark-all-read/, (route) =>
+      route.fulfill({ json: { success: false, message: 'Try later' } }),
+    );
+    await page.getByRole('button', { name: 'Mark all as read' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Try later');
+    await expect(page.getByText('Critical SLA').first()).toBeVisible();
   });
 });

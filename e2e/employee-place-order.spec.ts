@@ -169,15 +169,20 @@ test.describe('field order page', () => {
     await expect(page.getByTestId('cart-badge')).toHaveText('1');
   });
 
-  test('shows a failed stock load and a silent failed history load', async ({ page }) => {
+  test('says the history failed, with Retry, and the stock in a toast', async ({ page }) => {
     await page.route(/\/api\/v1\/(orders|inventory\/shops\/shp-wagholi)(\?|$)/, (route) =>
       route.request().method() === 'GET'
         ? route.fulfill({ status: 500, json: { success: false, message: 'down' } })
         : route.fallback(),
     );
     await page.goto('/employee/place-order');
-    await expect(page.getByText('No orders placed by you yet.')).toBeVisible();
-    await expect(page.getByText('Failed to load products for selected shop')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('down');
+    await expect(page.getByText('No orders placed by you yet.')).toHaveCount(0);
+    // The stock of the default shop failed as well.
+    await expect(page.locator('.emp-toast')).toContainText('down');
+    await page.unroute(/\/api\/v1\/(orders|inventory\/shops\/shp-wagholi)(\?|$)/);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/employee\/dashboard$/);
   });
@@ -257,5 +262,16 @@ test.describe('field order page', () => {
     await expect(page.getByText(/Notes cannot say/)).toHaveCount(0);
     await expect(proceed).toBeEnabled();
     expect(posts).toEqual([]);
+  });
+
+  test('says a farmer search failed instead of finding no farmer', async ({ page }) => {
+    await page.route(/\/api\/v1\/users\/customers(\?|$)/, (route) =>
+      route.fulfill({ json: { success: false, message: 'Search is down' } }),
+    );
+    await page.goto('/employee/place-order');
+    await page.getByRole('button', { name: 'Place New Order' }).click();
+    await page.getByLabel('Search farmers').fill('Ram');
+    await expect(page.getByRole('alert')).toHaveText('Search is down');
+    await expect(page.getByText('No farmer found for')).toHaveCount(0);
   });
 });

@@ -218,6 +218,39 @@ test.describe('employee profile', () => {
     expect(writes).toEqual([]);
   });
 
+  test('says why the shop list, the staff record or an assignment in a 200 could not be used', async ({
+    page,
+  }) => {
+    await page.route(/\/api\/v1\/shops\/all/, (route) =>
+      route.fulfill({ json: { success: true, data: null } }),
+    );
+    await page.route(/\/api\/v1\/users\/internal\/[^/?]+(\?|$)/, (route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({ json: { success: false, message: 'Record locked' } })
+        : route.fallback(),
+    );
+    await page.goto('/employee/profile');
+    await page.getByRole('button', { name: 'Account Settings' }).click();
+    await expect(page.getByText('Record locked')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Account Settings' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Change assigned shop and village' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Select Operational Shop' });
+    await expect(sheet.getByRole('alert')).toHaveText('Shops could not be loaded');
+    await page.unroute(/\/api\/v1\/shops\/all/);
+    await page.route(/\/users\/internal\/my-assignment/, (route) =>
+      route.fulfill({ json: { success: false, message: 'Shop is closed' } }),
+    );
+    await sheet.getByRole('button', { name: 'Retry' }).click();
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await sheet.getByRole('button', { name: /Loni Agro Services/ }).click();
+    await expect.poll(() => alerts).toEqual(['Shop is closed']);
+  });
+
   test('writes to support and signs out', async ({ page, standIn }) => {
     await standIn.setConfig({ supportEmail: 'help@velmora.test' });
     await page.addInitScript(() => {

@@ -94,7 +94,7 @@ test.describe('employee wallet', () => {
     await expect(page).toHaveURL(/\/employee\/wallet\/receive\?code=VELM-3F9-A2C$/);
   });
 
-  test('keeps the wallet, its history and a receipt usable when the ledger fails', async ({
+  test('says the ledger failed on the wallet, its history and a receipt, and keeps them usable', async ({
     page,
   }) => {
     await page.route(/\/api\/v1\/ledger\//, (route) =>
@@ -102,23 +102,31 @@ test.describe('employee wallet', () => {
     );
     await page.goto('/employee/wallet');
     const wallet = page.locator('app-employee-wallet');
-    await expect(wallet.getByText('No transactions found')).toBeVisible();
+    await expect(wallet.getByRole('alert')).toContainText('Ledger down');
+    await expect(wallet.getByTestId('balance')).toHaveCount(0);
     await expect(nav(page, 'app-employee-wallet').locator('.active')).toHaveText(/Profile/);
 
-    await wallet.getByRole('button', { name: 'View All' }).click();
+    await wallet.getByRole('button', { name: 'History' }).click();
     await expect(page).toHaveURL(/\/employee\/wallet\/history$/);
     const history = page.locator('app-transaction-history');
-    await expect(history.getByText('No transactions found')).toBeVisible();
+    await expect(history.getByRole('alert')).toContainText('Ledger down');
+    await expect(history.getByText('No transactions found')).toHaveCount(0);
     await expect(history.locator('app-employee-nav .active')).toHaveText(/Profile/);
 
     await page.goto('/employee/wallet/transaction/ltx-16');
     const receipt = page.locator('app-transaction-detail');
     await expect(receipt.getByRole('heading', { name: 'Transaction Detail' })).toBeVisible();
+    await expect(receipt.getByRole('alert')).toContainText('Ledger down');
+    await page.unrouteAll();
+    await receipt.getByRole('button', { name: 'Retry' }).click();
+    await expect(receipt.getByTestId('line-amount')).toHaveText('+ 850.00 TCN');
     await receipt.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/employee\/wallet\/history$/);
   });
 
-  test('shows the empty identifier when the account cannot be read', async ({ page }) => {
+  test('offers no identifier while the account cannot be read; Retry brings it', async ({
+    page,
+  }) => {
     await page.route(/\/ledger\/accounts/, (route) =>
       route.fulfill({ status: 500, json: { success: false, message: 'down' } }),
     );
@@ -127,9 +135,15 @@ test.describe('employee wallet', () => {
     });
     await page.goto('/employee/wallet/receive');
     const receive = page.locator('app-receive-credit');
-    await expect(receive.getByTestId('display-id')).toHaveText('VELM-000-000');
-    await expect(receive.getByText('No incoming transactions yet')).toBeVisible();
+    await expect(receive.getByRole('alert')).toContainText('down');
+    await expect(receive.getByTestId('display-id')).toHaveCount(0);
+    await expect(receive.getByRole('button', { name: 'Share QR Code' })).toHaveCount(0);
+
+    await page.unrouteAll();
+    await receive.getByRole('button', { name: 'Retry' }).click();
+    await expect(receive.getByTestId('display-id')).toHaveText('VELM-LAC--US');
+    // Without a share sheet the button does nothing.
     await receive.getByRole('button', { name: 'Share QR Code' }).click();
-    await expect(receive.getByTestId('display-id')).toHaveText('VELM-000-000');
+    await expect(receive.getByTestId('display-id')).toHaveText('VELM-LAC--US');
   });
 });

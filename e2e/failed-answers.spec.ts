@@ -1,10 +1,15 @@
 import type { Route } from '@playwright/test';
 import { expect, seedSession, test } from './fixtures';
 import { FailedAnswerCase } from './failed-answers/failed-answer-case';
+import { FIELD_AND_WALLET_CASES } from './failed-answers/field-and-wallet';
 import { SHOP_PORTAL_CASES } from './failed-answers/shop-portal';
 import { ADMIN_REGISTRY_CASES } from './failed-answers/admin-registry';
 
-const CASES: FailedAnswerCase[] = [...SHOP_PORTAL_CASES, ...ADMIN_REGISTRY_CASES];
+const CASES: FailedAnswerCase[] = [
+  ...SHOP_PORTAL_CASES,
+  ...ADMIN_REGISTRY_CASES,
+  ...FIELD_AND_WALLET_CASES,
+];
 
 const REFUSAL = 'Refused for this test';
 

@@ -44,7 +44,7 @@ test.describe('shared wallet screens', () => {
     await expect(receipt.getByTestId('tx-id')).toHaveText('0xltx16...ltx16');
   });
 
-  test('the wallet home shows the empty wallet when the account read fails', async ({
+  test('the wallet home says the account read failed and still offers its actions', async ({
     page,
     standIn,
   }) => {
@@ -52,8 +52,8 @@ test.describe('shared wallet screens', () => {
     await seedSession(page, standIn, FIELD);
     await page.goto('/employee/wallet');
     const home = page.locator('app-shared-wallet');
-    await expect(home.getByTestId('balance')).toHaveText('0.00 TC');
-    await expect(home.getByText('No transactions found')).toBeVisible();
+    await expect(home.getByRole('alert')).toContainText('Ledger down');
+    await expect(home.getByTestId('balance')).toHaveCount(0);
     await home.getByRole('button', { name: 'Receive' }).click();
     await expect(page).toHaveURL(/\/employee\/wallet\/receive$/);
   });
@@ -79,18 +79,6 @@ test.describe('shared wallet screens', () => {
     await expect(history.getByText('No transactions found')).toBeVisible();
   });
 
-  test('the history is empty, without a message, when its transactions fail', async ({
-    page,
-    standIn,
-  }) => {
-    await failLedger(page, /\/api\/v1\/ledger\/transactions/);
-    await seedSession(page, standIn, OWNER);
-    await page.goto('/shop/wallet/history');
-    const history = page.locator('app-shared-tx-history');
-    await expect(history.getByText('No transactions found')).toBeVisible();
-    await expect(history.getByText('Ledger down')).toHaveCount(0);
-  });
-
   test('the receive screen shows the display id, copies it and lists the credits', async ({
     page,
     context,
@@ -108,18 +96,6 @@ test.describe('shared wallet screens', () => {
     await receive.getByRole('button', { name: 'Copy account ID' }).click();
     await expect(receive.getByTestId('copy-icon')).toHaveText('check');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VELM-LAC--SH');
-  });
-
-  test('the receive screen falls back to the empty id when the account read fails', async ({
-    page,
-    standIn,
-  }) => {
-    await failLedger(page, /\/api\/v1\/ledger\/accounts/);
-    await seedSession(page, standIn, OWNER);
-    await page.goto('/shop/wallet/receive');
-    const receive = page.locator('app-shared-receive-credit');
-    await expect(receive.getByTestId('display-id')).toHaveText('VELM-000-000');
-    await expect(receive.getByText('No incoming transactions yet')).toBeVisible();
   });
 
   test('a receipt of a payment adds the fee to its total', async ({ page, standIn }) => {

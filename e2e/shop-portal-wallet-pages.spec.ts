@@ -62,13 +62,13 @@ test.describe('shop wallet pages', () => {
   }) => {
     await seedSession(page, standIn, OWNER);
     await page.goto('/shop/wallet/transaction/ltx-unknown');
-    await expect(page.getByText('This transaction could not be loaded')).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText('Transaction not found');
     await page.goto('/shop/wallet/transaction/ltx-17');
     await expect(page.getByTestId('note')).toHaveText('Counter sales settlement');
-    await expect(page.getByText('This transaction could not be loaded')).toHaveCount(0);
+    await expect(page.getByText('Transaction not found')).toHaveCount(0);
   });
 
-  test('failed ledger reads leave the history and receive pages empty inside the shell', async ({
+  test('failed ledger reads say so on the history and receive pages inside the shell', async ({
     page,
     standIn,
   }) => {
@@ -78,12 +78,14 @@ test.describe('shop wallet pages', () => {
     );
     await page.goto('/shop/wallet/history');
     await expect(page.locator('.topbar-title')).toHaveText('Ledger History');
-    await expect(page.getByText('No transactions found')).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText('Ledger down');
+    await expect(page.getByText('No transactions found')).toHaveCount(0);
 
     await page.route('**/ledger/accounts*', (route) => route.fulfill({ status: 503, body: '' }));
     await page.goto('/shop/wallet/receive');
     await expect(page.locator('.topbar-title')).toHaveText('Receive Tillcoins');
-    await expect(page.getByText('No incoming transactions yet')).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText('Your wallet could not be loaded');
+    await expect(page.getByText('VELM-000-000')).toHaveCount(0);
     await expect(page.getByRole('link', { name: 'Back to Wallet' })).toHaveAttribute(
       'href',
       '/shop/wallet',
