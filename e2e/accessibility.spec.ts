@@ -55,15 +55,23 @@ const ROUTES_PER_TEST = 5;
 /** Transitions would let a colour be measured half-way through a scheme change. */
 const STILL = '*, *::before, *::after { transition: none !important; animation: none !important; }';
 
+/** The scheme changes colours only: the dark pass runs the rules that read colours. */
+const COLOUR_RULES = ['color-contrast', 'link-in-text-block'];
+
+/** One page, no frames from other origins: axe runs in the page itself, without a helper page. */
+function axe(page: Page, colorScheme: (typeof SCHEMES)[number]): AxeBuilder {
+  const builder = new AxeBuilder({ page }).setLegacyMode();
+  if (colorScheme === 'dark') return builder.withRules(COLOUR_RULES);
+  return builder.options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
+}
+
 async function audit(page: Page, address: string): Promise<string[]> {
   const problems: string[] = [];
   for (const viewport of VIEWPORTS) {
     await page.setViewportSize(viewport);
     for (const colorScheme of SCHEMES) {
       await page.emulateMedia({ colorScheme });
-      const { violations } = await new AxeBuilder({ page })
-        .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-        .analyze();
+      const { violations } = await axe(page, colorScheme).analyze();
       for (const v of violations) {
         if (!v.impact || !FAILING_IMPACTS.has(v.impact)) continue;
         const where = v.nodes

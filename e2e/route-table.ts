@@ -134,7 +134,8 @@ function guardsOf(table: TableFile, node: ts.Expression | undefined): Inherited 
     ) {
       const roles = expr.arguments[0];
       if (roles && ts.isArrayLiteralExpression(roles))
-        for (const role of roles.elements) if (ts.isStringLiteral(role)) found.roles.push(role.text);
+        for (const role of roles.elements)
+          if (ts.isStringLiteral(role)) found.roles.push(role.text);
     }
   };
   visit(node);

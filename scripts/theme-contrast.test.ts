@@ -82,7 +82,7 @@ function ground(scheme: Scheme, g: Ground): Rgba {
 
 const TEXT = 4.5;
 const FIELD = 3;
-const SURFACES: Ground[] = ['--bg', '--surface'];
+const SURFACES = ['--bg', '--surface'];
 const STATES: [text: string, tint: string][] = [
   ['--success', '--tint-green'],
   ['--warning', '--tint-orange'],
