@@ -49,7 +49,7 @@ const VIEWPORTS = [
 ] as const;
 const SCHEMES = ['light', 'dark'] as const;
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
-// Short enough that a route with a slow page still ends well inside the test's time.
+// Each batch signs in once and keeps its page; batches spread the pass over the workers.
 const ROUTES_PER_TEST = 5;
 
 /** Transitions would let a colour be measured half-way through a scheme change. */
@@ -101,7 +101,8 @@ test.describe('accessibility of every route', () => {
     const paths = listTableRoutes().map((r) => r.path);
     expect(paths).toEqual(expect.arrayContaining(['/dashboard', '/home/login', '/shop/dashboard']));
     expect(paths).toContain('/employee/wallet/transaction/:id');
-    expect(paths.filter((p) => p.includes(':')).every((p) => ADDRESS_OF[p])).toBe(true);
+    // A new route with a parameter needs a seeded address above.
+    expect(paths.filter((p) => p.includes(':') && !ADDRESS_OF[p])).toEqual([]);
   });
 
   for (const [account, routes] of groups) {
