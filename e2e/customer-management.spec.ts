@@ -64,9 +64,10 @@ test.describe('customers list', () => {
     test('the customers are cards', async ({ page, standIn }) => {
       await seedSession(page, standIn, 'admin@velmora.test');
       await page.goto('/customers');
-      const card = customersPage(page).getByRole('button', { name: 'Ramesh Patil' });
-      await expect(card).toBeVisible();
-      await expect(card.getByRole('heading', { name: 'Ramesh Patil' })).toBeVisible();
+      const card = customersPage(page)
+        .getByRole('listitem')
+        .filter({ has: page.getByRole('heading', { name: 'Ramesh Patil' }) });
+      await expect(card.getByRole('button', { name: 'Ramesh Patil' })).toBeVisible();
       await expect(card.getByText('Customer', { exact: true })).toBeVisible();
       await expect(customersPage(page).getByRole('table')).toBeHidden();
     });

@@ -27,7 +27,7 @@ test.describe('district list', () => {
     await expect(rows).toHaveCount(5);
     await expect(rows.nth(0).locator('td')).toHaveText(['Pune', 'PUN', '0', 'Active', '']);
     await expect(rows.nth(3).locator('td')).toHaveText(['Satara', 'STR', '0', 'Paused', '']);
-    await expect(rows.nth(3)).toHaveCSS('opacity', '0.7');
+    await expect(rows.nth(3).locator('.tile ion-icon')).toHaveCSS('opacity', '0.7');
     await expect(rows.nth(4).locator('td').nth(1)).toHaveText('D-7c1e');
     await expect(page.getByRole('button', { name: 'View Nashik' })).toBeVisible();
   });
@@ -41,7 +41,7 @@ test.describe('district list', () => {
     await expect(cards.nth(0)).toContainText('Pune');
     await expect(cards.nth(0)).toContainText('ID: PUN · 0 Active Zones');
     await expect(cards.nth(3)).toContainText('Paused');
-    await expect(cards.nth(3)).toHaveCSS('opacity', '0.7');
+    await expect(cards.nth(3).locator('.tile ion-icon')).toHaveCSS('opacity', '0.7');
   });
 
   test('switches from cards to the table between 768 and 769 px', async ({ page }) => {

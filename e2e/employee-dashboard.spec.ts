@@ -27,10 +27,10 @@ test.describe('delivery dashboard', () => {
       'VEL-100105',
     ]);
     await expect(page.getByText('3 Pending')).toBeVisible();
-    const prepaid = page.getByRole('button', { name: 'Order VEL-100106' });
+    const prepaid = page.getByRole('article', { name: 'Order VEL-100106' });
     await expect(prepaid.locator('.pay-badge')).toHaveText('PREPAID');
     await expect(prepaid.getByRole('button', { name: 'Accept' })).toBeVisible();
-    const out = page.getByRole('button', { name: 'Order VEL-100107' });
+    const out = page.getByRole('article', { name: 'Order VEL-100107' });
     await expect(out.locator('.pay-badge')).toHaveText('COD: ₹940');
     await expect(out.getByRole('button', { name: 'Deliver' })).toBeVisible();
     await expect(out).toHaveClass(/dimmed/);
@@ -42,7 +42,7 @@ test.describe('delivery dashboard', () => {
 
   test('takes a ready order and shows it back as a delivery', async ({ page }) => {
     await page.goto('/employee/dashboard');
-    const card = page.getByRole('button', { name: 'Order VEL-100105' });
+    const card = page.getByRole('article', { name: 'Order VEL-100105' });
     const accepted = page.waitForRequest(
       (r) => r.method() === 'POST' && r.url().includes('/orders/ord-05/assign-delivery'),
     );
@@ -54,13 +54,13 @@ test.describe('delivery dashboard', () => {
 
   test('shows what happened on the order view when the employee comes back', async ({ page }) => {
     await page.goto('/employee/dashboard');
-    await page.getByRole('button', { name: 'Order VEL-100105' }).click();
+    await page.getByRole('article', { name: 'Order VEL-100105' }).click();
     await expect(page).toHaveURL(/\/employee\/order\/ord-05$/);
     await page.getByRole('button', { name: 'Picked Up' }).click();
     await expect(page.getByTestId('status-pill')).toHaveText('Out for delivery');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/employee\/dashboard$/);
-    const card = page.getByRole('button', { name: 'Order VEL-100105' });
+    const card = page.getByRole('article', { name: 'Order VEL-100105' });
     await expect(card.getByRole('button', { name: 'Deliver' })).toBeVisible();
     await expect(card).toHaveClass(/dimmed/);
   });
@@ -79,7 +79,7 @@ test.describe('delivery dashboard', () => {
       (r) => r.method() === 'GET' && /\/orders(\?|$)/.test(r.url()),
     );
     await page
-      .getByRole('button', { name: 'Order VEL-100105' })
+      .getByRole('article', { name: 'Order VEL-100105' })
       .getByRole('button', { name: 'Accept' })
       .click();
     await expect
@@ -92,7 +92,7 @@ test.describe('delivery dashboard', () => {
 
   test('delivers against the customer’s code', async ({ page, standIn, request }) => {
     await page.goto('/employee/dashboard');
-    const card = page.getByRole('button', { name: 'Order VEL-100107' });
+    const card = page.getByRole('article', { name: 'Order VEL-100107' });
     const sent = page.waitForResponse((r) => r.url().includes('/orders/ord-07/send-delivery-otp'));
     await card.getByRole('button', { name: 'Deliver' }).click();
     const dialog = page.getByRole('dialog', { name: 'Verify Delivery Code' });
@@ -126,7 +126,7 @@ test.describe('delivery dashboard', () => {
     await page.goto('/employee/dashboard');
     const sent = page.waitForResponse((r) => r.url().includes('/orders/ord-07/send-delivery-otp'));
     await page
-      .getByRole('button', { name: 'Order VEL-100107' })
+      .getByRole('article', { name: 'Order VEL-100107' })
       .getByRole('button', { name: 'Deliver' })
       .click();
     await sent;
@@ -160,12 +160,12 @@ test.describe('delivery dashboard', () => {
       void dialog.accept();
     });
     await page.goto('/employee/dashboard');
-    const ready = page.getByRole('button', { name: 'Order VEL-100105' });
+    const ready = page.getByRole('article', { name: 'Order VEL-100105' });
     await ready.getByRole('button', { name: 'Accept' }).dblclick();
     await expect(ready.getByRole('button', { name: 'Deliver' })).toBeVisible();
 
     await page
-      .getByRole('button', { name: 'Order VEL-100107' })
+      .getByRole('article', { name: 'Order VEL-100107' })
       .getByRole('button', { name: 'Deliver' })
       .click();
     const dialog = page.getByRole('dialog', { name: 'Verify Delivery Code' });
@@ -209,7 +209,7 @@ test.describe('delivery dashboard', () => {
     });
     await page.goto('/employee/dashboard');
     await page
-      .getByRole('button', { name: 'Order VEL-100105' })
+      .getByRole('article', { name: 'Order VEL-100105' })
       .getByRole('button', { name: 'Navigate to Customer' })
       .click();
     const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);

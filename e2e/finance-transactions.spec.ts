@@ -51,7 +51,7 @@ test.describe('ledger transactions table', () => {
       '-₹250.00 (Acc: 9f3c0a7e...)',
       '+₹250.00 (Acc: lac-usr-...)',
     ]);
-    await expect(first.nth(3).locator('.entry').first()).toHaveCSS('color', 'rgb(220, 38, 38)');
+    await expect(first.nth(3).locator('.entry').first()).toHaveCSS('color', 'rgb(185, 28, 28)');
     await expect(first.nth(4).locator('div')).toHaveText(['Fuel allowance', 'Ref: REF-7']);
     await expect(first.nth(5)).toHaveText('usr-admi...');
     await expect(rows.nth(1).locator('td')).toHaveText([

@@ -42,7 +42,7 @@ test.describe('geography previews', () => {
       ]);
       const junnar = cards.nth(3);
       await expect(junnar.locator('.status-badge')).toHaveText('Inactive');
-      await expect(junnar.locator('.preview-card')).toHaveCSS('opacity', '0.8');
+      await expect(junnar.locator('.icon-tile > span')).toHaveCSS('opacity', '0.8');
       await expect(junnar.locator('.icon-tile')).toHaveText('location_off');
       await expect(cards.nth(0)).toContainText('District: Pune');
 
@@ -119,7 +119,7 @@ test.describe('geography previews', () => {
       const lohegaon = cards.nth(2);
       await expect(lohegaon.locator('.status-badge')).toHaveText('Inactive');
       await expect(lohegaon.locator('.icon-circle')).toHaveText('location_off');
-      await expect(lohegaon.locator('.preview-card')).toHaveCSS('opacity', '0.8');
+      await expect(lohegaon.locator('.icon-circle > span')).toHaveCSS('opacity', '0.8');
       await expect(cards.nth(0)).toContainText('412205');
 
       await area.selectOption({ label: 'Shirur Taluka' });

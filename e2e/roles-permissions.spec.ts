@@ -26,8 +26,11 @@ test.describe('roles and permissions preview', () => {
         ),
       );
     expect(await checked()).toEqual([true, true, false, false, false]);
-    await expect(page.getByRole('region', { name: 'Staff Access' })).toHaveCSS('opacity', '0.75');
-    await expect(page.getByText('Delete Products')).toHaveCSS('color', 'rgb(220, 38, 38)');
+    await expect(page.getByRole('region', { name: 'Staff Access' }).locator('.tile')).toHaveCSS(
+      'opacity',
+      '0.75',
+    );
+    await expect(page.getByText('Delete Products')).toHaveCSS('color', 'rgb(185, 28, 28)');
 
     await toggle('Process Refunds').click();
     await page.getByRole('button', { name: 'Taluka Manager' }).click();
@@ -63,7 +66,10 @@ test.describe('roles and permissions preview', () => {
     await staff.click();
     await expect(staff).toBeChecked();
     // Dimmed it stays, and no permission rows appear under it.
-    await expect(page.getByRole('region', { name: 'Staff Access' })).toHaveCSS('opacity', '0.75');
+    await expect(page.getByRole('region', { name: 'Staff Access' }).locator('.tile')).toHaveCSS(
+      'opacity',
+      '0.75',
+    );
     await expect(page.getByRole('region', { name: 'Staff Access' }).locator('li')).toHaveCount(0);
     await page.getByRole('button', { name: 'Save Changes' }).click();
     await expect.poll(() => lines).toContain('Save changes clicked');

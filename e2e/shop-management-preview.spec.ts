@@ -14,7 +14,7 @@ test.describe('shop management preview', () => {
     const view = page.locator('app-shop-management');
     await expect(view.getByRole('heading', { name: 'Shop Management' })).toBeVisible();
     await expect(view.getByText('Manage fulfillment centers and shop operations')).toBeVisible();
-    await expect(view.getByRole('button', { name: 'Add new shop' })).toBeVisible();
+    await expect(view.getByRole('button', { name: 'Add Shop' })).toBeVisible();
 
     const stats = view.locator('.stat');
     await expect(stats).toHaveCount(3);

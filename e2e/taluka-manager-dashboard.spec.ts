@@ -102,12 +102,12 @@ test.describe('taluka manager dashboard', () => {
     await search.fill('1,234');
     await expect(rows).toHaveCount(0);
 
-    const first = page.getByRole('button', { name: 'Order VEL-1' });
+    const first = page.getByRole('button', { name: 'Order #VEL-1' });
     await expect(first).toContainText('Order #VEL-1');
     await expect(first).toContainText('Green Valley Agro · Dispatched (SLA)');
     await expect(first.locator('.live-icon')).toHaveText('local_shipping');
-    await expect(page.getByRole('button', { name: 'Order VEL-2' })).toHaveClass(/accent-muted/);
-    await page.getByRole('button', { name: 'Order VEL-2' }).focus();
+    await expect(page.getByRole('button', { name: 'Order #VEL-2' })).toHaveClass(/accent-muted/);
+    await page.getByRole('button', { name: 'Order #VEL-2' }).focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => logs).toContain('Detail for VEL-2');
 
@@ -126,7 +126,7 @@ test.describe('taluka manager dashboard', () => {
     const rows = page.getByRole('table', { name: 'Shop performance table' }).locator('tbody tr');
     await expect(rows).toHaveCount(2);
     await expect(page.getByTestId('kpi-cards').locator('article')).toHaveCount(4);
-    await expect(page.getByRole('button', { name: /^Order VEL-/ }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Order #VEL-/ }).first()).toBeVisible();
     // A taluka manager carries no console scope: nothing is added to the query.
     expect(sent.sort()).toEqual([
       '/api/v1/tm/dashboard',

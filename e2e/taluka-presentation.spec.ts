@@ -67,7 +67,10 @@ test.describe('taluka presentation screens', () => {
       await expect(figures).toHaveText(['₹4.24L', '+12.5%', '1,248', '84%']);
       await expect(page.locator('.bar')).toHaveCount(7);
       await expect(page.locator('.bar').nth(3)).toHaveAttribute('title', 'Thu');
-      await expect(page.locator('.rank-row').nth(2)).toHaveCSS('opacity', '0.75');
+      await expect(page.locator('.rank-row').nth(2).locator('.progress')).toHaveCSS(
+        'opacity',
+        '0.75',
+      );
     });
 
     test('tabs, pills and buttons leave every card in place', async ({ page }) => {
@@ -91,7 +94,10 @@ test.describe('taluka presentation screens', () => {
       await page.getByRole('button', { name: 'Approve' }).click();
       await page.getByRole('button', { name: 'Review' }).click();
       await expect(page.locator('article')).toHaveCount(4);
-      await expect(page.locator('article').nth(3)).toHaveCSS('opacity', '0.75');
+      await expect(page.locator('article').nth(3).locator('h2')).toHaveCSS(
+        'color',
+        'rgb(88, 103, 123)',
+      );
 
       await page.goto('/home/taluka-profile');
       await page.getByRole('button', { name: 'Sign Out' }).click();

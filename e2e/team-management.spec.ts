@@ -13,7 +13,7 @@ test.describe('team management preview', () => {
     await expect(page.getByRole('heading', { name: 'Team Management' })).toBeVisible();
     const cards = page.getByRole('list', { name: 'Team members' }).getByRole('listitem');
     await expect(cards).toHaveCount(6);
-    await expect(cards.nth(2)).toHaveCSS('opacity', '0.75');
+    await expect(cards.nth(2).locator('img')).toHaveCSS('opacity', '0.75');
     await expect(cards.nth(2).locator('img')).toHaveCSS('filter', 'grayscale(1)');
     await expect(cards.nth(0).locator('.role-badge')).toHaveAttribute('title', 'District Manager');
 
@@ -28,7 +28,7 @@ test.describe('team management preview', () => {
     const third = cards.nth(2).getByRole('switch');
     await third.click();
     await expect(third).toBeChecked();
-    await expect(cards.nth(2)).toHaveCSS('opacity', '0.75');
+    await expect(cards.nth(2).locator('img')).toHaveCSS('opacity', '0.75');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Add member' }).click();
     await expect.poll(() => lines).toContain('Add member clicked');
@@ -55,7 +55,7 @@ test.describe('team management preview', () => {
     await first.click();
     await expect(first).not.toBeChecked();
     // Switching a member off never dims the card.
-    await expect(cards.nth(0)).toHaveCSS('opacity', '1');
+    await expect(cards.nth(0).locator('img')).toHaveCSS('opacity', '1');
   });
 
   test('sends a signed-out visitor away', async ({ page }) => {

@@ -21,7 +21,7 @@ export const LAYOUT_MODULES: readonly LayoutModule[] = [
     iconColor: '#3b82f6',
     iconBg: '#eff6ff',
     isActive: true,
-    badge: { text: 'GLOBAL', color: '#64748b', bgColor: '#f1f5f9' },
+    badge: { text: 'GLOBAL', color: '#607086', bgColor: '#f1f5f9' },
   },
   {
     id: '2',
@@ -41,7 +41,7 @@ export const LAYOUT_MODULES: readonly LayoutModule[] = [
     iconBg: '#fef2f2',
     isActive: false,
     isExpired: true,
-    badge: { text: 'EXPIRED', color: '#dc2626', bgColor: '#fee2e2' },
+    badge: { text: 'EXPIRED', color: '#c92020', bgColor: '#fee2e2' },
   },
   {
     id: '4',

@@ -87,12 +87,10 @@ describe('CustomerManagementComponent', () => {
       '/assets/default-avatar.png',
     ]);
     expect(el().querySelectorAll('.status-dot[aria-label="active"]').length).toBe(6);
-    const cards = [...el().querySelectorAll('.customer-card')];
-    expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual([
-      'Ramesh Patil',
-      's@x.test',
-      '',
-    ]);
+    // Each card opens from its name; a card without one still names its button.
+    expect(texts('.customer-card .stretched-action')).toEqual(['Ramesh Patil', 's@x.test', '']);
+    const openers = [...el().querySelectorAll('.customer-card .stretched-action')];
+    expect(openers.map((b) => b.getAttribute('aria-label'))).toEqual([null, null, 'Customer']);
   });
 
   it('shows no picture without an avatar and without the setting', () => {

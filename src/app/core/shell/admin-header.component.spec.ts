@@ -14,7 +14,7 @@ describe('AdminHeaderComponent', () => {
     [...el().querySelectorAll<HTMLButtonElement>('[role="menuitem"]')].find((b) =>
       b.textContent?.includes(label),
     );
-  const trigger = () => q('button[aria-label="Account menu"]')!;
+  const trigger = () => q('button[aria-label="Admin, account menu"]')!;
 
   beforeEach(async () => {
     logout.mockReset();
