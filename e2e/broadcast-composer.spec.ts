@@ -82,16 +82,32 @@ test.describe('broadcast composer', () => {
     await expect(form.getByRole('button', { name: 'Broadcast Message' })).toBeEnabled();
   });
 
-  test('a failed recipient list leaves its picker empty', async ({ page, standIn }) => {
-    await page.route('**/api/v1/shops?**', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' }),
-    );
-    await seedSession(page, standIn, 'admin@velmora.test');
-    await page.goto('/notifications');
-    const form = composer(page);
-    await form.getByLabel('Target Audience').selectOption('specific_shop');
-    await expect(form.getByText('No shops found matching search.')).toBeVisible();
-    await form.getByLabel('Target Audience').selectOption('specific_customer');
-    await expect(form.locator('.picker-row').first()).toBeVisible();
-  });
+  for (const [kind, answer] of [
+    ['a 500', { status: 500, contentType: 'text/html', body: '<h1>Internal Server Error</h1>' }],
+    ['a refusal', { json: { success: false, message: 'Refused for this test' } }],
+    ['data null', { json: { success: true, data: null } }],
+  ] as const) {
+    test(`a recipient list answered with ${kind} says so in its picker`, async ({
+      page,
+      standIn,
+    }) => {
+      let fail = true;
+      await page.route('**/api/v1/shops?**', (route) =>
+        fail ? route.fulfill(answer) : route.fallback(),
+      );
+      await seedSession(page, standIn, 'admin@velmora.test');
+      await page.goto('/notifications');
+      const form = composer(page);
+      await form.getByLabel('Target Audience').selectOption('specific_shop');
+      await expect(form.getByRole('alert')).toHaveText('Shops could not be loaded.');
+      await expect(form.getByText('No shops found matching search.')).toHaveCount(0);
+      await expect(page.getByText(/Http failure|\/api\/v1/)).toHaveCount(0);
+      await form.getByLabel('Target Audience').selectOption('specific_customer');
+      await expect(form.locator('.picker-row').first()).toBeVisible();
+      fail = false;
+      await form.getByLabel('Target Audience').selectOption('specific_shop');
+      await form.getByRole('button', { name: 'Retry' }).click();
+      await expect(form.locator('.picker-row').first()).toBeVisible();
+    });
+  }
 });

@@ -191,7 +191,7 @@ test.describe('finance accounts and balance sheet', () => {
     await expect(page.getByTestId('loading-layer')).toBeHidden();
   });
 
-  test("says the accounts could not be read, without the backend's text, when both loads fail", async ({
+  test("says the accounts and the sheet could not be read, without the backend's text", async ({
     page,
   }) => {
     await page.route('**/api/v1/ledger/**', (route) =>
@@ -205,6 +205,9 @@ test.describe('finance accounts and balance sheet', () => {
     await expect(page.getByText('Ledger is offline')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Balance Sheet (Tally View)' }).click();
     await expect(page.getByRole('region', { name: 'Balance sheet' })).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveText(
+      'Could not load the balance sheet. Please try again.',
+    );
     await expect(page.getByRole('button', { name: 'Top Up' })).toBeVisible();
   });
 });

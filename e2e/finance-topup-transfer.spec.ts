@@ -136,7 +136,9 @@ test.describe('top-up and transfer', () => {
     await expect(page).toHaveURL(/\/finance$/);
   });
 
-  test('changes nothing on an answer without success', async ({ page }) => {
+  test('says a refusal that arrives as an answer, without alert or navigation', async ({
+    page,
+  }) => {
     await page.route('**/api/v1/ledger/transfer', (route) =>
       route.fulfill({ json: { success: false, message: 'not now' } }),
     );
@@ -155,6 +157,7 @@ test.describe('top-up and transfer', () => {
     await expect(page.getByRole('button', { name: 'Transfer Funds' })).toBeEnabled();
     expect(alerted).toBe(false);
     await expect(page).toHaveURL(/\/finance\/transfer$/);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveText('not now');
+    await expect(page.getByLabel('Amount (₹)')).toHaveValue('5');
   });
 });

@@ -111,8 +111,9 @@ test.describe('salary-slab matrix', () => {
     });
     await page.goto('/profit-share');
     await expect(page.locator('ion-toast')).toContainText('Failed to load salary slabs');
-    await expect(page.getByText('No salary slabs defined yet.')).toBeVisible();
-    await page.getByRole('button', { name: 'Add First Slab' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Failed to load salary slabs');
+    await expect(page.getByText('No salary slabs defined yet.')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Add New Slab Row' }).click();
     for (const name of ['Save Structure', 'Save Configurations']) {
       await page.getByRole('button', { name }).click();
       await expect(page.locator('ion-toast').last()).toContainText(
@@ -125,17 +126,24 @@ test.describe('salary-slab matrix', () => {
     await expect(page.getByText('Slabs offline')).toHaveCount(0);
   });
 
-  test('toasts a failed save and keeps the list', async ({ page }) => {
-    await page.route('**/api/v1/profit-share/slabs', (route) =>
-      route.request().method() === 'PUT' ? route.abort() : route.fallback(),
-    );
-    await page.goto('/profit-share');
-    await expect(body(page)).toHaveCount(4);
-    await page.getByRole('button', { name: 'Add New Slab Row' }).click();
-    await page.getByRole('button', { name: 'Save Structure' }).click();
-    await expect(page.locator('ion-toast').last()).toContainText('Failed to save configuration');
-    await expect(body(page)).toHaveCount(5);
-  });
+  for (const kind of ['a failed', 'a refused, unexplained'] as const) {
+    test(`toasts ${kind} save and keeps the list`, async ({ page }) => {
+      await page.route('**/api/v1/profit-share/slabs', (route) =>
+        route.request().method() !== 'PUT'
+          ? route.fallback()
+          : kind === 'a failed'
+            ? route.abort()
+            : route.fulfill({ json: { success: false } }),
+      );
+      await page.goto('/profit-share');
+      await expect(body(page)).toHaveCount(4);
+      await page.getByRole('button', { name: 'Add New Slab Row' }).click();
+      await page.getByRole('button', { name: 'Save Structure' }).click();
+      await expect(page.locator('ion-toast').last()).toContainText('Failed to save configuration');
+      await expect(page.locator('ion-toast').last()).not.toContainText('successfully');
+      await expect(body(page)).toHaveCount(5);
+    });
+  }
 
   test('a refused save names the rows to fix; an emptied box is saved as 0', async ({
     page,

@@ -55,7 +55,7 @@ describe('TalukaManagerApiService', () => {
 
     it.each([
       ['the body message', { success: false, message: 'Taluka closed' }, 'Taluka closed'],
-      ['the failure message without one', null, expect.stringContaining('500 Server Error')],
+      ['"Error", never the HTTP client line, without one', null, 'Error'],
     ])('keeps %s and passes the failure on', async (_case, body, text) => {
       const answer = firstValueFrom(service.getDashboardStats());
       fail(body);

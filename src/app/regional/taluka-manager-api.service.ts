@@ -1,10 +1,11 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { API_CONFIG } from '../core/config/api-config';
 import { RequestTracker } from '../core/data/request-tracker';
 import { queryParams } from '../core/data/query-params';
 import { ApiEnvelope } from '../core/http/api-envelope';
+import { failureText } from '../core/http/backend-call';
 import {
   AreaShopFilter,
   TalukaDashboardStats,
@@ -12,22 +13,11 @@ import {
   TalukaShopPerformance,
 } from './taluka-manager.models';
 
-const usable = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The error body's message, else the failure's own, else "Error". */
-function failureText(failure: unknown): string {
-  const body: unknown = failure instanceof HttpErrorResponse ? failure.error : undefined;
-  const bodyMessage = (body as { message?: unknown } | null)?.message;
-  if (usable(bodyMessage)) return bodyMessage;
-  const own = (failure as { message?: unknown } | null)?.message;
-  return usable(own) ? own : 'Error';
-}
-
 /** The taluka manager's `/tm` family: the area's figures, shops and latest orders. */
 @Injectable({ providedIn: 'root' })
 export class TalukaManagerApiService {
   private readonly http = inject(HttpClient);
-  private readonly tracker = new RequestTracker(failureText);
+  private readonly tracker = new RequestTracker((failure) => failureText(failure, 'Error'));
 
   /** One flag for the three reads: the first to settle lowers it. */
   readonly isLoading = this.tracker.isLoading;

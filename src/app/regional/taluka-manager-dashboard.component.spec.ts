@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { API_CONFIG } from '../core/config/api-config';
 import { AuthService } from '../core/session/auth.service';
 import { TalukaManagerDashboardComponent } from './taluka-manager-dashboard.component';
@@ -17,6 +17,7 @@ const shop = (name: string): TalukaShopPerformance => ({
 });
 
 describe('TalukaManagerDashboardComponent', () => {
+  let fixture: ComponentFixture<TalukaManagerDashboardComponent>;
   let page: TalukaManagerDashboardComponent;
   let http: HttpTestingController;
   let logout: ReturnType<typeof vi.fn>;
@@ -31,18 +32,39 @@ describe('TalukaManagerDashboardComponent', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    page = TestBed.runInInjectionContext(() => new TalukaManagerDashboardComponent());
+    fixture = TestBed.createComponent(TalukaManagerDashboardComponent);
+    page = fixture.componentInstance;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     page.ionViewWillEnter();
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
 
   const answerAll = (stats: unknown, shops: unknown, orders: unknown) => {
     http.expectOne(url('dashboard')).flush(stats as object);
     http.expectOne(url('shops')).flush(shops as object);
     http.expectOne(url('live-orders')).flush(orders as object);
   };
+  /** What the screen shows: cards, shop rows, feed rows and the failure lines. */
+  const screen = () => {
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const count = (selector: string) => el.querySelectorAll(selector).length;
+    return {
+      cards: count('.kpi-card'),
+      shops: count('.shop-table tbody tr'),
+      orders: count('.live-row'),
+      failures: [...el.querySelectorAll('.load-error')].map((e) => e.textContent?.trim()),
+    };
+  };
+  const ALL_FAILED = [
+    'Figures could not be loaded',
+    'Shops could not be loaded',
+    'Orders could not be loaded',
+  ];
 
   it('sends the three reads at once, the shop read without a filter', () => {
     const requests = ['dashboard', 'shops', 'live-orders'].map((p) => http.expectOne(url(p)));
@@ -76,26 +98,38 @@ describe('TalukaManagerDashboardComponent', () => {
     ],
     ['no data', { success: true }, { success: true }, { success: true, data: null }],
     [
-      'a list where figures belong',
+      'the wrong shape of data',
       { success: true, data: [1] },
       { success: true, data: {} },
       null,
     ],
-  ])('leaves every section empty on %s', (_case, stats, shops, orders) => {
-    answerAll(stats, shops, orders);
-    expect(page['kpiCards']()).toEqual([]);
-    expect(page['allShops']()).toEqual([]);
-    expect(page['liveOrders']()).toEqual([]);
+  ])('says every section could not be loaded on %s, with no zeros', (_case, s, shops, o) => {
+    answerAll(s, shops, o);
+    expect(screen()).toEqual({ cards: 0, shops: 0, orders: 0, failures: ALL_FAILED });
   });
 
-  it('keeps the other sections when one read fails', () => {
+  it('keeps the other sections when one read fails, and logs once per failure', () => {
     http.expectOne(url('dashboard')).flush(null, { status: 500, statusText: 'Server Error' });
     http.expectOne(url('shops')).flush({ success: true, data: [shop('Loni Agro')] });
     http.expectOne(url('live-orders')).error(new ProgressEvent('error'));
-    expect(page['kpiCards']()).toEqual([]);
-    expect(page['allShops']()).toHaveLength(1);
-    expect(page['liveOrders']()).toEqual([]);
-    expect(console.error).toHaveBeenCalledTimes(2);
+    expect(screen()).toEqual({
+      cards: 0,
+      shops: 1,
+      orders: 0,
+      failures: ['Figures could not be loaded', 'Orders could not be loaded'],
+    });
+    const logged = vi.mocked(console.error).mock.calls.map((c) => String(c[0]));
+    expect(logged.filter((line) => line.includes('could not be loaded'))).toEqual([
+      'Figures could not be loaded (500)',
+      'Orders could not be loaded (0)',
+    ]);
+    page.ionViewWillEnter();
+    answerAll(
+      { success: true, data: {} },
+      { success: true, data: [] },
+      { success: true, data: [] },
+    );
+    expect(screen()).toMatchObject({ cards: 4, failures: [] });
   });
 
   describe('shop search', () => {

@@ -1,9 +1,8 @@
-import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal, WritableSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonHeader } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
-import { ApiEnvelope } from '../core/http/api-envelope';
-import { apiFailureText } from '../core/http/api.service';
+import { backendCall, DataReader, recordData, rowData } from '../core/http/backend-call';
 import { AuthService } from '../core/session/auth.service';
 import { liveOrderAccent, liveOrderIcon, liveOrderLine } from './live-order-look';
 import { logInertControl } from '../core/ui/inert-control-log';
@@ -33,9 +32,6 @@ const NAV_ITEMS: readonly NavItem[] = [
   { tab: 'settings', label: 'Settings', icon: 'settings' },
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The taluka manager's day: headline figures, the area's shops and the latest orders. */
 @Component({
   selector: 'app-taluka-manager-dashboard',
@@ -57,6 +53,10 @@ export class TalukaManagerDashboardComponent {
   protected readonly allShops = signal<TalukaShopPerformance[]>([]);
   protected readonly liveOrders = signal<TalukaLiveOrder[]>([]);
   protected readonly activeTab = signal<TalukaDashboardTab>('overview');
+  /** Sections whose read failed say so in a line of their own; nothing else tells. */
+  protected readonly figuresFailed = signal(false);
+  protected readonly shopsFailed = signal(false);
+  protected readonly ordersFailed = signal(false);
 
   /** Matches the name only, as typed (lower-cased, not trimmed); never asks the backend. */
   protected readonly filteredShops = computed(() => {
@@ -65,15 +65,27 @@ export class TalukaManagerDashboardComponent {
   });
 
   protected fetchData(): void {
-    this.read(this.tmApi.getDashboardStats(), 'dashboard figures', (data) => {
-      if (isRecord(data)) this.kpiCards.set(buildKpiCards(data as Partial<TalukaDashboardStats>));
-    });
-    this.read(this.tmApi.getAreaShops(), 'area shops', (data) => {
-      if (Array.isArray(data)) this.allShops.set(data.filter(isRecord) as TalukaShopPerformance[]);
-    });
-    this.read(this.tmApi.getLiveOrders(), 'live orders', (data) => {
-      if (Array.isArray(data)) this.liveOrders.set(data.filter(isRecord) as TalukaLiveOrder[]);
-    });
+    this.read(
+      this.tmApi.getDashboardStats(),
+      'Figures could not be loaded',
+      recordData<Partial<TalukaDashboardStats>>,
+      this.figuresFailed,
+      (stats) => this.kpiCards.set(buildKpiCards(stats)),
+    );
+    this.read(
+      this.tmApi.getAreaShops(),
+      'Shops could not be loaded',
+      rowData<TalukaShopPerformance>,
+      this.shopsFailed,
+      (shops) => this.allShops.set(shops),
+    );
+    this.read(
+      this.tmApi.getLiveOrders(),
+      'Orders could not be loaded',
+      rowData<TalukaLiveOrder>,
+      this.ordersFailed,
+      (orders) => this.liveOrders.set(orders),
+    );
   }
 
   protected getLiveOrderIcon(order: TalukaLiveOrder): string {
@@ -120,14 +132,18 @@ export class TalukaManagerDashboardComponent {
     this.authService.logout();
   }
 
-  /** Keeps `data` of a successful envelope; anything else leaves the section as it was. */
-  private read<T>(request: Observable<ApiEnvelope<T>>, what: string, keep: (data: T) => void) {
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        if (isRecord(answer) && answer.success === true && answer.data != null) keep(answer.data);
-      },
-      error: (failure: unknown) => console.error(`Failed to load ${what}`, apiFailureText(failure)),
-    });
+  /** Fills one section from its read; a failed one stays empty and says so. */
+  private read<T>(
+    request: Observable<unknown>,
+    fallback: string,
+    read: DataReader<T>,
+    failed: WritableSignal<boolean>,
+    keep: (data: T) => void,
+  ): void {
+    failed.set(false);
+    backendCall(request, { fallback, read })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: keep, error: () => failed.set(true) });
   }
 
   ionViewWillEnter(): void {

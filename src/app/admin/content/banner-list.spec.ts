@@ -1,5 +1,5 @@
 import type { Banner } from '../../core/data/content.models';
-import { bannersOf, bannerStats, filterBanners } from './banner-list';
+import { bannerStats, filterBanners } from './banner-list';
 import { locationText } from './location-text';
 
 const NOW = Date.parse('2025-03-05T10:00:00.000Z');
@@ -27,16 +27,6 @@ const LIST: Banner[] = [
 const ids = (list: Banner[]) => list.map((b) => b.id);
 
 describe('banner list', () => {
-  it.each<[string, unknown, string[]]>([
-    ['an envelope', { success: true, data: LIST }, ids(LIST)],
-    ['a bare list', LIST, ids(LIST)],
-    ['an envelope without a list', { success: true, data: { items: LIST } }, []],
-    ['a refusal', { success: false, message: 'no' }, []],
-    ['nothing', null, []],
-  ])('takes the banners from %s', (_name, answer, expected) => {
-    expect(ids(bannersOf(answer))).toEqual(expected);
-  });
-
   it.each<[string, string, string[]]>([
     ['all', '', ['live', 'soon', 'off-soon', 'off']],
     ['active', '', ['live', 'soon']],

@@ -31,15 +31,6 @@ export const INITIAL_BANNER_STATS: readonly StatCard[] = [
   },
 ];
 
-/** The banner list an answer carries: an envelope's `data` or a bare list, else none. */
-export function bannersOf(answer: unknown): Banner[] {
-  const taken =
-    answer && typeof answer === 'object' && (answer as { success?: unknown }).success
-      ? (answer as { data?: unknown }).data
-      : answer;
-  return Array.isArray(taken) ? (taken.filter((b) => b && typeof b === 'object') as Banner[]) : [];
-}
-
 /** Figures of the whole list; banners carry no view count, so views stay at 0. */
 export function bannerStats(banners: readonly Banner[]): StatCard[] {
   const active = banners.filter((b) => b.isActive).length;

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { API_CONFIG } from '../../core/config/api-config';
@@ -13,20 +13,25 @@ const LIST = [
 ];
 
 describe('BannersManagementComponent', () => {
+  let fixture: ComponentFixture<BannersManagementComponent>;
   let page: BannersManagementComponent;
   let http: HttpTestingController;
   let confirm: ReturnType<typeof vi.spyOn>;
   let alert: ReturnType<typeof vi.spyOn>;
-  const view = () =>
-    page as unknown as {
-      stats: () => { value: string; subtext: string }[];
-      error: () => string | null;
-      banners: () => unknown[];
-      loading: () => boolean;
+  /** What the list shows: the figures, the cards and the failure line. */
+  const screen = () => {
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const texts = (selector: string) =>
+      [...el.querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
+    return {
+      figures: texts('.kpi-value'),
+      cards: texts('[data-testid="banner-card"] .card-title'),
+      error: texts('.list-error span'),
     };
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  };
 
-  beforeEach(async () => {
+  beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -39,10 +44,10 @@ describe('BannersManagementComponent', () => {
     confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
     alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    page = TestBed.runInInjectionContext(() => new BannersManagementComponent());
+    fixture = TestBed.createComponent(BannersManagementComponent);
+    page = fixture.componentInstance;
     page.ionViewWillEnter();
     http.expectOne(BANNERS).flush({ success: true, data: LIST });
-    await settle();
   });
 
   afterEach(() => {
@@ -50,42 +55,40 @@ describe('BannersManagementComponent', () => {
     vi.restoreAllMocks();
   });
 
-  it('keeps the list and the counters when a reload fails', async () => {
-    expect(
-      view()
-        .stats()
-        .map((c) => c.subtext),
-    ).toEqual(['1 active banners', '1 inactive']);
-    const reload = page.loadBanners();
-    expect(view().loading()).toBe(true);
-    http.expectOne(BANNERS).flush({ message: 'down' }, { status: 500, statusText: 'Error' });
-    await reload;
-    expect(view().error()).toBe('Failed to load banners');
-    expect(view().banners()).toHaveLength(2);
-    expect(view().stats()[1]!.value).toBe('2');
-    expect(view().loading()).toBe(false);
+  it.each<[string, object, { status: number; statusText: string }?]>([
+    ['a failed request', { message: 'down' }, { status: 500, statusText: 'Error' }],
+    ['a refusal', { success: false, message: 'down' }],
+    ['an envelope without a list', { success: true, data: { items: LIST } }],
+    ['a bare list', LIST],
+  ])('says %s in its own words, keeping the counters', (_kind, answer, status) => {
+    expect(screen()).toEqual({ figures: ['0', '2'], cards: ['One', 'Two'], error: [] });
+    page.loadBanners();
+    http.expectOne(BANNERS).flush(answer, status);
+    expect(screen()).toEqual({ figures: ['0', '2'], cards: [], error: ['Failed to load banners'] });
   });
 
-  it('reloads after a delete whatever the answer says', async () => {
-    const done = page.onDeleteBanner('b1');
+  it.each<[string, object]>([
+    ['a refusal', { success: false, message: 'kept' }],
+    ['a failure', { status: 0 }],
+  ])('alerts without reloading when a delete meets %s', (_kind, answer) => {
+    page.onDeleteBanner('b1');
     const del = http.expectOne(`${BANNERS}/b1`);
     expect(del.request.method).toBe('DELETE');
-    del.flush({ success: false, message: 'kept' });
-    await settle();
-    http.expectOne(BANNERS).flush({ success: true, data: LIST });
-    await done;
-    expect(alert).not.toHaveBeenCalled();
-  });
-
-  it('asks first, and alerts without reloading when the delete fails', async () => {
-    confirm.mockReturnValueOnce(false);
-    await page.onDeleteBanner('b1');
-    http.expectNone(`${BANNERS}/b1`);
-
-    const done = page.onDeleteBanner('b2');
-    http.expectOne(`${BANNERS}/b2`).error(new ProgressEvent('error'));
-    await done;
+    if ('status' in answer) del.error(new ProgressEvent('error'));
+    else del.flush(answer);
     expect(alert).toHaveBeenCalledWith('Failed to delete banner');
     http.expectNone(BANNERS);
+  });
+
+  it('asks first, and reloads after a delete', () => {
+    confirm.mockReturnValueOnce(false);
+    page.onDeleteBanner('b1');
+    http.expectNone(`${BANNERS}/b1`);
+
+    page.onDeleteBanner('b2');
+    http.expectOne(`${BANNERS}/b2`).flush({ success: true, data: null });
+    http.expectOne(BANNERS).flush({ success: true, data: LIST.slice(0, 1) });
+    expect(screen().cards).toEqual(['One']);
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonIcon, IonSpinner, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
@@ -9,13 +10,11 @@ import {
   locationOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import type { Banner } from '../../core/data/content.models';
 import { ContentService } from '../../core/data/content.service';
-import { apiFailureText } from '../../core/http/api.service';
+import { backendCall, noData, rowData } from '../../core/http/backend-call';
 import {
   BANNER_FILTER_TABS,
-  bannersOf,
   bannerStats,
   filterBanners,
   INITIAL_BANNER_STATS,
@@ -44,6 +43,7 @@ import { locationText } from './location-text';
 export class BannersManagementComponent {
   private readonly contentService = inject(ContentService);
   private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly filterTabs = BANNER_FILTER_TABS;
   protected readonly searchQuery = signal('');
@@ -71,19 +71,22 @@ export class BannersManagementComponent {
     });
   }
 
-  async loadBanners(): Promise<void> {
-    this.loading.set(true);
+  // The page tells failures in its own words, whatever the backend says.
+  loadBanners(): void {
     this.error.set(null);
-    try {
-      const list = bannersOf(await firstValueFrom(this.contentService.getBanners()));
-      this.banners.set(list);
-      this.loaded.set(true);
-    } catch (failure) {
-      console.error('Failed to load banners', apiFailureText(failure));
-      this.error.set('Failed to load banners');
-    } finally {
-      this.loading.set(false);
-    }
+    backendCall(this.contentService.getBanners(), {
+      fallback: 'Failed to load banners',
+      read: rowData<Banner>,
+      busy: this.loading,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (banners) => {
+          this.banners.set(banners);
+          this.loaded.set(true);
+        },
+        error: () => this.error.set('Failed to load banners'),
+      });
   }
 
   protected onSearchChange(text: string): void {
@@ -94,18 +97,18 @@ export class BannersManagementComponent {
     this.activeFilter.set(id);
   }
 
-  async onDeleteBanner(id: string, event?: Event): Promise<void> {
+  onDeleteBanner(id: string, event?: Event): void {
     event?.stopPropagation();
     if (!window.confirm('Are you sure you want to delete this banner?')) return;
-    try {
-      // The list follows the backend, whatever the answer says.
-      await firstValueFrom(this.contentService.deleteBanner(id));
-    } catch (failure) {
-      console.error('Failed to delete banner', apiFailureText(failure));
-      window.alert('Failed to delete banner');
-      return;
-    }
-    await this.loadBanners();
+    backendCall(this.contentService.deleteBanner(id), {
+      fallback: 'Failed to delete banner',
+      read: noData,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.loadBanners(),
+        error: () => window.alert('Failed to delete banner'),
+      });
   }
 
   protected onEditBanner(id: string | undefined): void {
@@ -142,6 +145,6 @@ export class BannersManagementComponent {
 
   /** Shown again after the editor, the list follows what was saved there. */
   ionViewWillEnter(): void {
-    void this.loadBanners();
+    this.loadBanners();
   }
 }

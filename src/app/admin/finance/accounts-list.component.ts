@@ -2,8 +2,8 @@ import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonSpinner, NavController } from '@ionic/angular/standalone';
 import { FinanceApiService } from '../../core/data/finance-api.service';
-import { identifiedOf } from '../../core/data/listed-records';
 import { BalanceSheet, LedgerAccount } from '../../core/data/ledger.models';
+import { backendCall, listData, recordData } from '../../core/http/backend-call';
 import { imbalanceText, isBalanced, SheetFigures, sheetFigures } from './sheet-figures';
 import { accountName, ledgerMoney } from './ledger-format';
 
@@ -26,33 +26,42 @@ export class AccountsListComponent {
   protected readonly activeTab = signal<FinanceTab>('accounts');
   /** Said in the table when the accounts could not be read, so it never reads as "none". */
   protected readonly loadError = signal<string | null>(null);
+  /** Said in the balance-sheet tab when the sheet could not be read. */
+  protected readonly sheetError = signal<string | null>(null);
 
   protected readonly money = ledgerMoney;
 
+  // The page tells failures in its own words only: the backend's text is not shown here.
   loadAccounts(): void {
-    this.financeApi
-      .getAccounts()
+    const fallback = 'Could not load the accounts. Please try again.';
+    backendCall(this.financeApi.getAccounts(), { fallback, read: listData<LedgerAccount> })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success === true && Array.isArray(answer.data)) {
-            this.loadError.set(null);
-            this.accounts.set(identifiedOf<LedgerAccount>(answer.data));
-          }
+        next: (accounts) => {
+          this.loadError.set(null);
+          this.accounts.set(accounts);
         },
-        error: () => this.loadError.set('Could not load the accounts. Please try again.'),
+        error: () => {
+          // Rows of an earlier answer would read as this answer's.
+          this.accounts.set([]);
+          this.loadError.set(fallback);
+        },
       });
   }
 
   loadBalanceSheet(): void {
-    this.financeApi
-      .getBalanceSheet()
+    const fallback = 'Could not load the balance sheet. Please try again.';
+    backendCall(this.financeApi.getBalanceSheet(), { fallback, read: recordData<BalanceSheet> })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success === true && answer.data) this.balanceSheet.set(answer.data);
+        next: (sheet) => {
+          this.sheetError.set(null);
+          this.balanceSheet.set(sheet);
         },
-        error: () => undefined,
+        error: () => {
+          this.balanceSheet.set(null);
+          this.sheetError.set(fallback);
+        },
       });
   }
 
@@ -97,6 +106,7 @@ export class AccountsListComponent {
   ionViewWillEnter(): void {
     this.activeTab.set('accounts');
     this.loadError.set(null);
+    this.sheetError.set(null);
     this.loadAccounts();
     this.loadBalanceSheet();
   }

@@ -15,10 +15,9 @@ import {
   saveOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { recordsOf } from '../../core/data/listed-records';
 import { SalarySlab } from '../../core/data/profit-share.models';
 import { ProfitShareService } from '../../core/data/profit-share.service';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure, DataReader, rowData } from '../../core/http/backend-call';
 import { showTopToast, ToastColor } from '../../core/ui/top-toast';
 import { nextSlab, slabTotal } from './salary-slab';
 
@@ -55,7 +54,12 @@ interface SlabColumn {
   step?: string;
 }
 
+const LOAD_FAILED = 'Failed to load salary slabs';
 const SAVE_FAILED = 'Failed to save configuration';
+
+/** A save's answer may carry the stored list; without one the page keeps its own. */
+const savedSlabs: DataReader<SalarySlab[] | null> = (data) =>
+  Array.isArray(data) ? rowData<SalarySlab>(data)! : null;
 
 const AMOUNT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 const TWO_DECIMALS = new Intl.NumberFormat('en-US', {
@@ -81,6 +85,8 @@ export class ProfitShareManagementComponent {
   readonly slabs = signal<SalarySlab[]>([]);
   readonly isLoading = signal(true);
   readonly editingIndex = signal<number | null>(null);
+  /** The list could not be read: said above the table instead of "no slabs". */
+  readonly loadFailed = signal(false);
   /** A deep copy of the open row as it was when opened. */
   private originalSlabValue: SalarySlab | null = null;
   /** Whether the backend's list was read; saving an unread list would replace it. */
@@ -103,22 +109,23 @@ export class ProfitShareManagementComponent {
     });
   }
 
+  // A failed read is told in the page's own words; a refused save names what to fix.
   loadSlabs(): void {
-    this.isLoading.set(true);
-    this.profitShareService
-      .getSlabs()
+    this.loadFailed.set(false);
+    backendCall(this.profitShareService.getSlabs(), {
+      fallback: LOAD_FAILED,
+      read: rowData<SalarySlab>,
+      busy: this.isLoading,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          this.isLoading.set(false);
-          if (answer?.success === true && Array.isArray(answer.data)) {
-            this.listRead = true;
-            this.replaceList(answer.data);
-          }
+        next: (slabs) => {
+          this.listRead = true;
+          this.replaceList(slabs);
         },
         error: () => {
-          this.isLoading.set(false);
-          this.showToast('Failed to load salary slabs', 'danger');
+          this.loadFailed.set(true);
+          this.showToast(LOAD_FAILED, 'danger');
         },
       });
   }
@@ -175,20 +182,18 @@ export class ProfitShareManagementComponent {
     const open = this.editingIndex();
     if (open !== null) this.saveEdit(open);
     this.calculateTotals();
-    this.profitShareService
-      .updateSlabs(this.slabs())
+    backendCall(this.profitShareService.updateSlabs(this.slabs()), {
+      fallback: SAVE_FAILED,
+      read: savedSlabs,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        // A refusal names the row and the field to fix: the backend's message is shown.
-        next: (answer) => {
-          if (answer?.success !== true) {
-            this.showToast(refusalMessage(answer, SAVE_FAILED), 'danger');
-            return;
-          }
+        next: (saved) => {
           this.showToast('SM Salary Structure saved successfully!', 'success');
-          if (Array.isArray(answer.data)) this.replaceList(answer.data);
+          if (saved) this.replaceList(saved);
         },
-        error: (failure: unknown) => this.showToast(errorMessage(failure, SAVE_FAILED), 'danger'),
+        // A refusal names the row and the field to fix: the backend's message is shown.
+        error: (failure: BackendFailure) => this.showToast(failure.message, 'danger'),
       });
   }
 
@@ -216,10 +221,10 @@ export class ProfitShareManagementComponent {
     return typeof value === 'number' && Number.isFinite(value) ? TWO_DECIMALS.format(value) : '';
   }
 
-  /** A stray value in the answer is no slab: it gets no row and is not sent back. */
-  private replaceList(list: unknown[]): void {
+  /** Stray values of the answer were dropped by the reader: they get no row and are not sent. */
+  private replaceList(list: SalarySlab[]): void {
     this.closeRow();
-    this.slabs.set(recordsOf<SalarySlab>(list));
+    this.slabs.set(list);
   }
 
   private closeRow(): void {

@@ -3,8 +3,8 @@ import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { FinanceApiService } from '../../core/data/finance-api.service';
-import { identifiedOf } from '../../core/data/listed-records';
 import { BalanceSheet, LedgerAccount, LedgerTransaction } from '../../core/data/ledger.models';
+import { backendCall, listData, recordData } from '../../core/http/backend-call';
 import { downloadText } from './file-download';
 import { shortDate } from './ledger-dates';
 import { ledgerMoney, shortLedgerId, statementAccountName } from './ledger-format';
@@ -21,6 +21,7 @@ import {
 } from './statement-period';
 import { printInNewWindow, statementPrintDocument } from './statement-print';
 import { statementSpreadsheet } from './statement-spreadsheet';
+import { transactionItems } from './transaction-items';
 
 /** How many of the latest transactions the statements are cut from. */
 export const REPORT_LIMIT = 1000;
@@ -49,6 +50,9 @@ export class ReportsComponent {
   protected readonly accountsMap = signal<ReadonlyMap<string, string>>(new Map());
   /** Said in the ledger table when the transactions could not be read. */
   protected readonly loadError = signal<string | null>(null);
+  /** Reads that failed besides the transactions, said above the preview. */
+  protected readonly sheetFailed = signal(false);
+  protected readonly namesFailed = signal(false);
 
   protected readonly years = REPORT_YEARS;
   protected readonly periods: readonly { kind: ReportPeriod; label: string }[] = [
@@ -81,8 +85,11 @@ export class ReportsComponent {
     const figures = this.sheet();
     return figures ? imbalanceText(figures, ledgerMoney) : '';
   });
+  /** A statement cut from transactions that could not be read would pass for an empty one. */
   protected readonly exportsDisabled = computed(
-    () => this.filteredTransactions().length === 0 && !this.balanceSheet(),
+    () =>
+      this.loadError() !== null ||
+      (this.filteredTransactions().length === 0 && !this.balanceSheet()),
   );
   /** Position of the chosen year in the list; none chosen (-1) for a year outside it. */
   protected readonly yearIndex = computed(() =>
@@ -93,44 +100,51 @@ export class ReportsComponent {
   protected readonly shortId = shortLedgerId;
   protected readonly date = shortDate;
 
+  // The page tells failures in its own words only: the backend's text is not shown here.
   loadTransactions(): void {
-    this.financeApi
-      .getTransactions({ limit: REPORT_LIMIT })
+    const fallback = 'Could not load the transactions. Please try again.';
+    this.loadError.set(null);
+    backendCall(this.financeApi.getTransactions({ limit: REPORT_LIMIT }), {
+      fallback,
+      read: transactionItems,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success === true && Array.isArray(answer.data?.items)) {
-            this.loadError.set(null);
-            this.transactions.set(identifiedOf<LedgerTransaction>(answer.data.items));
-          }
+        next: (transactions) => this.transactions.set(transactions),
+        error: () => {
+          this.transactions.set([]);
+          this.loadError.set(fallback);
         },
-        error: () => this.loadError.set('Could not load the transactions. Please try again.'),
       });
   }
 
   loadBalanceSheet(): void {
-    this.financeApi
-      .getBalanceSheet()
+    this.sheetFailed.set(false);
+    backendCall(this.financeApi.getBalanceSheet(), {
+      fallback: 'Could not load the balance sheet',
+      read: recordData<BalanceSheet>,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success === true && answer.data) this.balanceSheet.set(answer.data);
+        next: (sheet) => this.balanceSheet.set(sheet),
+        error: () => {
+          this.balanceSheet.set(null);
+          this.sheetFailed.set(true);
         },
-        error: () => undefined,
       });
   }
 
   loadAccounts(): void {
-    this.financeApi
-      .getAccounts()
+    this.namesFailed.set(false);
+    backendCall(this.financeApi.getAccounts(), {
+      fallback: 'Could not load the account names',
+      read: listData<LedgerAccount>,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success !== true || !Array.isArray(answer.data)) return;
-          const accounts = identifiedOf<LedgerAccount>(answer.data);
-          this.accountsMap.set(new Map(accounts.map((a) => [a.id, statementAccountName(a)])));
-        },
-        error: () => undefined,
+        next: (accounts) =>
+          this.accountsMap.set(new Map(accounts.map((a) => [a.id, statementAccountName(a)]))),
+        error: () => this.namesFailed.set(true),
       });
   }
 

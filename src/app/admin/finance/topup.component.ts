@@ -3,10 +3,13 @@ import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { FinanceApiService } from '../../core/data/finance-api.service';
-import { identifiedOf } from '../../core/data/listed-records';
 import { LedgerAccount, LedgerTopupRequest } from '../../core/data/ledger.models';
+import { backendCall, BackendFailure, listData, noData } from '../../core/http/backend-call';
 import { isAmountValid, typedAmountPaise } from './ledger-amount';
 import { accountName, ledgerMoney } from './ledger-format';
+
+/** The ledger's own word for a failure that carries no message. */
+const FAILED = 'Error';
 
 /** Credits a shop's ledger account from the administrators' issuing account. */
 @Component({
@@ -26,6 +29,8 @@ export class TopupComponent {
   /** The amount field's text, in rupees. */
   protected readonly amount = signal('');
   protected readonly note = signal('');
+  /** What went wrong with the last request, shown under the form. */
+  protected readonly formError = signal<string | null>(null);
 
   protected readonly isValid = computed(() => this.shopId() !== '' && isAmountValid(this.amount()));
 
@@ -39,17 +44,15 @@ export class TopupComponent {
     if (!this.isValid() || !amountPaise || this.financeApi.isLoading()) return;
     const body: LedgerTopupRequest = { toAccountId: this.shopId(), amountPaise };
     if (this.note() !== '') body.description = this.note();
-    this.financeApi
-      .topupShop(body)
+    this.formError.set(null);
+    backendCall(this.financeApi.topupShop(body), { fallback: FAILED, read: noData })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success !== true) return;
+        next: () => {
           this.window?.alert('Top-up successful!');
           this.goBack();
         },
-        // The service's error text is shown under the form.
-        error: () => undefined,
+        error: (failure: BackendFailure) => this.formError.set(failure.message),
       });
   }
 
@@ -58,19 +61,19 @@ export class TopupComponent {
   }
 
   private loadShops(): void {
-    this.financeApi
-      .getAccounts({ entityType: 'SHOP' })
+    backendCall(this.financeApi.getAccounts({ entityType: 'SHOP' }), {
+      fallback: FAILED,
+      read: listData<LedgerAccount>,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success === true && Array.isArray(answer.data))
-            this.shops.set(identifiedOf<LedgerAccount>(answer.data));
-        },
-        error: () => undefined,
+        next: (accounts) => this.shops.set(accounts),
+        error: (failure: BackendFailure) => this.formError.set(failure.message),
       });
   }
 
   ionViewWillEnter(): void {
+    this.formError.set(null);
     this.shops.set([]);
     this.shopId.set('');
     this.amount.set('');

@@ -4,14 +4,18 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonSpinner, NavController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { FinanceApiService } from '../../core/data/finance-api.service';
-import { identifiedOf, recordsOf } from '../../core/data/listed-records';
+import { recordsOf } from '../../core/data/listed-records';
 import { LedgerEntry, LedgerTransaction } from '../../core/data/ledger.models';
+import { backendCall } from '../../core/http/backend-call';
 import { mediumDate } from './ledger-dates';
 import { ledgerMoney, shortLedgerId } from './ledger-format';
 import { HISTORY_STATUS_TONES, toneOf } from './ledger-tones';
+import { transactionItems } from './transaction-items';
 
 /** How many of the latest transactions the table asks for. */
 export const HISTORY_LIMIT = 50;
+
+const LOAD_FAILED = 'Could not load the transactions. Please try again.';
 
 /** The latest ledger transactions, of the whole ledger or of one account, entry by entry. */
 @Component({
@@ -37,19 +41,22 @@ export class TransactionHistoryComponent {
     this.destroyRef.onDestroy(() => this.queryWatch?.unsubscribe());
   }
 
+  // The page tells failures in its own words only: the backend's text is not shown here.
   loadTransactions(): void {
     const accountId = this.accountId();
-    this.financeApi
-      .getTransactions(accountId ? { limit: HISTORY_LIMIT, accountId } : { limit: HISTORY_LIMIT })
+    const filter = accountId ? { limit: HISTORY_LIMIT, accountId } : { limit: HISTORY_LIMIT };
+    this.loadError.set(null);
+    backendCall(this.financeApi.getTransactions(filter), {
+      fallback: LOAD_FAILED,
+      read: transactionItems,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success === true && Array.isArray(answer.data?.items)) {
-            this.loadError.set(null);
-            this.transactions.set(identifiedOf<LedgerTransaction>(answer.data.items));
-          }
+        next: (transactions) => this.transactions.set(transactions),
+        error: () => {
+          this.transactions.set([]);
+          this.loadError.set(LOAD_FAILED);
         },
-        error: () => this.loadError.set('Could not load the transactions. Please try again.'),
       });
   }
 

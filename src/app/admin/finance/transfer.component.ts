@@ -3,10 +3,13 @@ import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { FinanceApiService } from '../../core/data/finance-api.service';
-import { identifiedOf } from '../../core/data/listed-records';
 import { LedgerAccount, LedgerTransferRequest } from '../../core/data/ledger.models';
+import { backendCall, BackendFailure, listData, noData } from '../../core/http/backend-call';
 import { isAmountValid, typedAmountPaise } from './ledger-amount';
 import { accountName, ledgerMoney } from './ledger-format';
+
+/** The ledger's own word for a failure that carries no message. */
+const FAILED = 'Error';
 
 /** Moves an amount from one ledger account to another. */
 @Component({
@@ -27,6 +30,8 @@ export class TransferComponent {
   /** The amount field's text, in rupees. */
   protected readonly amount = signal('');
   protected readonly note = signal('');
+  /** What went wrong with the last request, shown under the form. */
+  protected readonly formError = signal<string | null>(null);
 
   protected readonly isValid = computed(
     () => this.fromAccountId() !== '' && this.toAccountId() !== '' && isAmountValid(this.amount()),
@@ -50,16 +55,15 @@ export class TransferComponent {
       amountPaise,
       note: this.note(),
     };
-    this.financeApi
-      .transferFunds(body)
+    this.formError.set(null);
+    backendCall(this.financeApi.transferFunds(body), { fallback: FAILED, read: noData })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success !== true) return;
+        next: () => {
           this.window?.alert('Transfer successful!');
           this.goBack();
         },
-        error: () => undefined,
+        error: (failure: BackendFailure) => this.formError.set(failure.message),
       });
   }
 
@@ -68,20 +72,19 @@ export class TransferComponent {
   }
 
   private loadAccounts(): void {
-    this.financeApi
-      .getAccounts()
+    backendCall(this.financeApi.getAccounts(), {
+      fallback: FAILED,
+      read: listData<LedgerAccount>,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (answer?.success === true && Array.isArray(answer.data)) {
-            this.accounts.set(identifiedOf<LedgerAccount>(answer.data));
-          }
-        },
-        error: () => undefined,
+        next: (accounts) => this.accounts.set(accounts),
+        error: (failure: BackendFailure) => this.formError.set(failure.message),
       });
   }
 
   ionViewWillEnter(): void {
+    this.formError.set(null);
     this.accounts.set([]);
     this.fromAccountId.set('');
     this.toAccountId.set('');

@@ -41,13 +41,22 @@ export function isSpecificAudience(value: unknown): value is SpecificAudience {
 export const PICKER_TEXTS: Readonly<
   Record<
     SpecificAudience,
-    { heading: string; placeholder: string; empty: string; noun: string; error: string }
+    {
+      heading: string;
+      placeholder: string;
+      empty: string;
+      /** Said in place of the rows when the list could not be read. */
+      unread: string;
+      noun: string;
+      error: string;
+    }
   >
 > = {
   specific_shop: {
     heading: 'Select Shops',
     placeholder: 'Search shops...',
     empty: 'No shops found matching search.',
+    unread: 'Shops could not be loaded.',
     noun: ' shop(s)',
     error: 'At least one shop must be selected.',
   },
@@ -55,6 +64,7 @@ export const PICKER_TEXTS: Readonly<
     heading: 'Select Employees',
     placeholder: 'Search employees by name or phone...',
     empty: 'No employees found matching search.',
+    unread: 'Employees could not be loaded.',
     noun: ' employee(s)',
     error: 'At least one employee must be selected.',
   },
@@ -62,6 +72,7 @@ export const PICKER_TEXTS: Readonly<
     heading: 'Select Customers',
     placeholder: 'Search customers by name or phone...',
     empty: 'No customers found matching search.',
+    unread: 'Customers could not be loaded.',
     noun: ' customer(s)',
     error: 'At least one customer must be selected.',
   },

@@ -74,6 +74,7 @@ describe('NotificationsComponent', () => {
       providers: [provideHttpClient(), provideHttpClientTesting()],
     });
     http = TestBed.inject(HttpTestingController);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fixture = TestBed.createComponent(NotificationsComponent);
     fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
@@ -85,7 +86,10 @@ describe('NotificationsComponent', () => {
     fixture.detectChanges();
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
 
   function expectSent(body: object, answer: object = { success: true }, status = 200) {
     const req = http.expectOne(`${BASE}/notifications/send`);
@@ -249,7 +253,9 @@ describe('NotificationsComponent', () => {
 });
 
 describe('NotificationsComponent lists', () => {
-  it('stays empty when a list fails or is refused', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('says which lists could not be read, and reads one again on Retry', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting()],
@@ -259,23 +265,34 @@ describe('NotificationsComponent lists', () => {
     fixture.componentInstance.ionViewWillEnter();
     http.expectOne(`${BASE}/shops?limit=1000`).flush({}, { status: 500, statusText: 'x' });
     http.expectOne(`${BASE}/users/internal`).flush({ success: false, data: STAFF });
+    // A bare list where the page record belongs.
     http
       .expectOne(`${BASE}/users/customers?page=1&limit=1000`)
       .flush({ success: true, data: CUSTOMERS });
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const select = el.querySelector<HTMLSelectElement>('#broadcast-audience')!;
-    for (const [value, empty] of [
-      ['specific_shop', 'No shops found matching search.'],
-      ['specific_employee', 'No employees found matching search.'],
-      ['specific_customer', 'No customers found matching search.'],
-    ]) {
-      select.value = value!;
+    const choose = (value: string) => {
+      select.value = value;
       select.dispatchEvent(new Event('change'));
       fixture.detectChanges();
-      expect(el.querySelector('.picker-empty')?.textContent?.trim()).toBe(empty);
+    };
+    for (const [value, unread] of [
+      ['specific_shop', 'Shops could not be loaded.'],
+      ['specific_employee', 'Employees could not be loaded.'],
+      ['specific_customer', 'Customers could not be loaded.'],
+    ]) {
+      choose(value!);
+      expect(el.querySelector('.picker-empty [role="alert"]')?.textContent?.trim()).toBe(unread);
     }
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledTimes(3);
+
+    el.querySelector<HTMLButtonElement>('.picker-unread button')!.click();
+    http
+      .expectOne(`${BASE}/users/customers?page=1&limit=1000`)
+      .flush({ success: true, data: { data: CUSTOMERS } });
+    fixture.detectChanges();
+    expect(el.querySelectorAll('.picker-row')).toHaveLength(2);
     http.verify();
   });
 });

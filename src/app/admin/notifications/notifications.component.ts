@@ -10,14 +10,12 @@ import {
   sendOutline,
 } from 'ionicons/icons';
 import { API_CONFIG } from '../../core/config/api-config';
-import { identifiedOf } from '../../core/data/listed-records';
+import { isRecord } from '../../core/data/listed-records';
 import type { Customer, InternalUser } from '../../core/data/people.models';
 import type { Shop } from '../../core/data/shops.models';
 import { ShopsService } from '../../core/data/shops.service';
 import { UsersService } from '../../core/data/users.service';
-import { apiFailureText } from '../../core/http/api.service';
-import { ApiEnvelope } from '../../core/http/api-envelope';
-import { errorMessage as failureMessage, refusalMessage } from '../../core/http/error-message';
+import { backendCall, BackendFailure, DataReader, listData, noData } from '../../core/http/backend-call';
 import {
   BROADCAST_AUDIENCES,
   BROADCAST_PATH,
@@ -25,11 +23,16 @@ import {
   BroadcastRequest,
   isSpecificAudience,
   PICKER_TEXTS,
+  SpecificAudience,
 } from './broadcast.models';
 import { personMatches, personRow, RecipientRow, shopMatches, shopRow } from './recipient-search';
 
 const SEND_FAILED = 'Error sending notification.';
 const RECIPIENT_LIMIT = 1000;
+
+/** The customers of a page record: the list in its own `data`. */
+const customerPage: DataReader<Customer[]> = (data) =>
+  isRecord(data) ? listData<Customer>(data['data']) : undefined;
 
 type FieldName = 'title' | 'body' | 'specificIds';
 
@@ -74,6 +77,8 @@ export class NotificationsComponent {
   protected readonly isSubmitting = signal(false);
   protected readonly successMessage = signal('');
   protected readonly errorMessage = signal('');
+  /** Recipient lists whose read failed; their pickers say so instead of "none found". */
+  protected readonly unreadLists = signal<ReadonlySet<SpecificAudience>>(new Set());
 
   protected readonly audiences = BROADCAST_AUDIENCES;
 
@@ -114,7 +119,7 @@ export class NotificationsComponent {
         rows: this.filteredCustomers().map(personRow),
       },
     };
-    return { audience, ...texts, ...pickers[audience] };
+    return { audience, ...texts, ...pickers[audience], unreadList: this.unreadLists().has(audience) };
   });
 
   constructor() {
@@ -122,41 +127,40 @@ export class NotificationsComponent {
   }
 
   loadTargets(): void {
-    this.shopsService
-      .getAllShops()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          // Items without an id cannot be picked, so they get no row.
-          if (answer?.success && Array.isArray(answer.data))
-            this.shops.set(identifiedOf<Shop>(answer.data));
-        },
-        error: (failure: unknown) => this.logLoadFailure('shops', failure),
-      });
-    this.shopsService
-      .getGroundEmployees()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (!answer?.success || !Array.isArray(answer.data)) return;
-          this.employees.set(
-            identifiedOf<InternalUser>(answer.data).filter(
-              (u) => u.role?.name === 'GROUND_EMPLOYEE',
-            ),
-          );
-        },
-        error: (failure: unknown) => this.logLoadFailure('employees', failure),
-      });
-    this.usersService
-      .getCustomers(1, RECIPIENT_LIMIT)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const list = answer?.success ? answer.data?.data : undefined;
-          if (Array.isArray(list)) this.customers.set(identifiedOf<Customer>(list));
-        },
-        error: (failure: unknown) => this.logLoadFailure('customers', failure),
-      });
+    for (const audience of ['specific_shop', 'specific_employee', 'specific_customer'] as const)
+      this.loadList(audience);
+  }
+
+  /** Items without an id cannot be picked, so the readers give them no row. */
+  protected loadList(audience: SpecificAudience): void {
+    this.markUnread(audience, false);
+    const failed = () => this.markUnread(audience, true);
+    if (audience === 'specific_shop') {
+      backendCall(this.shopsService.getAllShops(), {
+        fallback: 'Error loading shops',
+        read: listData<Shop>,
+      })
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({ next: (shops) => this.shops.set(shops), error: failed });
+    } else if (audience === 'specific_employee') {
+      backendCall(this.shopsService.getGroundEmployees(), {
+        fallback: 'Error loading employees',
+        read: listData<InternalUser>,
+      })
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (users) =>
+            this.employees.set(users.filter((u) => u.role?.name === 'GROUND_EMPLOYEE')),
+          error: failed,
+        });
+    } else {
+      backendCall(this.usersService.getCustomers(1, RECIPIENT_LIMIT), {
+        fallback: 'Error loading customers',
+        read: customerPage,
+      })
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({ next: (customers) => this.customers.set(customers), error: failed });
+    }
   }
 
   updateShopSearch(event: Event): void {
@@ -220,31 +224,25 @@ export class NotificationsComponent {
       this.notificationForm.update((form) => touch(form, ['title', 'body', 'specificIds']));
       return;
     }
-    this.isSubmitting.set(true);
     this.successMessage.set('');
     this.errorMessage.set('');
     const { title, body, userScope, specificIds } = this.notificationForm();
     const request: BroadcastRequest = isSpecificAudience(userScope)
       ? { title, body, userScope, specificUserIds: [...specificIds] }
       : { title, body, userScope };
-    this.http
-      .post<ApiEnvelope>(API_CONFIG.baseUrl + BROADCAST_PATH, request)
+    backendCall(this.http.post(API_CONFIG.baseUrl + BROADCAST_PATH, request), {
+      fallback: SEND_FAILED,
+      read: noData,
+      busy: this.isSubmitting,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          this.isSubmitting.set(false);
-          if (answer?.success === true) {
-            this.successMessage.set('Push notification sent successfully!');
-            this.notificationForm.set(EMPTY_FORM);
-            this.changeAudience('all');
-          } else {
-            this.errorMessage.set(refusalMessage(answer, SEND_FAILED));
-          }
+        next: () => {
+          this.successMessage.set('Push notification sent successfully!');
+          this.notificationForm.set(EMPTY_FORM);
+          this.changeAudience('all');
         },
-        error: (failure: unknown) => {
-          this.isSubmitting.set(false);
-          this.errorMessage.set(failureMessage(failure, SEND_FAILED));
-        },
+        error: (failure: BackendFailure) => this.errorMessage.set(failure.message),
       });
   }
 
@@ -262,6 +260,7 @@ export class NotificationsComponent {
     this.shops.set([]);
     this.employees.set([]);
     this.customers.set([]);
+    this.unreadLists.set(new Set());
     this.successMessage.set('');
     this.errorMessage.set('');
     this.loadTargets();
@@ -274,8 +273,13 @@ export class NotificationsComponent {
     this.customerSearch.set('');
   }
 
-  private logLoadFailure(list: string, failure: unknown): void {
-    console.error(`Error loading ${list}:`, apiFailureText(failure));
+  private markUnread(audience: SpecificAudience, unread: boolean): void {
+    this.unreadLists.update((lists) => {
+      const next = new Set(lists);
+      if (unread) next.add(audience);
+      else next.delete(audience);
+      return next;
+    });
   }
 }
 

@@ -117,16 +117,16 @@ describe('FinanceApiService', () => {
         'Insufficient balance',
       ],
       [
-        'an empty body message',
+        '"Error" for an empty body message',
         { success: false, message: '' },
         { status: 400, statusText: 'Bad Request' },
-        '',
+        'Error',
       ],
       [
-        'the failure message without a body',
+        '"Error", never the HTTP client line, without a body',
         null,
         { status: 502, statusText: 'Bad Gateway' },
-        `Http failure response for ${base}/ledger/topup: 502 Bad Gateway`,
+        'Error',
       ],
     ])('keeps %s as the error', async (_n, body, status, text) => {
       const answer = firstValueFrom(service.topupShop(topup));

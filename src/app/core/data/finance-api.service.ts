@@ -1,8 +1,9 @@
-import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { API_CONFIG } from '../config/api-config';
 import { ApiEnvelope } from '../http/api-envelope';
+import { failureText } from '../http/backend-call';
 import {
   BalanceSheet,
   LedgerAccount,
@@ -23,7 +24,7 @@ export class FinanceApiService {
   private readonly http = inject(HttpClient);
   private readonly base = API_CONFIG.baseUrl;
   private readonly paths = API_CONFIG.endpoints.ledger;
-  private readonly tracker = new RequestTracker(failureText);
+  private readonly tracker = new RequestTracker((failure) => failureText(failure, 'Error'));
 
   /** One flag for every caller: the first request to settle clears it. */
   readonly isLoading = this.tracker.isLoading;
@@ -101,17 +102,4 @@ function filterParams(filter: object | null | undefined): HttpParams {
     if (value !== undefined && value !== null) params = params.append(key, String(value));
   }
   return params;
-}
-
-/** The failure body's `message` (an empty one included), else the failure's own, else "Error". */
-function failureText(failure: unknown): string {
-  const body: unknown = failure instanceof HttpErrorResponse ? failure.error : undefined;
-  const bodyMessage = isRecord(body) ? body['message'] : undefined;
-  if (typeof bodyMessage === 'string') return bodyMessage;
-  const own = isRecord(failure) ? failure['message'] : undefined;
-  return typeof own === 'string' && own !== '' ? own : 'Error';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }

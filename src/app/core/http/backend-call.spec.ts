@@ -106,6 +106,23 @@ describe('backendCall', () => {
     expect(await outcome(answer, read)).toEqual(expected);
   });
 
+  it.each<[string, unknown, string]>([
+    ['a refusal', { success: false }, 'Failed to send'],
+    ['data null', { success: true, data: null }, 'Failed to send'],
+    ['a failed request', new HttpErrorResponse({ status: 503 }), 'Network error'],
+    ['a thrown error', new Error('offline'), 'Network error'],
+    [
+      'a failed request with its message',
+      new HttpErrorResponse({ status: 400, error: { message: 'Unknown address' } }),
+      'Unknown address',
+    ],
+  ])('separate words for a failed request: %s', async (_label, answer, expected) => {
+    const thrown = answer instanceof Error || answer instanceof HttpErrorResponse;
+    const source = thrown ? throwError(() => answer) : of(answer);
+    const call = backendCall(source, { fallback: 'Failed to send', failedRequest: 'Network error' });
+    await expect(firstValueFrom(call)).rejects.toThrow(expected);
+  });
+
   it('logs one line with the page words and status, never the answer', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await outcome(new HttpErrorResponse({ status: 400, error: { message: 'token abc123' } }));

@@ -49,6 +49,11 @@ export const noData: DataReader<null> = () => null;
 export interface BackendCallOptions<T> {
   /** The page's words for this failure, shown when the backend sends no message. */
   fallback: string;
+  /**
+   * The page's words when the request itself fails and the backend sends no message, where
+   * they differ from those for a refusal; `fallback` by default.
+   */
+  failedRequest?: string;
   /** Reads `data`; by default any `data` but null or absent is taken as it is. */
   read?: DataReader<T>;
   /** Raised while the call runs, lowered when it ends however it ends. */
@@ -71,7 +76,7 @@ export function backendCall<T = unknown>(
     return request.pipe(
       map((answer) => usableData(answer, read, fallback)),
       catchError((failure: unknown) => {
-        const reported = asBackendFailure(failure, fallback);
+        const reported = asBackendFailure(failure, options.failedRequest ?? fallback);
         console.error(`${fallback} (${reported.status ?? 'answer not usable'})`);
         return throwError(() => reported);
       }),
