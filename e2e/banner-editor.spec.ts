@@ -133,32 +133,37 @@ test.describe('banner editor', () => {
     await expect(page).toHaveURL(/\/home\/edit-banner\/bnr-kharif$/);
   });
 
-  test('reports a failed load and a refused save, keeping the form', async ({ page }) => {
+  test('reports a failed load, saves nothing over the banner, and keeps a refused form', async ({
+    page,
+  }) => {
+    let fail = true;
     await page.route('**/api/v1/content/banners/bnr-kharif', (route) =>
-      route.request().method() === 'GET'
+      route.request().method() === 'GET' && fail
         ? route.fulfill({ status: 500, json: { success: false } })
         : route.fallback(),
     );
-    const writes: string[] = [];
+    let writes = 0;
     page.on('request', (r) => {
-      if (r.method() === 'PUT') writes.push(r.url());
+      if (r.method() === 'PUT') writes += 1;
     });
     await page.goto('/home/edit-banner/bnr-kharif');
     await expectToast(page, 'Failed to load banner', 'danger');
+    await expect(page.getByRole('alert')).toHaveText('Failed to load banner');
     // Filled in by hand, the form still may not overwrite the banner it never read.
     await page.getByLabel('Banner Title').fill('Typed');
-    await page.getByLabel('Description').fill('Typed');
+    await page.getByLabel('Description').fill('Kept');
     await page.getByRole('button', { name: 'Save' }).click();
     await expectToast(
       page,
       'This banner could not be loaded, so it was not saved. Open it again.',
       'danger',
     );
-    expect(writes).toEqual([]);
+    expect(writes).toBe(0);
+    fail = false;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByLabel('Banner Title')).not.toHaveValue('Typed');
+    await expect(page.getByRole('alert')).toHaveCount(0);
 
-    await page.unroute('**/api/v1/content/banners/bnr-kharif');
-    await page.reload();
-    await expect(page.getByLabel('Banner Title')).not.toHaveValue('');
     await page.getByLabel('Banner Title').fill('   ');
     await page.getByLabel('Description').fill('Kept');
     await page.getByRole('button', { name: 'Save' }).click();

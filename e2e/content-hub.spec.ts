@@ -45,14 +45,23 @@ test.describe('content hub', () => {
     await expect(page).toHaveURL(/\/content\/reels$/);
   });
 
-  test('shows the sample campaign when the banners cannot be loaded', async ({ page }) => {
-    await page.route('**/api/v1/content/banners', (route) => route.abort());
+  test('says the banners could not be loaded and shows no campaign, then retries', async ({
+    page,
+  }) => {
+    let fail = true;
+    await page.route('**/api/v1/content/banners', (route) =>
+      fail ? route.abort() : route.fallback(),
+    );
     await page.goto('/content');
     const hub = page.locator('app-content-management');
-    await expect(hub.getByRole('article')).toHaveCount(1);
-    await expect(hub.getByRole('article', { name: 'Summer Sale Banner' })).toContainText(
-      'Get 20% off on all products',
-    );
+    await expect(hub.getByRole('alert')).toHaveText('Failed to load banners');
+    await expect(hub.getByRole('article')).toHaveCount(0);
+    await expect(hub.getByText('Summer Sale Banner')).toHaveCount(0);
+    await expect(hub.getByText('No campaigns yet. Create your first campaign.')).toHaveCount(0);
+    fail = false;
+    await hub.getByRole('button', { name: 'Retry' }).click();
+    await expect(hub.getByRole('article')).toHaveCount(5);
+    await expect(hub.getByRole('alert')).toHaveCount(0);
   });
 
   test('says there are no campaigns for an empty list', async ({ page, standIn }) => {

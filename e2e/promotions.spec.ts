@@ -62,13 +62,15 @@ test.describe('promotion editor', () => {
     await expect(page.getByText('Oct 24').first()).toBeVisible();
   });
 
-  test('keeps its first values when the list cannot be loaded', async ({ page }) => {
+  test('says the list could not be loaded and keeps its first values', async ({ page }) => {
     await page.route('**/api/v1/content/promotions', (route) =>
       route.request().method() === 'GET'
         ? route.fulfill({ status: 500, json: { success: false, message: 'down' } })
         : route.fulfill({ status: 400, json: { success: false, message: 'Invalid title' } }),
     );
     await page.goto('/promotions');
+    await expect(page.getByRole('alert')).toHaveText('Failed to load promotions');
+    await expect(page.getByText('down')).toHaveCount(0);
     await expect(page.getByLabel('Promotion Title')).toHaveValue('');
     await expect(page.getByRole('radio', { name: 'Percentage (%)' })).toHaveAttribute(
       'aria-checked',

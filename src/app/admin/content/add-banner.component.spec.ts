@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { API_CONFIG } from '../../core/config/api-config';
@@ -38,7 +38,12 @@ describe('AddBannerComponent', () => {
   let toast: { show: ReturnType<typeof vi.fn> };
   let nav: { navigateBack: ReturnType<typeof vi.fn> };
 
-  function open(id?: string): { page: AddBannerComponent; view: View } {
+  let fixture: ComponentFixture<AddBannerComponent>;
+
+  function open(
+    id?: string,
+    options: unknown = { success: true, data: [] },
+  ): { page: AddBannerComponent; view: View } {
     toast = { show: vi.fn(async () => undefined) };
     nav = { navigateBack: vi.fn(async () => true) };
     TestBed.configureTestingModule({
@@ -55,13 +60,23 @@ describe('AddBannerComponent', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    const page = TestBed.runInInjectionContext(() => new AddBannerComponent());
+    fixture = TestBed.createComponent(AddBannerComponent);
+    const page = fixture.componentInstance;
     http.expectOne(`${API}/products?page=1&limit=20`).flush({
       success: true,
       data: { data: [{ id: 'prd-1', name: 'Urea' }] },
     });
-    http.expectOne(`${API}/products/categories`).flush({ success: true, data: [] });
+    http.expectOne(`${API}/products/categories`).flush(options as object);
     return { page, view: page as unknown as View };
+  }
+
+  /** The failure lines the form shows. */
+  function failures(): string[] {
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return [...el.querySelectorAll('.load-error [role="alert"]')].map(
+      (e) => e.textContent?.trim() ?? '',
+    );
   }
 
   const pick = (file: File) => ({ target: { files: [file], value: 'x' } }) as unknown as Event;
@@ -83,20 +98,6 @@ describe('AddBannerComponent', () => {
     expect(view.bannerImage()).toBe(STORED.imageUrl);
     expect(Date.parse(view.endDate())).toBeGreaterThanOrEqual(before - 1000);
     expect(Date.parse(view.endDate())).toBeLessThan(before + 60_000);
-  });
-
-  it('saves nothing over a banner it could not read, whatever was typed', async () => {
-    const { page, view } = open('bnr-1');
-    http.expectOne(`${API}/content/banners/bnr-1`).flush(null, { status: 503, statusText: 'x' });
-    expect(toast.show).toHaveBeenCalledWith('Failed to load banner', 'danger');
-    view.title.set('Typed');
-    view.description.set('Typed text');
-    await page.onSave();
-    http.expectNone(`${API}/content/banners/bnr-1`);
-    expect(toast.show).toHaveBeenLastCalledWith(
-      'This banner could not be loaded, so it was not saved. Open it again.',
-      'danger',
-    );
   });
 
   it('keeps each link type to its own choice', () => {
@@ -176,6 +177,39 @@ describe('AddBannerComponent', () => {
     update.flush({ success: true, data: {} });
     await saving;
     expect(toast.show).toHaveBeenLastCalledWith('Banner updated successfully', 'success');
+  });
+
+  it.each<[string, object | null, { status: number; statusText: string }?]>([
+    ['a failed request', { success: false, message: 'down' }, { status: 500, statusText: 'x' }],
+    ['a failed request without a body', null, { status: 503, statusText: 'x' }],
+    ['a refusal', { success: false, message: 'Not yours' }],
+    ['data null', { success: true, data: null }],
+  ])('after %s on load it says so and saves nothing over the banner', async (_k, answer, st) => {
+    const { page, view } = open('bnr-1');
+    http.expectOne(`${API}/content/banners/bnr-1`).flush(answer as object, st);
+    expect(failures()).toEqual(['Failed to load banner']);
+    expect(toast.show).toHaveBeenCalledWith('Failed to load banner', 'danger');
+    // Filled in by hand, it still may not overwrite the banner it never read.
+    view.title.set('Typed');
+    view.description.set('Typed text');
+    await page.onSave();
+    http.expectNone(`${API}/content/banners/bnr-1`);
+    expect(toast.show).toHaveBeenLastCalledWith(
+      'This banner could not be loaded, so it was not saved. Open it again.',
+      'danger',
+    );
+
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLButtonElement>('.load-error button')!
+      .click();
+    http.expectOne(`${API}/content/banners/bnr-1`).flush({ success: true, data: STORED });
+    expect(failures()).toEqual([]);
+    expect(view.linkId()).toBe('cat-far');
+  });
+
+  it('says the pickers could not be filled when a list is refused', () => {
+    open(undefined, { success: false, message: 'no' });
+    expect(failures()).toEqual(['Products and categories could not be loaded']);
   });
 
   it('drops a reading that finishes after the picture was removed', async () => {

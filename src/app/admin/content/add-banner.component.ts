@@ -1,4 +1,13 @@
-import { Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
@@ -18,10 +27,16 @@ import { arrowBackOutline, checkmarkOutline, closeOutline, imageOutline } from '
 import { firstValueFrom, forkJoin } from 'rxjs';
 import type { Category, Product } from '../../core/data/catalogue.models';
 import { CatalogService } from '../../core/data/catalog.service';
-import type { Banner, BannerLinkType } from '../../core/data/content.models';
+import type { Banner, BannerLinkType, ContentUploadResult } from '../../core/data/content.models';
 import { ContentService } from '../../core/data/content.service';
-import { apiFailureText } from '../../core/http/api.service';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { isRecord } from '../../core/data/listed-records';
+import {
+  backendCall,
+  DataReader,
+  failureText,
+  noData,
+  recordData,
+} from '../../core/http/backend-call';
 import { readDataUrl } from '../catalogue/read-data-url';
 import { type ToastColor } from '../../core/ui/top-toast';
 import { TopToastService } from '../../core/ui/top-toast.service';
@@ -30,6 +45,8 @@ import { dayOf, instantOfDay } from './day-field';
 
 const RETURN_ROUTE = '/content/banners';
 const SAVE_FAILED = 'Failed to save banner';
+const LOAD_FAILED = 'Failed to load banner';
+const OPTIONS_FAILED = 'Failed to load link options';
 const WINDOW_MS = 720 * 3_600_000;
 
 export const LINK_TYPES: readonly { value: BannerLinkType; label: string }[] = [
@@ -62,6 +79,7 @@ export class AddBannerComponent {
   private readonly toast = inject(TopToastService);
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly picker = viewChild<ElementRef<HTMLInputElement>>('picker');
 
   protected readonly linkTypes = LINK_TYPES;
@@ -92,6 +110,10 @@ export class AddBannerComponent {
   protected readonly categories = signal<Pick<Category, 'id' | 'name'>[]>([]);
   protected readonly startDay = computed(() => dayOf(this.startDate()));
   protected readonly endDay = computed(() => dayOf(this.endDate()));
+  /** The pickers could not be filled: said beside them, so they never read as "no options". */
+  protected readonly optionsFailed = signal(false);
+  /** The stored banner could not be read: saving would overwrite it with this form's defaults. */
+  protected readonly loadFailed = signal(false);
   /** Bumped by every choice and removal: a reading that finishes late is dropped. */
   private pickCount = 0;
   /** An edit saves the whole banner, so it goes out only over a banner that was read. */
@@ -112,34 +134,50 @@ export class AddBannerComponent {
   }
 
   loadData(): void {
-    forkJoin([this.productsService.getProducts(), this.productsService.getCategories()]).subscribe({
-      next: ([productAnswer, categoryAnswer]) => {
-        if (productAnswer?.success && productAnswer.data) {
-          const data = productAnswer.data;
-          this.products.set(optionsOf(Array.isArray(data) ? data : data.data));
-        }
-        if (categoryAnswer?.success && categoryAnswer.data)
-          this.categories.set(optionsOf(categoryAnswer.data));
-      },
-      error: (failure: unknown) =>
-        console.error('Failed to load link options', apiFailureText(failure)),
-    });
+    this.optionsFailed.set(false);
+    forkJoin([
+      backendCall(this.productsService.getProducts(), {
+        fallback: OPTIONS_FAILED,
+        read: productOptions,
+      }),
+      backendCall(this.productsService.getCategories(), {
+        fallback: OPTIONS_FAILED,
+        read: linkOptions,
+      }),
+    ])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([products, categories]) => {
+          this.products.set(products);
+          this.categories.set(categories);
+        },
+        error: () => this.optionsFailed.set(true),
+      });
   }
 
+  // The page tells a failed read in its own words, whatever the backend says.
   loadBanner(id: string): void {
-    this.contentService.getBanner(id).subscribe({
-      next: (answer) => {
-        const record = answer?.success ? answer.data : null;
-        if (record && typeof record === 'object') {
+    this.loadFailed.set(false);
+    backendCall(this.contentService.getBanner(id), {
+      fallback: LOAD_FAILED,
+      read: recordData<Partial<Banner>>,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (record) => {
           this.fill(record);
           this.bannerRead = true;
-        }
-      },
-      error: (failure: unknown) => {
-        console.error('Failed to load banner', apiFailureText(failure));
-        this.showToast('Failed to load banner', 'danger');
-      },
-    });
+        },
+        error: () => {
+          this.loadFailed.set(true);
+          this.showToast(LOAD_FAILED, 'danger');
+        },
+      });
+  }
+
+  protected retryLoad(): void {
+    const id = this.bannerId();
+    if (id) this.loadBanner(id);
   }
 
   protected onSelectImage(): void {
@@ -156,8 +194,8 @@ export class AddBannerComponent {
     try {
       const preview = await readDataUrl(file);
       if (pick === this.pickCount) this.bannerImage.set(preview);
-    } catch (failure) {
-      console.error('Failed to read the chosen picture', String(failure));
+    } catch {
+      // An unreadable file keeps the picture shown; saving still uploads what was chosen.
     }
   }
 
@@ -202,12 +240,14 @@ export class AddBannerComponent {
       let imageUrl = this.bannerImage();
       const file = this.selectedFile();
       if (file) {
-        const upload = await firstValueFrom(this.contentService.uploadFile(file, 'banner'));
-        if (!upload?.data) {
-          this.showToast(refusalMessage(upload, SAVE_FAILED), 'danger');
-          return;
-        }
-        imageUrl = typeof upload.data.url === 'string' && upload.data.url ? upload.data.url : null;
+        const upload = await firstValueFrom(
+          backendCall(this.contentService.uploadFile(file, 'banner'), {
+            fallback: SAVE_FAILED,
+            read: recordData<Partial<ContentUploadResult>>,
+          }),
+        );
+        // An upload without an address leaves the banner without a picture.
+        imageUrl = typeof upload.url === 'string' && upload.url ? upload.url : null;
       }
       const body = bannerSaveRequest(
         {
@@ -223,24 +263,22 @@ export class AddBannerComponent {
       );
       const id = this.bannerId();
       const editing = this.isEditMode() && id !== null;
-      const answer = await firstValueFrom(
-        editing
-          ? this.contentService.updateBanner(id, body)
-          : this.contentService.createBanner(body),
+      await firstValueFrom(
+        backendCall(
+          editing
+            ? this.contentService.updateBanner(id, body)
+            : this.contentService.createBanner(body),
+          { fallback: SAVE_FAILED, read: noData },
+        ),
       );
-      // A refusal in a 200 answer is still a refusal: stay with everything kept.
-      if (answer?.success !== true) {
-        this.showToast(refusalMessage(answer, SAVE_FAILED), 'danger');
-        return;
-      }
       this.showToast(
         editing ? 'Banner updated successfully' : 'Banner created successfully',
         'success',
       );
       this.leave();
     } catch (failure) {
-      console.error('Failed to save banner', apiFailureText(failure));
-      this.showToast(errorMessage(failure, SAVE_FAILED), 'danger');
+      // A refusal in a 200 answer is still a refusal: stay with everything kept.
+      this.showToast(failureText(failure, SAVE_FAILED), 'danger');
     } finally {
       this.uploading.set(false);
     }
@@ -278,9 +316,14 @@ export class AddBannerComponent {
   }
 }
 
-function optionsOf(list: unknown): { id: string; name: string }[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((o): o is { id: unknown; name: unknown } => !!o && typeof o === 'object')
-    .map((o) => ({ id: String(o.id), name: String(o.name ?? '') }));
-}
+/** Picker options of a list: its plain-object items, as id and name. */
+const linkOptions: DataReader<{ id: string; name: string }[]> = (list) =>
+  Array.isArray(list)
+    ? list
+        .filter((o): o is { id: unknown; name: unknown } => isRecord(o))
+        .map((o) => ({ id: String(o.id), name: String(o.name ?? '') }))
+    : undefined;
+
+/** The product list comes bare or as a page record holding it in `data`. */
+const productOptions: DataReader<{ id: string; name: string }[]> = (data) =>
+  linkOptions(isRecord(data) ? data['data'] : data);

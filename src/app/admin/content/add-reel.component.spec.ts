@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { API_CONFIG } from '../../core/config/api-config';
@@ -21,6 +21,7 @@ describe('AddReelComponent', () => {
   let http: HttpTestingController;
   let nav: { navigateBack: ReturnType<typeof vi.fn> };
   let page: AddReelComponent;
+  let fixture: ComponentFixture<AddReelComponent>;
   const settle = () => new Promise((resolve) => setTimeout(resolve));
   const pick = (file: File) => ({ target: { files: [file], value: 'x' } }) as unknown as Event;
   const mp4 = new File(['v'], 'a.mp4', { type: 'video/mp4' });
@@ -42,7 +43,18 @@ describe('AddReelComponent', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    page = TestBed.runInInjectionContext(() => new AddReelComponent());
+    fixture = TestBed.createComponent(AddReelComponent);
+    page = fixture.componentInstance;
+  }
+
+  /** The page's title and its failure line, as drawn. */
+  function screen(): { title: string | undefined; alert: string[] } {
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return {
+      title: el.querySelector('h1')?.textContent?.trim(),
+      alert: [...el.querySelectorAll('[role="alert"]')].map((e) => e.textContent?.trim() ?? ''),
+    };
   }
 
   beforeEach(() => {
@@ -130,16 +142,29 @@ describe('AddReelComponent', () => {
     expect(nav.navigateBack).toHaveBeenCalledWith('/content/reels');
   });
 
-  it('reports a reel it cannot load and stays in edit mode', async () => {
+  it.each<[string, unknown, { status: number; statusText: string }?]>([
+    ['a failed request', null, { status: 404, statusText: 'NF' }],
+    ['a refusal', { success: false, message: 'Not yours' }],
+    ['data null', { success: true, data: null }],
+  ])('after %s on load it says so, stays in edit mode and saves nothing', async (_k, a, st) => {
     open('rel-x');
-    http.expectOne(`${API}/content/reels/rel-x`).flush(null, { status: 404, statusText: 'NF' });
+    http.expectOne(`${API}/content/reels/rel-x`).flush(a as object, st);
     await settle();
-    expect(error()).toBe('Failed to load reel');
-    expect(page['isEdit']()).toBe(true);
+    expect(screen()).toEqual({ title: 'Edit Reel', alert: ['Failed to load reel'] });
     // Filled in by hand, it still may not overwrite the stored reel.
     page.reelForm.patchValue({ title: 'Typed', description: 'Typed text for the reel' });
     await page.onSubmit();
     http.expectNone(`${API}/content/reels/rel-x`);
-    expect(error()).toBe('This reel could not be loaded, so it was not saved. Open it again.');
+    expect(screen().alert).toEqual([
+      'This reel could not be loaded, so it was not saved. Open it again.',
+    ]);
+
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLButtonElement>('.form-alert button')!
+      .click();
+    http.expectOne(`${API}/content/reels/rel-x`).flush({ success: true, data: STORED });
+    await settle();
+    expect(screen().alert).toEqual([]);
+    expect(page.reelForm.controls.title.value).toBe('Drip line');
   });
 });

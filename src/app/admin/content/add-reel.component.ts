@@ -18,10 +18,9 @@ import {
   videocamOutline,
 } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import type { ReelInput } from '../../core/data/content.models';
+import type { ContentUploadResult, Reel, ReelInput } from '../../core/data/content.models';
 import { ContentService } from '../../core/data/content.service';
-import { apiFailureText } from '../../core/http/api.service';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { backendCall, failureText, noData, recordData } from '../../core/http/backend-call';
 import { LocalMedia } from './local-media';
 import {
   buildReelForm,
@@ -32,6 +31,7 @@ import {
 } from './reel-form';
 
 const RETURN_ROUTE = '/content/reels';
+const LOAD_FAILED = 'Failed to load reel';
 const SAVE_FAILED = 'Failed to save reel. Please try again.';
 
 /** Creates or edits a reel: texts, tagged products, video and thumbnail, status and place. */
@@ -54,6 +54,8 @@ export class AddReelComponent implements OnDestroy {
   protected readonly error = signal<string | null>(null);
   /** An edit saves the whole reel, so it goes out only over a reel that was read. */
   private reelRead = false;
+  /** The stored reel could not be read: saving would overwrite it with this form's defaults. */
+  protected readonly loadFailed = signal(false);
   /** The earliest time offered: the present in UTC, to the minute. */
   protected readonly minDate = new Date().toISOString().slice(0, 16);
   protected readonly video = new LocalMedia('video/');
@@ -95,24 +97,34 @@ export class AddReelComponent implements OnDestroy {
     void this.loadReel(id);
   }
 
+  // The page tells failures in its own words: the backend's text is not shown here.
   async loadReel(id: string): Promise<void> {
     this.loading.set(true);
+    this.loadFailed.set(false);
+    this.error.set(null);
     try {
-      const answer = await firstValueFrom(this.contentService.getReel(id));
-      if (answer?.success === true) {
-        const reel = answer.data;
-        if (!reel || typeof reel !== 'object') throw new Error('no reel in the answer');
-        this.reelForm.setValue(reelFormValues(reel));
-        this.reelRead = true;
-        if (reel.videoUrl) this.video.showStored(reel.videoUrl);
-        if (reel.thumbnailUrl) this.thumbnail.showStored(reel.thumbnailUrl);
-      }
-    } catch (failure) {
-      console.error('Failed to load reel', apiFailureText(failure));
-      this.error.set('Failed to load reel');
+      const reel = await firstValueFrom(
+        backendCall(this.contentService.getReel(id), {
+          fallback: LOAD_FAILED,
+          read: recordData<Reel>,
+        }),
+      );
+      this.reelForm.setValue(reelFormValues(reel));
+      this.reelRead = true;
+      if (reel.videoUrl) this.video.showStored(reel.videoUrl);
+      if (reel.thumbnailUrl) this.thumbnail.showStored(reel.thumbnailUrl);
+    } catch {
+      // A record the form cannot take counts as not loaded too.
+      this.loadFailed.set(true);
+      this.error.set(LOAD_FAILED);
     } finally {
       this.loading.set(false);
     }
+  }
+
+  protected retryLoad(): void {
+    const id = this.reelId();
+    if (id) void this.loadReel(id);
   }
 
   protected openPicker(picker: HTMLInputElement): void {
@@ -139,9 +151,12 @@ export class AddReelComponent implements OnDestroy {
 
   /** The stored address of one uploaded file; an answer without `data` is a failure. */
   async uploadFile(file: File): Promise<string | null> {
-    const answer = await firstValueFrom(this.contentService.uploadFile(file, 'reel'));
-    if (!answer?.data) throw new Error('The upload answer carries no data');
-    const url = (answer.data as { url?: unknown }).url;
+    const { url } = await firstValueFrom(
+      backendCall(this.contentService.uploadFile(file, 'reel'), {
+        fallback: SAVE_FAILED,
+        read: recordData<Partial<ContentUploadResult>>,
+      }),
+    );
     return typeof url === 'string' && url !== '' ? url : null;
   }
 
@@ -166,13 +181,11 @@ export class AddReelComponent implements OnDestroy {
         ? await this.uploadFile(thumbnailFile)
         : this.thumbnail.storedAddress();
       const body = reelSaveRequest(this.reelForm.getRawValue(), videoUrl, thumbnailUrl);
-      const answer = await firstValueFrom(this.save(body));
-      // A refusal says what to fix: the backend's message, else the page's own words.
-      if (answer?.success === true) this.leave();
-      else this.error.set(refusalMessage(answer, SAVE_FAILED));
+      await firstValueFrom(backendCall(this.save(body), { fallback: SAVE_FAILED, read: noData }));
+      this.leave();
     } catch (failure) {
-      console.error('Failed to save reel', apiFailureText(failure));
-      this.error.set(errorMessage(failure, SAVE_FAILED));
+      // A refusal says what to fix: the backend's message, else the page's own words.
+      this.error.set(failureText(failure, SAVE_FAILED));
     } finally {
       this.loading.set(false);
     }

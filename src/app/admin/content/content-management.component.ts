@@ -1,4 +1,5 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -13,11 +14,11 @@ import {
   timeOutline,
   trendingUpOutline,
 } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { ContentService } from '../../core/data/content.service';
-import { apiFailureText } from '../../core/http/api.service';
+import type { Banner } from '../../core/data/content.models';
+import { backendCall, rowData } from '../../core/http/backend-call';
 import { logInertControl } from '../../core/ui/inert-control-log';
-import { type CampaignCard, campaignsOf, SAMPLE_CAMPAIGN } from './campaign-card';
+import { type CampaignCard, campaignOf } from './campaign-card';
 import { type ContentType, ContentTypeTabsComponent } from './content-type-tabs.component';
 
 export const STATUS_CHIPS = ['All', 'Active', 'Scheduled', 'Drafts'] as const;
@@ -33,6 +34,7 @@ export type StatusChip = (typeof STATUS_CHIPS)[number];
 export class ContentManagementComponent implements OnInit {
   private readonly contentService = inject(ContentService);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly chips = STATUS_CHIPS;
   protected readonly contentType = signal<ContentType>('Banners');
@@ -45,6 +47,8 @@ export class ContentManagementComponent implements OnInit {
     clickRateSubtext: 'Avg. across active',
   });
   protected readonly campaigns = signal<CampaignCard[]>([]);
+  /** The banners could not be read: said in place of the cards, never a made-up campaign. */
+  protected readonly loadError = signal<string | null>(null);
 
   constructor() {
     addIcons({
@@ -60,27 +64,28 @@ export class ContentManagementComponent implements OnInit {
     });
   }
 
-  async loadContent(): Promise<void> {
-    try {
-      await this.loadBanners();
-    } catch (failure) {
-      console.error('Failed to load content', String(failure));
-    }
+  loadContent(): void {
+    this.loadBanners();
   }
 
-  async loadBanners(): Promise<void> {
-    try {
-      const cards = campaignsOf(await firstValueFrom(this.contentService.getBanners()));
-      if (cards) this.campaigns.set(cards);
-    } catch (failure) {
-      console.error('Failed to load banners', apiFailureText(failure));
-      this.campaigns.set([SAMPLE_CAMPAIGN]);
-    }
+  // The page tells failures in its own words, whatever the backend says.
+  loadBanners(): void {
+    const fallback = 'Failed to load banners';
+    this.loadError.set(null);
+    backendCall(this.contentService.getBanners(), { fallback, read: rowData<Banner> })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (banners) => this.campaigns.set(banners.map(campaignOf)),
+        error: () => {
+          this.campaigns.set([]);
+          this.loadError.set(fallback);
+        },
+      });
   }
 
   protected navigateToBanners(): void {
     this.contentType.set('Banners');
-    void this.loadContent();
+    this.loadContent();
   }
 
   protected navigateToReels(): void {
@@ -112,6 +117,6 @@ export class ContentManagementComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loadContent();
+    this.loadContent();
   }
 }

@@ -1,15 +1,12 @@
-import { discountLine, draftOfFirst, NEW_PROMOTION, promotionBody } from './promotion-draft';
+import { discountLine, firstDraft, NEW_PROMOTION, promotionBody } from './promotion-draft';
 
 describe('promotion draft', () => {
   it('takes the first listed promotion, inactive when the flag is missing', () => {
     expect(
-      draftOfFirst({
-        success: true,
-        data: [
-          { title: 'Monsoon', discountType: 'fixed', discountValue: 100 },
-          { title: 'Second', isActive: true },
-        ],
-      }),
+      firstDraft([
+        { title: 'Monsoon', discountType: 'fixed', discountValue: 100 },
+        { title: 'Second', isActive: true },
+      ]),
     ).toEqual({
       promotionTitle: 'Monsoon',
       description: '',
@@ -20,11 +17,12 @@ describe('promotion draft', () => {
   });
 
   it.each([
-    ['an empty list', { success: true, data: [] }],
-    ['a refusal', { success: false, data: [{ title: 'x' }] }],
-    ['no list', { success: true, data: { title: 'x' } }],
-  ])('changes nothing for %s', (_case, answer) => {
-    expect(draftOfFirst(answer)).toBeNull();
+    ['an empty list', [], null],
+    ['a stray first item', [3, { title: 'x' }], null],
+    ['no list', { title: 'x' }, undefined],
+    ['nothing', null, undefined],
+  ])('reads %s as %s', (_case, data, expected) => {
+    expect(firstDraft(data)).toBe(expected);
   });
 
   it('publishes for seven days from the moment of publishing, an empty value as 0', () => {

@@ -1,4 +1,6 @@
 import type { DiscountType, Promotion } from '../../core/data/content.models';
+import { isRecord } from '../../core/data/listed-records';
+import type { DataReader } from '../../core/http/backend-call';
 
 const WEEK_MS = 7 * 86_400_000;
 
@@ -20,21 +22,21 @@ export const NEW_PROMOTION: PromotionDraft = {
   campaignActive: true,
 };
 
-/** The first listed promotion as a draft, or none when the answer lists nothing. */
-export function draftOfFirst(answer: unknown): PromotionDraft | null {
-  const envelope = answer as { success?: unknown; data?: unknown } | null;
-  if (envelope?.success !== true || !Array.isArray(envelope.data)) return null;
-  const first = envelope.data[0] as Partial<Promotion> | undefined;
-  if (!first || typeof first !== 'object') return null;
-  const value = Number(first.discountValue);
+/** The first listed promotion as a draft; null when the list holds none, unread without a list. */
+export const firstDraft: DataReader<PromotionDraft | null> = (data) => {
+  if (!Array.isArray(data)) return undefined;
+  const first: unknown = data[0];
+  if (!isRecord(first)) return null;
+  const promotion = first as Partial<Promotion>;
+  const value = Number(promotion.discountValue);
   return {
-    promotionTitle: typeof first.title === 'string' ? first.title : '',
-    description: typeof first.description === 'string' ? first.description : '',
-    discountType: first.discountType === 'fixed' ? 'fixed' : 'percentage',
+    promotionTitle: typeof promotion.title === 'string' ? promotion.title : '',
+    description: typeof promotion.description === 'string' ? promotion.description : '',
+    discountType: promotion.discountType === 'fixed' ? 'fixed' : 'percentage',
     discountValue: Number.isFinite(value) ? value : 0,
-    campaignActive: first.isActive === true,
+    campaignActive: promotion.isActive === true,
   };
-}
+};
 
 /** The body of "Publish Deal": valid from `now` for seven days. */
 export function promotionBody(draft: PromotionDraft, now: number): Promotion {

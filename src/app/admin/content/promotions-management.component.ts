@@ -1,4 +1,5 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonIcon, IonToggle } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
@@ -21,11 +22,10 @@ import {
 import { firstValueFrom } from 'rxjs';
 import type { DiscountType } from '../../core/data/content.models';
 import { ContentService } from '../../core/data/content.service';
-import { apiFailureText } from '../../core/http/api.service';
-import { errorMessage, refusalMessage } from '../../core/http/error-message';
+import { backendCall, failureText, noData } from '../../core/http/backend-call';
 import { TopToastService } from '../../core/ui/top-toast.service';
 import { logInertControl } from '../../core/ui/inert-control-log';
-import { discountLine, draftOfFirst, NEW_PROMOTION, promotionBody } from './promotion-draft';
+import { discountLine, firstDraft, NEW_PROMOTION, promotionBody } from './promotion-draft';
 
 export interface ProductChip {
   id: string;
@@ -57,12 +57,15 @@ export const SEGMENTS: readonly { key: SegmentKey; label: string }[] = [
 export class PromotionsManagementComponent implements OnInit {
   private readonly contentService = inject(ContentService);
   private readonly toast = inject(TopToastService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly discountTypes = DISCOUNT_TYPES;
   protected readonly segments = SEGMENTS;
   protected readonly campaignActive = signal(NEW_PROMOTION.campaignActive);
   /** A press while one publish is out would post the same deal twice. */
   protected readonly isPublishing = signal(false);
+  /** The stored promotions could not be read: said, so the blank form never reads as "none". */
+  protected readonly loadFailed = signal(false);
   protected readonly promotionTitle = signal(NEW_PROMOTION.promotionTitle);
   protected readonly description = signal(NEW_PROMOTION.description);
   protected readonly discountType = signal<DiscountType>(NEW_PROMOTION.discountType);
@@ -106,18 +109,25 @@ export class PromotionsManagementComponent implements OnInit {
     });
   }
 
-  async loadPromotions(): Promise<void> {
-    try {
-      const draft = draftOfFirst(await firstValueFrom(this.contentService.getPromotions()));
-      if (!draft) return;
-      this.promotionTitle.set(draft.promotionTitle);
-      this.description.set(draft.description);
-      this.discountType.set(draft.discountType);
-      this.discountValue.set(draft.discountValue);
-      this.campaignActive.set(draft.campaignActive);
-    } catch (failure) {
-      console.error('Failed to load promotions', apiFailureText(failure));
-    }
+  // The page tells a failed read in its own words, whatever the backend says.
+  loadPromotions(): void {
+    this.loadFailed.set(false);
+    backendCall(this.contentService.getPromotions(), {
+      fallback: 'Failed to load promotions',
+      read: firstDraft,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (draft) => {
+          if (!draft) return;
+          this.promotionTitle.set(draft.promotionTitle);
+          this.description.set(draft.description);
+          this.discountType.set(draft.discountType);
+          this.discountValue.set(draft.discountValue);
+          this.campaignActive.set(draft.campaignActive);
+        },
+        error: () => this.loadFailed.set(true),
+      });
   }
 
   protected onCampaignToggle(event: Event): void {
@@ -164,14 +174,15 @@ export class PromotionsManagementComponent implements OnInit {
     );
     if (this.isPublishing()) return;
     this.isPublishing.set(true);
+    const fallback = 'Failed to publish promotion';
     try {
-      const answer = await firstValueFrom(this.contentService.createPromotion(body));
+      await firstValueFrom(
+        backendCall(this.contentService.createPromotion(body), { fallback, read: noData }),
+      );
       // Said either way, so a user never presses again for a deal that did go out.
-      if (answer?.success === true) void this.toast.show('Promotion published', 'success');
-      else void this.toast.show(refusalMessage(answer, 'Failed to publish promotion'), 'danger');
+      void this.toast.show('Promotion published', 'success');
     } catch (failure) {
-      console.error('Failed to publish promotion', apiFailureText(failure));
-      void this.toast.show(errorMessage(failure, 'Failed to publish promotion'), 'danger');
+      void this.toast.show(failureText(failure, fallback), 'danger');
     } finally {
       this.isPublishing.set(false);
     }
@@ -198,6 +209,6 @@ export class PromotionsManagementComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loadPromotions();
+    this.loadPromotions();
   }
 }

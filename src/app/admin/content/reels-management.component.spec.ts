@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { API_CONFIG } from '../../core/config/api-config';
@@ -13,18 +13,24 @@ const LIST = [
 ];
 
 describe('ReelsManagementComponent', () => {
+  let fixture: ComponentFixture<ReelsManagementComponent>;
   let page: ReelsManagementComponent;
   let http: HttpTestingController;
   let alert: ReturnType<typeof vi.spyOn>;
-  const view = () =>
-    page as unknown as {
-      stats: () => { value: string; subtext: string }[];
-      error: () => string | null;
-      reels: () => unknown[];
+  /** What the list shows: the figures, the cards and the failure line. */
+  const screen = () => {
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const texts = (selector: string) =>
+      [...el.querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
+    return {
+      figures: texts('.kpi-value'),
+      cards: texts('[data-testid="reel-card"] .card-title'),
+      error: texts('.list-error span'),
     };
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  };
 
-  beforeEach(async () => {
+  beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -37,7 +43,9 @@ describe('ReelsManagementComponent', () => {
     vi.spyOn(window, 'confirm').mockReturnValue(true);
     alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    page = TestBed.runInInjectionContext(() => new ReelsManagementComponent());
+    fixture = TestBed.createComponent(ReelsManagementComponent);
+    page = fixture.componentInstance;
+    page.ionViewWillEnter();
   });
 
   afterEach(() => {
@@ -45,47 +53,39 @@ describe('ReelsManagementComponent', () => {
     vi.restoreAllMocks();
   });
 
-  it('keeps the first figures through a refused and a failed load', async () => {
-    page.ionViewWillEnter();
-    http.expectOne(REELS).flush({ success: false, data: LIST });
-    await settle();
-    expect(
-      view()
-        .stats()
-        .map((c) => c.subtext),
-    ).toEqual(['Loading…', 'All statuses']);
-    const retry = page.loadReels();
-    http.expectOne(REELS).flush(null, { status: 502, statusText: 'Bad Gateway' });
-    await retry;
-    expect(view().error()).toBe('Failed to load reels. Please try again.');
-    expect(view().stats()[0]!.value).toBe('0');
+  it.each<[string, unknown, { status: number; statusText: string }?]>([
+    ['a refusal', { success: false, data: LIST }],
+    ['data null', { success: true, data: null }],
+    ['a failed request', null, { status: 502, statusText: 'Bad Gateway' }],
+  ])('says %s in its own words and keeps the first figures', (_kind, answer, status) => {
+    http.expectOne(REELS).flush(answer as object, status);
+    expect(screen()).toEqual({
+      figures: ['0', '0'],
+      cards: [],
+      error: ['Failed to load reels. Please try again.'],
+    });
+    page.loadReels();
+    http.expectOne(REELS).flush({ success: true, data: LIST });
+    expect(screen()).toEqual({ figures: ['1.2k', '2'], cards: ['One', 'Two'], error: [] });
   });
 
-  it('reloads only after a delete the backend accepted', async () => {
-    page.ionViewWillEnter();
+  it('reloads only after a delete the backend accepted, and alerts otherwise', () => {
     http.expectOne(REELS).flush({ success: true, data: LIST });
-    await settle();
-    expect(
-      view()
-        .stats()
-        .map((c) => c.value),
-    ).toEqual(['1.2k', '2']);
 
-    const refused = page.onDeleteReel('r1');
+    page.onDeleteReel('r1');
     http.expectOne(`${REELS}/r1`).flush({ success: false });
-    await refused;
     http.expectNone(REELS);
-
-    const accepted = page.onDeleteReel('r1');
-    http.expectOne(`${REELS}/r1`).flush({ success: true });
-    await settle();
-    http.expectOne(REELS).flush({ success: true, data: LIST.slice(1) });
-    await accepted;
-    expect(view().reels()).toHaveLength(1);
-
-    const failed = page.onDeleteReel('r2');
-    http.expectOne(`${REELS}/r2`).error(new ProgressEvent('error'));
-    await failed;
     expect(alert).toHaveBeenCalledWith('Failed to delete reel');
+
+    page.onDeleteReel('r1');
+    http.expectOne(`${REELS}/r1`).flush({ success: true });
+    http.expectOne(REELS).flush({ success: true, data: LIST.slice(1) });
+    expect(screen().cards).toEqual(['Two']);
+
+    alert.mockClear();
+    page.onDeleteReel('r2');
+    http.expectOne(`${REELS}/r2`).error(new ProgressEvent('error'));
+    expect(alert).toHaveBeenCalledWith('Failed to delete reel');
+    http.expectNone(REELS);
   });
 });

@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonIcon, IonSpinner, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
@@ -11,10 +12,9 @@ import {
   play,
   trashOutline,
 } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import type { Reel } from '../../core/data/content.models';
 import { ContentService } from '../../core/data/content.service';
-import { apiFailureText } from '../../core/http/api.service';
+import { backendCall, noData, rowData } from '../../core/http/backend-call';
 import { dateText } from '../../core/ui/date-text';
 import { ContentStatsComponent } from './content-stats.component';
 import { ContentToolbarComponent } from './content-toolbar.component';
@@ -46,6 +46,7 @@ import {
 export class ReelsManagementComponent {
   private readonly contentService = inject(ContentService);
   private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly filterTabs = REEL_FILTER_TABS;
   protected readonly reels = signal<Reel[]>([]);
@@ -74,22 +75,22 @@ export class ReelsManagementComponent {
     });
   }
 
-  async loadReels(): Promise<void> {
-    this.loading.set(true);
+  // The page tells failures in its own words: the backend's text is not shown here.
+  loadReels(): void {
     this.error.set(null);
-    try {
-      const answer = await firstValueFrom(this.contentService.getReels());
-      if (answer?.success === true) {
-        const list = Array.isArray(answer.data) ? answer.data : [];
-        this.reels.set(list.filter((r) => r && typeof r === 'object'));
-        this.loaded.set(true);
-      }
-    } catch (failure) {
-      console.error('Failed to load reels', apiFailureText(failure));
-      this.error.set('Failed to load reels. Please try again.');
-    } finally {
-      this.loading.set(false);
-    }
+    backendCall(this.contentService.getReels(), {
+      fallback: 'Failed to load reels',
+      read: rowData<Reel>,
+      busy: this.loading,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reels) => {
+          this.reels.set(reels);
+          this.loaded.set(true);
+        },
+        error: () => this.error.set('Failed to load reels. Please try again.'),
+      });
   }
 
   protected onSearchChange(text: string): void {
@@ -100,18 +101,18 @@ export class ReelsManagementComponent {
     this.activeFilter.set(id);
   }
 
-  async onDeleteReel(id: string, event?: Event): Promise<void> {
+  onDeleteReel(id: string, event?: Event): void {
     event?.stopPropagation();
     if (!window.confirm('Are you sure you want to delete this reel?')) return;
-    let deleted: boolean;
-    try {
-      deleted = (await firstValueFrom(this.contentService.deleteReel(id)))?.success === true;
-    } catch (failure) {
-      console.error('Failed to delete reel', apiFailureText(failure));
-      window.alert('Failed to delete reel');
-      return;
-    }
-    if (deleted) await this.loadReels();
+    backendCall(this.contentService.deleteReel(id), {
+      fallback: 'Failed to delete reel',
+      read: noData,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.loadReels(),
+        error: () => window.alert('Failed to delete reel'),
+      });
   }
 
   protected onEditReel(id: string): void {
@@ -158,6 +159,6 @@ export class ReelsManagementComponent {
 
   /** Shown again after the editor, the list follows what was saved there. */
   ionViewWillEnter(): void {
-    void this.loadReels();
+    this.loadReels();
   }
 }

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { API_CONFIG } from '../../core/config/api-config';
 import { AuthService } from '../../core/session/auth.service';
@@ -13,11 +13,15 @@ const talukasUrl = (id: string) => `${base}/geography/districts/${id}/talukas`;
 
 describe('AddUserComponent', () => {
   let page: AddUserComponent;
+  let fixture: ComponentFixture<AddUserComponent>;
   let http: HttpTestingController;
   let alert: ReturnType<typeof vi.spyOn>;
   let nav: { back: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
 
-  function open(password = 'Start#123'): void {
+  function open(
+    password = 'Start#123',
+    districts: unknown = { success: true, data: [{ id: 'dst-pune', name: 'Pune' }] },
+  ): void {
     nav = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
@@ -29,11 +33,10 @@ describe('AddUserComponent', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    page = TestBed.runInInjectionContext(() => new AddUserComponent());
+    fixture = TestBed.createComponent(AddUserComponent);
+    page = fixture.componentInstance;
     page.ionViewWillEnter();
-    http
-      .expectOne(`${base}/geography/districts`)
-      .flush({ success: true, data: [{ id: 'dst-pune', name: 'Pune' }] });
+    http.expectOne(`${base}/geography/districts`).flush(districts as object);
     http
       .expectOne(`${base}/shops/all`)
       .flush({ success: true, data: [{ id: 'shp-loni', name: 'Loni Agro' }] });
@@ -104,7 +107,23 @@ describe('AddUserComponent', () => {
     expect(nashik.cancelled).toBe(true);
     http.expectOne(talukasUrl('dst-nagpur')).flush(null, { status: 500, statusText: 'Down' });
     expect(page['talukas']()).toEqual([]);
-    expect(console.error).toHaveBeenCalledWith('Error loading talukas:', expect.any(String));
+    expect(console.error).toHaveBeenCalledWith('Error loading talukas (500)');
+  });
+
+  it('says which lists could not be read, and reads one again on Retry', () => {
+    open('Start#123', { success: false, message: 'Not allowed' });
+    page['onDistrictChange']('dst-pune');
+    http.expectOne(talukasUrl('dst-pune')).flush({ success: true, data: null });
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const lines = () =>
+      [...el.querySelectorAll('.load-error [role="alert"]')].map((e) => e.textContent?.trim());
+    expect(lines()).toEqual(['Districts could not be loaded', 'Talukas could not be loaded']);
+
+    el.querySelector<HTMLElement>('.load-error ion-button')!.click();
+    http.expectOne(`${base}/geography/districts`).flush({ success: true, data: [] });
+    fixture.detectChanges();
+    expect(lines()).toEqual(['Talukas could not be loaded']);
   });
 
   it('posts the body and goes back to the page that opened it', () => {
@@ -145,12 +164,8 @@ describe('AddUserComponent', () => {
       409,
       'Error creating user: An account with this email already exists',
     ],
-    [
-      'a failure without a body',
-      null,
-      502,
-      expect.stringMatching(/^Error creating user: Http failure/),
-    ],
+    ['a refusal without a message', { success: false }, 200, 'Failed to create user.'],
+    ['a failure without a body', null, 502, 'Error creating user. Please try again.'],
   ])('reports %s and keeps the form', (_case, body, status, text) => {
     open();
     fill();

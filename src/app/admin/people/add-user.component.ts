@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
@@ -28,15 +27,14 @@ import {
   shieldCheckmarkOutline,
   storefrontOutline,
 } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { UserRole } from '../../core/access/user-role';
 import { District, Taluka } from '../../core/data/geography.models';
 import { GeographyService } from '../../core/data/geography.service';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { Shop } from '../../core/data/shops.models';
 import { UsersService } from '../../core/data/users.service';
-import { ApiEnvelope } from '../../core/http/api-envelope';
-import { apiFailureText } from '../../core/http/api.service';
+import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
 import { AuthService } from '../../core/session/auth.service';
 import { INITIAL_STAFF_PASSWORD } from './initial-staff-password';
 import { buildCreateInternalUserRequest } from './internal-user-request';
@@ -56,18 +54,19 @@ const ROLES: readonly RoleOption[] = [
 
 const DEFAULT_ROLE: UserRole = 'GROUND_EMPLOYEE';
 
-const listOf = <T>(answer: ApiEnvelope<T[]> | null | undefined): T[] | null =>
-  answer?.success === true && Array.isArray(answer.data) ? answer.data : null;
+const CREATE_REFUSED = 'Failed to create user.';
+const CREATE_FAILED = 'Error creating user. Please try again.';
 
-/** The error body's message, else the failure's own. */
-function failureMessage(failure: unknown): string {
-  const body: unknown = failure instanceof HttpErrorResponse ? failure.error : undefined;
-  const message = (body as { message?: unknown } | null)?.message;
-  if (typeof message === 'string' && message !== '') return message;
-  return failure instanceof Error || failure instanceof HttpErrorResponse
-    ? failure.message
-    : String(failure);
+/** The alert of a create that did not go through: the backend's reason after the lead words. */
+export function createFailureText(failure: BackendFailure): string {
+  if (failure.message === CREATE_REFUSED || failure.message === CREATE_FAILED)
+    return failure.message;
+  const lead = failure.status === null ? 'Failed to create user: ' : 'Error creating user: ';
+  return lead + failure.message;
 }
+
+/** The lists of the form's pickers, each said when it could not be read. */
+type PickerList = 'districts' | 'talukas' | 'shops';
 
 /** Creates a staff account with a role, an optional territory and an optional shop. */
 @Component({
@@ -110,6 +109,8 @@ export class AddUserComponent {
   protected readonly districts = signal<District[]>([]);
   protected readonly talukas = signal<Taluka[]>([]);
   protected readonly shops = signal<Shop[]>([]);
+  /** Lists whose read failed: said under their picker, so an empty picker never reads as none. */
+  protected readonly unread = signal<ReadonlySet<PickerList>>(new Set());
 
   private readonly loads: Subscription[] = [];
   /** A create request is under way: a second press would be refused as a duplicate. */
@@ -135,41 +136,38 @@ export class AddUserComponent {
   }
 
   loadDistricts(): void {
-    const load = this.geographyService.getDistricts().subscribe({
-      next: (answer) => {
-        const list = listOf(answer);
-        if (list) this.districts.set(list);
-      },
-      error: (failure: unknown) =>
-        console.error('Error loading districts:', apiFailureText(failure)),
-    });
-    this.loads.push(load);
+    this.loads.push(
+      this.loadList('districts', this.geographyService.getDistricts(), (list: District[]) =>
+        this.districts.set(list),
+      ),
+    );
   }
 
   loadShops(): void {
-    const load = this.shopApiService.getAllShops().subscribe({
-      next: (answer) => {
-        const list = listOf(answer);
-        if (list) this.shops.set(list);
-      },
-      error: (failure: unknown) => console.error('Error loading shops:', apiFailureText(failure)),
-    });
-    this.loads.push(load);
+    this.loads.push(
+      this.loadList('shops', this.shopApiService.getAllShops(), (list: Shop[]) =>
+        this.shops.set(list),
+      ),
+    );
   }
 
   protected onDistrictChange(districtId: string): void {
     this.selectedDistrict.set(districtId);
     this.selectedTaluka.set('');
     this.talukas.set([]);
+    this.loadTalukas();
+  }
+
+  protected loadTalukas(): void {
+    const districtId = this.selectedDistrict();
     this.talukaLoad?.unsubscribe();
+    this.markUnread('talukas', false);
     if (districtId === '') return;
-    this.talukaLoad = this.geographyService.getTalukas(districtId).subscribe({
-      next: (answer) => {
-        const list = listOf(answer);
-        if (list) this.talukas.set(list);
-      },
-      error: (failure: unknown) => console.error('Error loading talukas:', apiFailureText(failure)),
-    });
+    this.talukaLoad = this.loadList(
+      'talukas',
+      this.geographyService.getTalukas(districtId),
+      (list: Taluka[]) => this.talukas.set(list),
+    );
   }
 
   protected onTalukaChange(talukaId: string): void {
@@ -207,19 +205,19 @@ export class AddUserComponent {
     });
     // A form that has closed meanwhile must not navigate or alert.
     this.saving = true;
-    this.usersService
-      .createInternalUser(body)
+    backendCall(this.usersService.createInternalUser(body), {
+      fallback: CREATE_REFUSED,
+      failedRequest: CREATE_FAILED,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
+        next: () => {
           this.saving = false;
-          if (answer?.success === true) this.leave();
-          else window.alert('Failed to create user: ' + (answer?.message ?? ''));
+          this.leave();
         },
-        error: (failure: unknown) => {
+        error: (failure: BackendFailure) => {
           this.saving = false;
-          console.error('Error creating user:', apiFailureText(failure));
-          window.alert('Error creating user: ' + failureMessage(failure));
+          window.alert(createFailureText(failure));
         },
       });
   }
@@ -242,6 +240,26 @@ export class AddUserComponent {
     this.navCtrl.navigateBack(role === 'SHOP_OWNER' ? '/shop/staff' : '/shops').catch(() => false);
   }
 
+  private loadList<T>(
+    list: PickerList,
+    request: Observable<unknown>,
+    keep: (items: T[]) => void,
+  ): Subscription {
+    this.markUnread(list, false);
+    return backendCall(request, { fallback: `Error loading ${list}`, read: listData<T> }).subscribe(
+      { next: keep, error: () => this.markUnread(list, true) },
+    );
+  }
+
+  private markUnread(list: PickerList, unread: boolean): void {
+    this.unread.update((lists) => {
+      const next = new Set(lists);
+      if (unread) next.add(list);
+      else next.delete(list);
+      return next;
+    });
+  }
+
   private stopLoads(): void {
     for (const load of this.loads.splice(0)) load.unsubscribe();
     this.talukaLoad?.unsubscribe();
@@ -262,6 +280,7 @@ export class AddUserComponent {
     this.districts.set([]);
     this.talukas.set([]);
     this.shops.set([]);
+    this.unread.set(new Set());
     this.loadDistricts();
     this.loadShops();
   }
