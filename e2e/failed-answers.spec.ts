@@ -4,11 +4,13 @@ import { FailedAnswerCase } from './failed-answers/failed-answer-case';
 import { FIELD_AND_WALLET_CASES } from './failed-answers/field-and-wallet';
 import { SHOP_PORTAL_CASES } from './failed-answers/shop-portal';
 import { ADMIN_REGISTRY_CASES } from './failed-answers/admin-registry';
+import { ADMIN_CORE_CASES } from './failed-answers/admin-core';
 
 const CASES: FailedAnswerCase[] = [
   ...SHOP_PORTAL_CASES,
   ...ADMIN_REGISTRY_CASES,
   ...FIELD_AND_WALLET_CASES,
+  ...ADMIN_CORE_CASES,
 ];
 
 const REFUSAL = 'Refused for this test';

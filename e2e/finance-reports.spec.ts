@@ -238,7 +238,9 @@ test.describe('finance statements and exports', () => {
     await page.goto('/finance/reports');
     await expect(rows(page)).toHaveCount(3);
     await expect(page.getByRole('region', { name: 'Double Entry Balance Sheet' })).toHaveCount(0);
-    await expect(page.getByText('Could not load the balance sheet. Please try again.')).toBeVisible();
+    await expect(
+      page.getByText('Could not load the balance sheet. Please try again.'),
+    ).toBeVisible();
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'PDF Report' }).click();
     const printWindow = await popup;
@@ -273,7 +275,9 @@ test.describe('finance statements and exports', () => {
     await expect(rows(page).getByRole('alert')).toHaveText(
       'Could not load the transactions. Please try again.',
     );
-    await expect(page.getByText('Could not load the balance sheet. Please try again.')).toBeVisible();
+    await expect(
+      page.getByText('Could not load the balance sheet. Please try again.'),
+    ).toBeVisible();
     await expect(page.getByText('Could not load the account names')).toBeVisible();
     for (const name of ['PDF Report', 'Excel Sheet', 'CSV File']) {
       await expect(page.getByRole('button', { name })).toBeDisabled();

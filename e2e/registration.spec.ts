@@ -254,14 +254,54 @@ test.describe('ground-employee registration', () => {
     await expect(page.getByText('Verify Phone Number')).toBeVisible();
   });
 
-  test('a failed district load leaves the list empty and the page usable', async ({ page }) => {
+  test('an aborted district load says so, and the page stays usable', async ({ page }) => {
     await page.route('**/api/v1/geography/districts', (route) => route.abort());
     await page.goto('/home/register/employee');
     await expect(page.getByRole('heading', { name: 'Ground Employee Registration' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('Districts could not be loaded');
     expect(await optionsOf(page, 'District')).toEqual([]);
     await page.getByRole('button', { name: 'Submit Registration' }).click();
     await expect(toast(page, 'Please fill out all required fields.')).toBeVisible();
   });
+});
+
+test.describe('a geography read that fails says so on both registration pages', () => {
+  const KINDS = {
+    'an HTTP 500': {
+      status: 500,
+      contentType: 'text/html',
+      body: '<h1>Internal Server Error</h1>',
+    },
+    'a refusal': { json: { success: false, message: 'Refused for this test' } },
+    'data null': { json: { success: true, data: null } },
+  };
+  const READS = [
+    { list: 'Districts', call: /\/api\/v1\/geography\/districts$/, before: [] },
+    {
+      list: 'Talukas',
+      call: /\/api\/v1\/geography\/districts\/[^/]+\/talukas$/,
+      before: [['District', 'Pune']],
+    },
+  ] as const;
+  for (const path of ['/home/register/employee', '/home/register/shop']) {
+    for (const read of READS) {
+      for (const [kind, answer] of Object.entries(KINDS)) {
+        test(`${path}: ${read.list.toLowerCase()} answered with ${kind}`, async ({ page }) => {
+          let fail = true;
+          await page.route(read.call, (route) => (fail ? route.fulfill(answer) : route.fallback()));
+          await page.goto(path);
+          for (const [name, option] of read.before) await choose(page, name, option);
+          await expect(page.getByRole('alert')).toHaveText(`${read.list} could not be loaded`);
+          await expect(page.getByText(/Http failure|\/api\/v1|Refused for this/)).toHaveCount(0);
+          fail = false;
+          await page.getByRole('button', { name: 'Retry' }).click();
+          await expect(page.getByRole('alert')).toHaveCount(0);
+          await choose(page, 'District', 'Pune');
+          await choose(page, 'Taluka', 'Haveli');
+        });
+      }
+    }
+  }
 });
 
 test.describe('geography answers with junk among the places', () => {

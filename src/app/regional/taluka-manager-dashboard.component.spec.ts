@@ -97,12 +97,7 @@ describe('TalukaManagerDashboardComponent', () => {
       { success: false },
     ],
     ['no data', { success: true }, { success: true }, { success: true, data: null }],
-    [
-      'the wrong shape of data',
-      { success: true, data: [1] },
-      { success: true, data: {} },
-      null,
-    ],
+    ['the wrong shape of data', { success: true, data: [1] }, { success: true, data: {} }, null],
   ])('says every section could not be loaded on %s, with no zeros', (_case, s, shops, o) => {
     answerAll(s, shops, o);
     expect(screen()).toEqual({ cards: 0, shops: 0, orders: 0, failures: ALL_FAILED });

@@ -15,7 +15,13 @@ import type { Customer, InternalUser } from '../../core/data/people.models';
 import type { Shop } from '../../core/data/shops.models';
 import { ShopsService } from '../../core/data/shops.service';
 import { UsersService } from '../../core/data/users.service';
-import { backendCall, BackendFailure, DataReader, listData, noData } from '../../core/http/backend-call';
+import {
+  backendCall,
+  BackendFailure,
+  DataReader,
+  listData,
+  noData,
+} from '../../core/http/backend-call';
 import {
   BROADCAST_AUDIENCES,
   BROADCAST_PATH,
@@ -119,7 +125,12 @@ export class NotificationsComponent {
         rows: this.filteredCustomers().map(personRow),
       },
     };
-    return { audience, ...texts, ...pickers[audience], unreadList: this.unreadLists().has(audience) };
+    return {
+      audience,
+      ...texts,
+      ...pickers[audience],
+      unreadList: this.unreadLists().has(audience),
+    };
   });
 
   constructor() {

@@ -119,7 +119,10 @@ describe('backendCall', () => {
   ])('separate words for a failed request: %s', async (_label, answer, expected) => {
     const thrown = answer instanceof Error || answer instanceof HttpErrorResponse;
     const source = thrown ? throwError(() => answer) : of(answer);
-    const call = backendCall(source, { fallback: 'Failed to send', failedRequest: 'Network error' });
+    const call = backendCall(source, {
+      fallback: 'Failed to send',
+      failedRequest: 'Network error',
+    });
     await expect(firstValueFrom(call)).rejects.toThrow(expected);
   });
 

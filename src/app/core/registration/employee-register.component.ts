@@ -1,4 +1,5 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '#ionic/IonContent';
 import { IonIcon } from '#ionic/IonIcon';
 import { IonSelect } from '#ionic/IonSelect';
@@ -9,8 +10,7 @@ import { ToastController } from '#ionic/ToastController';
 import { addIcons } from 'ionicons';
 import { sendOutline } from '../ui/entry-page-icons';
 import { DEPLOYMENT_SETTINGS } from '../config/deployment-settings';
-import { apiFailureText } from '../http/api.service';
-import { errorMessage, refusalMessage } from '../http/error-message';
+import { backendCall, BackendFailure, noData } from '../http/backend-call';
 import { AuthService } from '../session/auth.service';
 import { EmployeeRegistration } from '../session/registration.models';
 import { AuthFrameComponent } from '../ui/auth-frame.component';
@@ -53,6 +53,7 @@ export class EmployeeRegisterComponent implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly cascade = inject(GeographyCascade);
 
   protected readonly phoneCode = DEPLOYMENT_SETTINGS.registrationPhoneCode;
@@ -108,24 +109,22 @@ export class EmployeeRegisterComponent implements OnInit {
       this.showToast(`Invalid OTP. Please enter ${this.phoneCode} to verify.`, 'danger');
       return;
     }
-    this.isSubmitting.set(true);
-    this.authService.registerEmployee(this.registration()).subscribe({
-      next: (answer) => {
-        this.isSubmitting.set(false);
-        if (answer?.success) {
+    // The form stays as typed whatever the answer, so the applicant can try again.
+    backendCall(this.authService.registerEmployee(this.registration()), {
+      fallback: 'Failed to register',
+      failedRequest: 'Error occurred during registration.',
+      read: noData,
+      busy: this.isSubmitting,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
           this.registeredSuccessfully.set(true);
           this.showOtpVerification.set(false);
           this.showToast('Registration submitted successfully!', 'success');
-        } else {
-          this.showToast(refusalMessage(answer, 'Failed to register'), 'danger');
-        }
-      },
-      error: (failure: unknown) => {
-        this.isSubmitting.set(false);
-        console.error('Employee registration failed:', apiFailureText(failure));
-        this.showToast(errorMessage(failure, 'Error occurred during registration.'), 'danger');
-      },
-    });
+        },
+        error: (failure: BackendFailure) => this.showToast(failure.message, 'danger'),
+      });
   }
 
   protected backToForm(): void {

@@ -2,9 +2,10 @@ import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { GeographyService } from '../data/geography.service';
 import { District, Taluka, Village } from '../data/geography.models';
-import { identifiedOf } from '../data/listed-records';
-import { ApiEnvelope } from '../http/api-envelope';
-import { apiFailureText } from '../http/api.service';
+import { backendCall, listData } from '../http/backend-call';
+
+/** The three lists of the cascade. */
+export type CascadeList = 'districts' | 'talukas' | 'villages';
 
 /**
  * The district → taluka → village choice of the registration pages. Provided per page, so
@@ -23,6 +24,8 @@ export class GeographyCascade {
   readonly selectedDistrict = signal('');
   readonly selectedTaluka = signal('');
   readonly selectedVillage = signal('');
+  /** Lists whose read failed: said under their select, so it never reads as "none". */
+  readonly unread = signal<ReadonlySet<CascadeList>>(new Set());
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -40,6 +43,13 @@ export class GeographyCascade {
     );
   }
 
+  /** Reads a list again after its read failed. */
+  retry(list: CascadeList): void {
+    if (list === 'districts') this.loadDistricts();
+    else if (list === 'talukas') this.loadTalukas(this.selectedDistrict());
+    else this.loadVillages(this.selectedTaluka());
+  }
+
   /** A missing or unchanged value changes nothing (the selects report their own resets too). */
   onDistrictChange(value: unknown): void {
     if (!isChoice(value) || value === this.selectedDistrict()) return;
@@ -48,11 +58,9 @@ export class GeographyCascade {
     this.selectedVillage.set('');
     this.talukas.set([]);
     this.villages.set([]);
-    this.talukaLoad?.unsubscribe();
     this.villageLoad?.unsubscribe();
-    if (value !== '') {
-      this.talukaLoad = this.load(this.geographyService.getTalukas(value), this.talukas, 'talukas');
-    }
+    this.markUnread('villages', false);
+    this.loadTalukas(value);
   }
 
   onTalukaChange(value: unknown): void {
@@ -60,14 +68,7 @@ export class GeographyCascade {
     this.selectedTaluka.set(value);
     this.selectedVillage.set('');
     this.villages.set([]);
-    this.villageLoad?.unsubscribe();
-    if (value !== '') {
-      this.villageLoad = this.load(
-        this.geographyService.getVillages(value),
-        this.villages,
-        'villages',
-      );
-    }
+    this.loadVillages(value);
   }
 
   onVillageChange(value: unknown): void {
@@ -75,17 +76,49 @@ export class GeographyCascade {
     this.selectedVillage.set(value);
   }
 
+  private loadTalukas(districtId: string): void {
+    this.talukaLoad?.unsubscribe();
+    this.markUnread('talukas', false);
+    if (districtId === '') return;
+    this.talukaLoad = this.load(
+      this.geographyService.getTalukas(districtId),
+      this.talukas,
+      'talukas',
+    );
+  }
+
+  private loadVillages(talukaId: string): void {
+    this.villageLoad?.unsubscribe();
+    this.markUnread('villages', false);
+    if (talukaId === '') return;
+    this.villageLoad = this.load(
+      this.geographyService.getVillages(talukaId),
+      this.villages,
+      'villages',
+    );
+  }
+
+  /** Only items with an id can be chosen; a null or stray entry must not break the select. */
   private load<T>(
-    request: Observable<ApiEnvelope<T[]>>,
+    request: Observable<unknown>,
     target: { set(list: T[]): void },
-    what: string,
+    list: CascadeList,
   ): Subscription {
-    return request.subscribe({
-      next: (answer) => {
-        // Only items with an id can be chosen; a null or stray entry must not break the select.
-        if (answer?.success && Array.isArray(answer.data)) target.set(identifiedOf<T>(answer.data));
+    this.markUnread(list, false);
+    return backendCall(request, { fallback: `Error loading ${list}`, read: listData<T> }).subscribe(
+      {
+        next: (items) => target.set(items),
+        error: () => this.markUnread(list, true),
       },
-      error: (failure: unknown) => console.error(`Error loading ${what}:`, apiFailureText(failure)),
+    );
+  }
+
+  private markUnread(list: CascadeList, unread: boolean): void {
+    this.unread.update((lists) => {
+      const next = new Set(lists);
+      if (unread) next.add(list);
+      else next.delete(list);
+      return next;
     });
   }
 }

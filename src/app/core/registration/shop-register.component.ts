@@ -1,4 +1,5 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '#ionic/IonContent';
 import { IonIcon } from '#ionic/IonIcon';
 import { IonSpinner } from '#ionic/IonSpinner';
@@ -6,8 +7,7 @@ import { NavController } from '#ionic/NavController';
 import { ToastController } from '#ionic/ToastController';
 import { addIcons } from 'ionicons';
 import { sendOutline } from '../ui/entry-page-icons';
-import { apiFailureText } from '../http/api.service';
-import { errorMessage, refusalMessage } from '../http/error-message';
+import { backendCall, BackendFailure, noData } from '../http/backend-call';
 import { AuthService } from '../session/auth.service';
 import { ShopRegistration } from '../session/registration.models';
 import { AuthFrameComponent } from '../ui/auth-frame.component';
@@ -38,6 +38,7 @@ export class ShopRegisterComponent implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly cascade = inject(GeographyCascade);
 
   protected readonly heroBullets = [
@@ -80,23 +81,21 @@ export class ShopRegisterComponent implements OnInit {
       this.showToast('Password must be at least 6 characters.', 'danger');
       return;
     }
-    this.isSubmitting.set(true);
-    this.authService.registerShop(this.registration()).subscribe({
-      next: (answer) => {
-        this.isSubmitting.set(false);
-        if (answer?.success) {
+    // The form stays as typed whatever the answer, so the applicant can try again.
+    backendCall(this.authService.registerShop(this.registration()), {
+      fallback: 'Failed to register shop',
+      failedRequest: 'Error occurred during shop registration.',
+      read: noData,
+      busy: this.isSubmitting,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
           this.registeredSuccessfully.set(true);
           this.showToast('Shop registration submitted!', 'success');
-        } else {
-          this.showToast(refusalMessage(answer, 'Failed to register shop'), 'danger');
-        }
-      },
-      error: (failure: unknown) => {
-        this.isSubmitting.set(false);
-        console.error('Shop registration failed:', apiFailureText(failure));
-        this.showToast(errorMessage(failure, 'Error occurred during shop registration.'), 'danger');
-      },
-    });
+        },
+        error: (failure: BackendFailure) => this.showToast(failure.message, 'danger'),
+      });
   }
 
   protected goToLogin(event: Event): void {

@@ -1,6 +1,7 @@
-import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController, ToastController } from '@ionic/angular/standalone';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { AuthService } from '../session/auth.service';
 import { AdminLoginComponent } from './admin-login.component';
 
@@ -11,7 +12,10 @@ describe('AdminLoginComponent password path', () => {
   // Whether the session service kept the answer's tokens and user.
   let stored: boolean;
 
-  function signIn(): AdminLoginComponent {
+  let fixture: ComponentFixture<AdminLoginComponent>;
+
+  /** Types an address and a password and submits the form, as a user would. */
+  function signIn(): void {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
@@ -20,7 +24,8 @@ describe('AdminLoginComponent password path', () => {
           useValue: {
             isLoading: () => false,
             isLoggedIn: () => stored,
-            loginWithPassword: () => of(answer),
+            loginWithPassword: () =>
+              answer instanceof HttpErrorResponse ? throwError(() => answer) : of(answer),
           },
         },
         { provide: NavController, useValue: { navigateRoot, navigateForward: vi.fn() } },
@@ -30,18 +35,30 @@ describe('AdminLoginComponent password path', () => {
         },
       ],
     });
-    TestBed.overrideComponent(AdminLoginComponent, { set: { template: '', imports: [] } });
-    const page = TestBed.createComponent(AdminLoginComponent).componentInstance;
-    page['email'].set('someone@velmora.test');
-    page['password'].set('secret');
-    page['onLogin']();
-    return page;
+    fixture = TestBed.createComponent(AdminLoginComponent);
+    fixture.detectChanges();
+    type('#auth-email', 'someone@velmora.test');
+    type('#auth-password', 'secret');
+    el().querySelector('form')!.dispatchEvent(new Event('submit'));
+    fixture.detectChanges();
+  }
+
+  const el = () => fixture.nativeElement as HTMLElement;
+  const shownError = () => el().querySelector('.auth-error span')?.textContent?.trim();
+
+  function type(selector: string, value: string): void {
+    const input = el().querySelector<HTMLInputElement>(selector)!;
+    input.value = value;
+    input.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
   }
 
   beforeEach(() => {
     navigateRoot.mockClear();
     stored = true;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     ['SHOP_OWNER', '/shop/dashboard'],
@@ -53,20 +70,29 @@ describe('AdminLoginComponent password path', () => {
   ])('%s lands on %s', (role, route) => {
     answer = { success: true, data: { tokens: {}, user: { firstName: 'A', role } } };
     signIn();
+    expect(shownError()).toBeUndefined();
     expect(navigateRoot).toHaveBeenCalledWith(route);
   });
 
-  it.each([
+  it.each<[unknown, string]>([
     [{ success: true }, 'Login failed. Please try again.'],
     [{ success: false, message: 'Account locked' }, 'Account locked'],
     [null, 'Login failed. Please try again.'],
     // A `data` the session could not keep (no tokens) is no sign-in either.
     [{ success: true, data: { user: { role: 'ADMIN' } } }, 'Login failed. Please try again.'],
+    [
+      new HttpErrorResponse({ status: 401, error: { message: 'Wrong password' } }),
+      'Wrong password',
+    ],
+    [
+      new HttpErrorResponse({ status: 502, url: 'http://api.test/auth' }),
+      'Invalid email or password.',
+    ],
   ])('an answer %j without a session shows %j and goes nowhere', (given, text) => {
     answer = given;
     stored = false;
-    const page = signIn();
-    expect(page['errorMessage']()).toBe(text);
+    signIn();
+    expect(shownError()).toBe(text);
     expect(navigateRoot).not.toHaveBeenCalled();
   });
 });

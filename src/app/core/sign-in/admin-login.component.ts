@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '#ionic/IonContent';
 import { IonIcon } from '#ionic/IonIcon';
 import { IonSpinner } from '#ionic/IonSpinner';
@@ -17,8 +18,8 @@ import {
 } from '../ui/entry-page-icons';
 import { roleLandingRoute } from '../access/role-landing-route';
 import { DEPLOYMENT_SETTINGS } from '../config/deployment-settings';
-import { apiFailureText } from '../http/api.service';
-import { errorMessage, refusalMessage } from '../http/error-message';
+import { backendCall, BackendFailure, DataReader, noData, recordData } from '../http/backend-call';
+import { LoginData } from '../session/session.models';
 import { AuthService } from '../session/auth.service';
 import { NativePlatformService } from '../shell/native-platform.service';
 import { AuthFrameComponent } from '../ui/auth-frame.component';
@@ -39,6 +40,7 @@ export class AdminLoginComponent {
   private readonly authService = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly adminOtpEmails = DEPLOYMENT_SETTINGS.adminOtpEmails;
 
   protected readonly heroBullets = [
@@ -130,22 +132,21 @@ export class AdminLoginComponent {
   }
 
   private handleOtpLogin(address: string): void {
-    this.authService.sendOtp(address).subscribe({
-      next: (answer) => {
-        if (answer?.success) {
+    backendCall(this.authService.sendOtp(address), {
+      fallback: 'Failed to send OTP',
+      failedRequest: 'Network error. Please try again.',
+      read: noData,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
           showTopToast(this.toasts, 'OTP sent to your email address', 'success', TOAST_MS);
           this.nav
             .navigateForward('/home/2fa', { queryParams: { email: address } })
             .catch(() => false);
-        } else {
-          this.errorMessage.set(refusalMessage(answer, 'Failed to send OTP'));
-        }
-      },
-      error: (failure: unknown) => {
-        console.error('Sending the sign-in code failed:', apiFailureText(failure));
-        this.errorMessage.set(errorMessage(failure, 'Network error. Please try again.'));
-      },
-    });
+        },
+        error: (failure: BackendFailure) => this.errorMessage.set(failure.message),
+      });
   }
 
   /** The password goes exactly as typed; only a password of blanks alone is refused here. */
@@ -154,24 +155,28 @@ export class AdminLoginComponent {
       this.errorMessage.set('Please enter your password');
       return;
     }
-    this.authService.loginWithPassword(address, password).subscribe({
-      next: (answer) => {
-        // Welcomed only once the session holds the answer's tokens and user: a `data`
-        // without them would land on a guarded page and bounce back here unexplained.
-        if (answer?.success && answer.data && this.authService.isLoggedIn()) {
-          const name = answer.data.user?.firstName ?? '';
+    backendCall(this.authService.loginWithPassword(address, password), {
+      fallback: 'Login failed. Please try again.',
+      failedRequest: 'Invalid email or password.',
+      read: this.storedSignIn,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (data) => {
+          const name = data.user?.firstName ?? '';
           showTopToast(this.toasts, `Welcome back, ${name}!`, 'success', TOAST_MS);
-          this.nav.navigateRoot(roleLandingRoute(answer.data.user?.role)).catch(() => false);
-        } else {
-          this.errorMessage.set(refusalMessage(answer, 'Login failed. Please try again.'));
-        }
-      },
-      error: (failure: unknown) => {
-        console.error('Password sign-in failed:', apiFailureText(failure));
-        this.errorMessage.set(errorMessage(failure, 'Invalid email or password.'));
-      },
-    });
+          this.nav.navigateRoot(roleLandingRoute(data.user?.role)).catch(() => false);
+        },
+        error: (failure: BackendFailure) => this.errorMessage.set(failure.message),
+      });
   }
+
+  /**
+   * A sign-in counts only once the session holds the answer's tokens and user: a `data`
+   * without them would land on a guarded page and bounce back here unexplained.
+   */
+  private readonly storedSignIn: DataReader<LoginData> = (data) =>
+    this.authService.isLoggedIn() ? recordData<LoginData>(data) : undefined;
 
   private resetForm(): void {
     this.email.set('');

@@ -23,8 +23,7 @@ import {
   lockClosedOutline,
   shieldCheckmarkOutline,
 } from '../ui/entry-page-icons';
-import { apiFailureText } from '../http/api.service';
-import { errorMessage, refusalMessage } from '../http/error-message';
+import { backendCall, BackendFailure, noData } from '../http/backend-call';
 import { AuthService } from '../session/auth.service';
 import { AuthFrameComponent } from '../ui/auth-frame.component';
 import { showTopToast } from '../ui/top-toast';
@@ -102,21 +101,20 @@ export class TwoFactorAuthComponent implements OnInit, OnDestroy {
       return;
     }
     this.errorMessage.set('');
-    this.authService.verifyOtp(address, code).subscribe({
-      next: (answer) => {
-        // Accepted only once the session holds the answer's tokens and user.
-        if (answer?.success && this.authService.isLoggedIn()) {
+    backendCall(this.authService.verifyOtp(address, code), {
+      fallback: 'Invalid OTP. Please try again.',
+      failedRequest: 'Verification failed. Please try again.',
+      // Accepted only once the session holds the answer's tokens and user.
+      read: () => (this.authService.isLoggedIn() ? null : undefined),
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
           showTopToast(this.toasts, 'Login successful!', 'success', TOAST_MS);
           this.nav.navigateRoot('/dashboard').catch(() => false);
-        } else {
-          this.errorMessage.set(refusalMessage(answer, 'Invalid OTP. Please try again.'));
-        }
-      },
-      error: (failure: unknown) => {
-        console.error('Verifying the sign-in code failed:', apiFailureText(failure));
-        this.errorMessage.set(errorMessage(failure, 'Verification failed. Please try again.'));
-      },
-    });
+        },
+        error: (failure: BackendFailure) => this.errorMessage.set(failure.message),
+      });
   }
 
   protected onResendOtp(): void {
@@ -126,22 +124,20 @@ export class TwoFactorAuthComponent implements OnInit, OnDestroy {
       this.errorMessage.set(NO_EMAIL);
       return;
     }
-    this.authService.sendOtp(address).subscribe({
-      next: (answer) => {
-        if (answer?.success) {
+    backendCall(this.authService.sendOtp(address), {
+      fallback: 'Failed to resend OTP',
+      read: noData,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
           showTopToast(this.toasts, 'New OTP sent to your email', 'success', TOAST_MS);
           this.startCountdown();
           this.otpDigits.set(emptyDigits());
           this.errorMessage.set('');
-        } else {
-          this.errorMessage.set(refusalMessage(answer, 'Failed to resend OTP'));
-        }
-      },
-      error: (failure: unknown) => {
-        console.error('Resending the sign-in code failed:', apiFailureText(failure));
-        this.errorMessage.set(errorMessage(failure, 'Failed to resend OTP'));
-      },
-    });
+        },
+        error: (failure: BackendFailure) => this.errorMessage.set(failure.message),
+      });
   }
 
   protected goBack(): void {
