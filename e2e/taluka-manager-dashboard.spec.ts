@@ -149,7 +149,9 @@ test.describe('taluka manager dashboard', () => {
     expect(sent).toHaveLength(3);
   });
 
-  test('leaves a section empty when its read fails and still signs out', async ({ page }) => {
+  test('says a section could not be loaded, keeps it empty and still signs out', async ({
+    page,
+  }) => {
     await page.route('**/api/v1/tm/dashboard', (route) =>
       route.fulfill({ status: 500, json: { success: false, message: 'Figures unavailable' } }),
     );
@@ -160,6 +162,8 @@ test.describe('taluka manager dashboard', () => {
     await expect(page.getByTestId('kpi-cards').locator('article')).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^Order / })).toHaveCount(0);
     await expect(page.getByText('Figures unavailable')).toHaveCount(0);
+    await expect(page.getByText('Figures could not be loaded')).toBeVisible();
+    await expect(page.getByText('Shops could not be loaded')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
