@@ -131,11 +131,18 @@ test.describe('add internal user', () => {
     await expect(page.getByLabel('Full Name')).toHaveValue('Asha Kulkarni');
     expect(standIn.ctx.store.data.staff).toHaveLength(before);
 
-    // Without a password the stand-in refuses rather than inventing one.
+    // A password the backend would refuse is refused on the form, and nothing is sent.
     await page.getByLabel('Email Address').fill('asha.k@velmora.test');
-    await page.getByLabel('Set Password').fill('');
-    await page.getByRole('button', { name: 'Save User' }).click();
-    await expect.poll(() => seen.at(-1)).toMatch(/^Error creating user: Invalid password/);
+    let sent = 0;
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/api/v1/users/internal')) sent += 1;
+    });
+    for (const short of ['', 'abc12']) {
+      await page.getByLabel('Set Password').fill(short);
+      await page.getByRole('button', { name: 'Save User' }).click();
+      await expect.poll(() => seen.at(-1)).toBe('Password must be at least 6 characters.');
+    }
+    expect(sent).toBe(0);
     expect(standIn.ctx.store.data.staff).toHaveLength(before);
   });
 
@@ -147,6 +154,7 @@ test.describe('add internal user', () => {
     await page.goto('/home/add-user');
     await page.getByLabel('Full Name').fill('Asha');
     await page.getByLabel('Contact Number').fill('9876543210');
+    await page.getByLabel('Set Password').fill('Chosen#2024');
     await page.getByRole('button', { name: 'Save User' }).click();
     await expect.poll(() => seen).toEqual(['Failed to create user: Staff quota reached']);
     await expect(page).toHaveURL(/\/home\/add-user$/);

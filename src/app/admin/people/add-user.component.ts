@@ -69,6 +69,8 @@ export function createFailureText(failure: BackendFailure): string {
 type PickerList = 'districts' | 'talukas' | 'shops';
 
 /** Creates a staff account with a role, an optional territory and an optional shop. */
+const MIN_PASSWORD_LENGTH = 6;
+
 @Component({
   selector: 'app-add-user',
   imports: [
@@ -191,6 +193,11 @@ export class AddUserComponent {
     const role = this.selectedRole();
     if (this.fullName() === '' || this.phone() === '' || role === '') {
       window.alert('Please fill out Name, Phone, and Role.');
+      return;
+    }
+    // The same rule as the backend's, told before anything is sent.
+    if (this.password().length < MIN_PASSWORD_LENGTH) {
+      window.alert(`Password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
       return;
     }
     const body = buildCreateInternalUserRequest({
