@@ -64,8 +64,14 @@ test.describe('warehouse', () => {
     await dialog.getByLabel('Product').selectOption({ label: 'Urea 46% N (UREA-45)' });
     await dialog.getByLabel('Quantity').fill('2.5');
     await dialog.getByRole('button', { name: 'Add Stock' }).click();
-    await expectToast(page, 'Invalid quantity: must be a whole number of units', 'danger');
-    await expect(dialog.getByLabel('Quantity')).toHaveValue('2.5');
+    await expectToast(page, 'Quantity must be a whole number of units', 'warning');
+    await page.route('**/api/v1/inventory/warehouse/receive', (route) =>
+      route.fulfill({ status: 409, json: { success: false, message: 'Stocktaking in progress' } }),
+    );
+    await dialog.getByLabel('Quantity').fill('3');
+    await dialog.getByRole('button', { name: 'Add Stock' }).click();
+    await expectToast(page, 'Stocktaking in progress', 'danger');
+    await expect(dialog.getByLabel('Quantity')).toHaveValue('3');
     await dialog.click();
     await expect(dialog).toBeVisible();
     await page.mouse.click(640, 720);
@@ -114,7 +120,7 @@ test.describe('warehouse', () => {
     await expect(dialog).toBeHidden();
   });
 
-  test('refuses a transfer above the free stock before sending, then dispatches', async ({
+  test('refuses a transfer above the free stock or of part units before sending, then dispatches', async ({
     page,
   }) => {
     await page.goto('/inventory/warehouse');
@@ -138,6 +144,9 @@ test.describe('warehouse', () => {
     });
     await submit.click();
     await expectToast(page, 'Insufficient stock for DAP 18:46:0 (25 kg). Available: 110', 'danger');
+    await dialog.getByLabel('Quantity of row 1').fill('1.5');
+    await submit.click();
+    await expectToast(page, 'Quantity of row 1 must be a whole number of units', 'warning');
     expect(sent).toBe(false);
 
     await dialog.getByLabel('Quantity of row 1').fill('10');

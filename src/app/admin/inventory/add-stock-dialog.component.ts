@@ -8,6 +8,7 @@ import { DialogFocusDirective } from './dialog-focus.directive';
 import { QuantityInputDirective } from './quantity-input.directive';
 import { getProductVariants, getVariantLabel } from './stock-view';
 import { TopToastService } from '../../core/ui/top-toast.service';
+import { fractionalQuantity } from './whole-units';
 
 const FAILED = 'Failed to add stock';
 
@@ -63,6 +64,11 @@ export class AddStockDialogComponent {
     const quantity = this.addStockQuantity();
     if (!product || !(quantity > 0)) {
       await this.toast.show('Please select a product and enter a valid quantity', 'warning');
+      return;
+    }
+    const fractional = fractionalQuantity([quantity]);
+    if (fractional) {
+      await this.toast.show(fractional.replace('of row 1 ', ''), 'warning');
       return;
     }
     const variantId = this.selectedVariantId();

@@ -12,6 +12,7 @@ import { DialogFocusDirective } from './dialog-focus.directive';
 import { QuantityInputDirective } from './quantity-input.directive';
 import { getProductVariants, VariantOption } from './stock-view';
 import { TopToastService } from '../../core/ui/top-toast.service';
+import { fractionalQuantity } from './whole-units';
 
 const FAILED = 'Failed to import bill. Check product SKUs.';
 
@@ -152,6 +153,11 @@ export class ImportBillDialogComponent {
     }
     if (bill.items.length === 0) {
       await this.toast.show('Please add at least one valid item to the bill', 'warning');
+      return;
+    }
+    const fractional = fractionalQuantity(this.importItems().map((row) => row.quantity));
+    if (fractional) {
+      await this.toast.show(fractional, 'warning');
       return;
     }
     this.sending.set(true);

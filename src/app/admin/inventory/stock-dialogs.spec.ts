@@ -69,7 +69,7 @@ const call = (page: object, name: string, ...args: unknown[]) =>
 describe('add-stock dialog', () => {
   it.each([
     ['a product with a unit', 'prd-dap', '', 50, '', 'Added 50 units \u2013 (kg) to warehouse'],
-    ['a chosen pack', 'prd-dap', 'v5', 2.5, '', 'Added 2.5 units \u2013 5 kg to warehouse'],
+    ['a chosen pack', 'prd-dap', 'v5', 2, '', 'Added 2 units \u2013 5 kg to warehouse'],
     ['a product without a unit', 'prd-bare', '', 3, '', 'Added 3 units to warehouse'],
     ['a note of blanks', 'prd-bare', '', 3, '   ', '   '],
   ])('receives %s with its note', async (_case, productId, variantId, quantity, note, sent) => {

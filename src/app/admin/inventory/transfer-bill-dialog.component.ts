@@ -19,6 +19,7 @@ import {
   VariantOption,
 } from './stock-view';
 import { TopToastService } from '../../core/ui/top-toast.service';
+import { fractionalQuantity } from './whole-units';
 
 const FAILED = 'Failed to complete stock transfer';
 
@@ -204,6 +205,11 @@ export class TransferBillDialogComponent implements OnInit {
     }
     if (rows.length === 0) {
       await this.toast.show('Please add at least one valid item to transfer', 'warning');
+      return;
+    }
+    const fractional = fractionalQuantity(this.transferItems().map((row) => row.quantity));
+    if (fractional) {
+      await this.toast.show(fractional, 'warning');
       return;
     }
     const refusal = insufficientStock(rows, this.products(), this.warehouseStock());
