@@ -42,6 +42,26 @@ export default tseslint.config(
     },
   },
   {
+    // The kit's entry re-exports every control from one module, and esbuild then hands each
+    // page every control that any page imports through it: pages take each name from its own
+    // module instead (`npm run ionic-shim` writes them).
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', '**/*.testing.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/standalone',
+              message: "Import each kit name from '#ionic/<Name>' (npm run ionic-shim).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Start-up code takes the kit from its slim entry; the full entry would pull every
     // control any page uses into the start-up bundle.
     files: [

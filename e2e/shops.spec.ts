@@ -67,7 +67,10 @@ test.describe('shops and ground-team registry', () => {
     );
   });
 
-  test('lists and counts every shop, page after page of 20', async ({ page, standIn }) => {
+  test('lists and counts every shop, in pages as large as the backend gives', async ({
+    page,
+    standIn,
+  }) => {
     const { shops } = standIn.ctx.store.data;
     const model = shops[0]!;
     for (let i = 1; i <= 18; i++)
@@ -81,7 +84,7 @@ test.describe('shops and ground-team registry', () => {
     await expect(counter(page, 'Total Shops')).toHaveText('25');
     await expect(rows(page)).toHaveCount(25);
     await expect(rows(page).last()).toContainText('Extra Shop 18');
-    expect(asked).toEqual(['?page=1&limit=20', '?page=2&limit=20']);
+    expect(asked).toEqual(['?page=1&limit=1000']);
   });
 
   test('filters each tab by its own search and chip', async ({ page }) => {

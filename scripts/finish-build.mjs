@@ -1,37 +1,72 @@
-// Makes the global stylesheet non-blocking: print media, switched on by the main module,
-// with a plain link for browsers without scripts. No inline script, so the CSP stays strict.
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+// Finishes the production build's host page (no inline script anywhere, so the CSP stays
+// strict) and writes the sign-in address's own host page:
+// - the global stylesheet goes non-blocking: print media, switched on by the main module, with
+//   a plain link for browsers without scripts;
+// - every start-up module gets a preload hint (the builder stops at ten), so the browser fetches
+//   them all at once instead of finding each one only after its importer has run;
+// - `home/login/index.html`: the same page with the static sign-in card of `src/boot/` painted
+//   before the framework has run, and hints for the sign-in page's own modules;
+// - pre-compressed `.br` and `.gz` siblings of every text file, as a static host serves them.
+import { readdir, readFile, mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { compressTree, moduleClosure, startModules } from './build-output.mjs';
 
-const file = new URL('../dist/velmora-ops/browser/index.html', import.meta.url);
-const html = await readFile(file, 'utf8');
-const done = html.replace(
-  /<link rel="stylesheet" href="(styles-[A-Z0-9]+\.css)">/,
-  '<link rel="stylesheet" href="$1" media="print" data-async-style><noscript><link rel="stylesheet" href="$1"></noscript>',
-);
-if (done === html && !html.includes('data-async-style')) {
-  throw new Error('index.html: global stylesheet link not found');
-}
-await writeFile(file, done);
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dir = path.join(root, 'dist/velmora-ops/browser');
+const file = path.join(dir, 'index.html');
+let html = await readFile(file, 'utf8');
 
-// Pre-compressed siblings of every text asset, as a static host serves them (gzip_static):
-// the stand-in sends `.br` or `.gz` when the browser accepts it.
-const dir = fileURLToPath(new URL('../dist/velmora-ops/browser/', import.meta.url));
-const TEXT = /\.(js|css|svg|json|txt)$/;
-async function compressTree(folder) {
-  for (const entry of await readdir(folder, { withFileTypes: true })) {
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) await compressTree(full);
-    else if (TEXT.test(entry.name)) {
-      const bytes = await readFile(full);
-      await writeFile(`${full}.gz`, gzipSync(bytes, { level: 9 }));
-      await writeFile(
-        `${full}.br`,
-        brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
-      );
-    }
-  }
+if (!html.includes('data-async-style')) {
+  const done = html.replace(
+    /<link rel="stylesheet" href="(styles-[\w-]+\.css)">/,
+    '<link rel="stylesheet" href="$1" media="print" data-async-style><noscript><link rel="stylesheet" href="$1"></noscript>',
+  );
+  if (done === html) throw new Error('index.html: global stylesheet link not found');
+  html = done;
 }
+
+const hints = (names) => names.map((name) => `<link rel="modulepreload" href="${name}">`).join('');
+const start = startModules(html);
+const startUp = await moduleClosure(dir, start);
+// The builder's own (capped) hints give way to the full list, in the same place.
+html = html.replace(/<link rel="modulepreload" href="[^"]+">/g, '');
+const firstScript = html.search(/<script src="[^"]+" type="module">/);
+if (firstScript < 0 || html.lastIndexOf('<app-root>') > firstScript)
+  throw new Error('index.html: the module scripts are not after app-root');
+// The start-up scripts lead: the parser reaches their tags only after every hint.
+const hostPage = (extra) =>
+  html.slice(0, firstScript) +
+  hints([...start, ...[...startUp].filter((name) => !start.includes(name))]) +
+  hints(extra) +
+  html.slice(firstScript);
+await writeFile(file, hostPage([]));
+
+// The sign-in page is two lazy steps from start-up (the `/home` table, then the page): the
+// chunks that export them by name for the router, with what they import, get hints.
+const chunks = (await readdir(dir)).filter((name) => /^chunk-[\w-]+\.js$/.test(name));
+async function chunkExporting(name) {
+  const named = new RegExp(`\\bas ${name}\\b|export\\s*\\{[^}]*\\b${name}\\b`);
+  for (const chunk of chunks)
+    if (named.test(await readFile(path.join(dir, chunk), 'utf8'))) return chunk;
+  throw new Error(`no chunk exports ${name}`);
+}
+const signInEntry = [
+  await chunkExporting('HOME_ROUTES'),
+  await chunkExporting('AdminLoginComponent'),
+];
+const signInModules = [...(await moduleClosure(dir, signInEntry))].filter((n) => !startUp.has(n));
+const card = await readFile(path.join(root, 'src/boot/sign-in-card.html'), 'utf8');
+const font = 'assets/fonts/plus-jakarta-sans-latin-wght-normal.woff2';
+const login = hostPage(signInModules)
+  .replace('<app-root></app-root>', `<app-root></app-root>\n${card.trim()}\n`)
+  // The card's one font file, asked for before the body is even read.
+  .replace(
+    '<link rel="manifest"',
+    `<link rel="preload" as="font" type="font/woff2" crossorigin href="${font}" />\n    <link rel="manifest"`,
+  );
+if (!login.includes('id="boot-card"')) throw new Error('sign-in host page: no static card');
+await mkdir(path.join(dir, 'home/login'), { recursive: true });
+await writeFile(path.join(dir, 'home/login/index.html'), login);
+
 await compressTree(dir);

@@ -35,13 +35,7 @@ describe('kit entry re-exported per module', () => {
   it('gives the start-up code only what the shell needs', () => {
     const shell = exportedNames(read('src/vendor/ionic-shell/index.mjs'));
     expect([...shell].sort()).toEqual(
-      [
-        'IonIcon',
-        'IonRouterOutlet',
-        'IonicRouteStrategy',
-        'NavController',
-        'provideIonicAngular',
-      ].sort(),
+      ['IonIcon', 'IonRouterOutlet', 'IonicRouteStrategy', 'NavController'].sort(),
     );
   });
 });

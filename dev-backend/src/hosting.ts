@@ -135,15 +135,35 @@ export async function hostConsole(
     // Cache-Control is ours alone: the plugin's own would overwrite it.
     cacheControl: false,
     setHeaders(res, filePath) {
-      const hashed = /-[A-Z0-9]{8}\.(js|css)(\.br|\.gz)?$/.test(filePath);
+      const hashed = /-[\w-]{8}\.(js|css)(\.br|\.gz)?$/.test(filePath);
       res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
   });
-  const hostPage = () => readFileSync(path.join(dir, 'index.html'), 'utf8');
-  app.get('/', async (_req, reply) =>
-    reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(hostPage()),
+  const hostPage = (req: FastifyRequest) => {
+    const file = signInPagePath(req.url) && !onRegistrationHost(req) ? SIGN_IN_PAGE : 'index.html';
+    const chosen = path.join(dir, file);
+    return readFileSync(existsSync(chosen) ? chosen : path.join(dir, 'index.html'), 'utf8');
+  };
+  // Visitors of a registration host are sent on from the sign-in page: they get the plain one.
+  const onRegistrationHost = (req: FastifyRequest) => {
+    const name = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+    const given =
+      overrides()['registrationHosts'] ?? settings.consoleSettings['REGISTRATION_HOSTS'];
+    const hosts = Array.isArray(given) ? given.map(String) : String(given ?? '').split(',');
+    return name !== '' && hosts.some((h) => h.trim().toLowerCase() === name);
+  };
+  app.get('/', async (req, reply) =>
+    reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(hostPage(req)),
   );
   app.decorate('hostPage', hostPage);
+}
+
+/** The build's host page with the static sign-in card, as a static host finds it by path. */
+export const SIGN_IN_PAGE = 'home/login/index.html';
+
+/** The sign-in address, with or without a trailing slash or query. */
+export function signInPagePath(url: string): boolean {
+  return /^\/home\/login\/?(\?|$)/.test(url);
 }
 
 /** Pages: a path without a file extension gets the host page. */

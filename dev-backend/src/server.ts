@@ -1,6 +1,8 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { constants as zlib } from 'node:zlib';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { AppContext } from './context';
 import { ApiError, badRequest } from './envelope';
 import { API_PREFIX, hostConsole, isPagePath, securityHeaders } from './hosting';
@@ -95,12 +97,12 @@ export async function buildServer(overrides: Partial<Settings> = {}): Promise<St
   });
 
   app.setNotFoundHandler((req, reply) => {
-    const host = app as FastifyInstance & { hostPage?: () => string };
+    const host = app as FastifyInstance & { hostPage?: (req: FastifyRequest) => string };
     if (req.method === 'GET' && host.hostPage && isPagePath(req.url)) {
       return reply
         .type('text/html; charset=utf-8')
         .header('Cache-Control', 'no-cache')
-        .send(host.hostPage());
+        .send(host.hostPage(req));
     }
     return reply
       .status(404)
@@ -108,6 +110,15 @@ export async function buildServer(overrides: Partial<Settings> = {}): Promise<St
   });
 
   securityHeaders(app);
+  // The host page and API answers go compressed, as a production host sends them; the built
+  // files already have their `.br` and `.gz` siblings. A quick Brotli level: lists of
+  // thousands of records are compressed on every request.
+  await app.register(compress, {
+    global: true,
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   await app.register(cors, { origin: false });
 
   await app.register(

@@ -3,6 +3,8 @@ import type { AppContext } from './context';
 import { badRequest, ok } from './envelope';
 import type { ConfigOverrides } from './hosting';
 import { buildSeed } from './seed';
+import { addBulkRecords, BULK_LIMIT } from './seed/bulk';
+import { z } from 'zod';
 import type { StoreData } from './store';
 import { hashPassword } from './security/passwords';
 import { updateChannelSchema, type UpdateChannel } from './updates';
@@ -39,6 +41,14 @@ export async function testHooks(
     state.configOverrides = {};
     state.updates.reset();
     return ok(null, 'Store reset');
+  });
+
+  // A catalogue of real size: `{ orders, products, shops }` generated copies of the seed's.
+  app.post('/__test/bulk', async (req) => {
+    const count = z.number().int().min(0).max(BULK_LIMIT).optional();
+    const counts = parseBody(z.object({ orders: count, products: count, shops: count }), req.body);
+    addBulkRecords(ctx.store.data, counts);
+    return ok(null, 'Records added');
   });
 
   app.get('/__test/outbox', async (req) => {

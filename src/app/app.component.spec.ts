@@ -27,6 +27,7 @@ describe('AppComponent', () => {
   async function start(startAt = '/', hosts: string[] = []) {
     history.replaceState(null, '', startAt);
     TestBed.configureTestingModule({
+      imports: [AppComponent],
       providers: [
         provideIonicAngular(),
         provideRouter([{ path: '**', component: BlankComponent }]),
@@ -44,6 +45,8 @@ describe('AppComponent', () => {
         },
       ],
     });
+    // The admin parts of the shell are deferred views, resolved before the first render.
+    await TestBed.compileComponents();
     router = TestBed.inject(Router);
     fixture = TestBed.createComponent(AppComponent);
     fixture.autoDetectChanges();
@@ -76,7 +79,20 @@ describe('AppComponent', () => {
     expect(el().querySelector('main#main-content ion-router-outlet')).not.toBeNull();
     expect(el().querySelector('app-admin-header')).not.toBeNull();
     expect(el().querySelector('app-admin-tab-bar')).not.toBeNull();
+    // The update notice's code comes only with an update to offer.
+    expect(el().querySelector('app-in-app-update')).toBeNull();
+    updateAvailable.set(true);
+    await fixture.whenStable();
     expect(el().querySelector('app-in-app-update')).not.toBeNull();
+  });
+
+  it('draws no admin shell on the sign-in page, only the room it will take', async () => {
+    await start('/home/login');
+    expect(el().querySelector('app-admin-header, app-admin-menu, app-admin-tab-bar')).toBeNull();
+    expect(el().querySelector('.header-room')).not.toBeNull();
+    await go('/dashboard');
+    expect(el().querySelector('app-admin-header')).not.toBeNull();
+    expect(el().querySelector('.header-room')).toBeNull();
   });
 
   it.each([
@@ -108,6 +124,7 @@ describe('AppComponent', () => {
   ])('opened at %s starts with the shell hidden: %s', async (url, hidden) => {
     history.replaceState(null, '', url);
     TestBed.configureTestingModule({
+      imports: [AppComponent],
       providers: [
         provideIonicAngular(),
         provideRouter([]),
@@ -119,6 +136,7 @@ describe('AppComponent', () => {
         },
       ],
     });
+    await TestBed.compileComponents();
     expect(TestBed.createComponent(AppComponent).componentInstance.isAuthRoute()).toBe(hidden);
   });
 

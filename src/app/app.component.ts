@@ -14,8 +14,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonIcon, IonRouterOutlet } from '#ionic-shell';
 import { IonAppComponent } from './core/shell/ion-app.component';
-import { addIcons } from 'ionicons';
-import { closeOutline } from './core/shell/shell-icons';
 import { filter } from 'rxjs';
 import { AdminHeaderComponent } from './core/shell/admin-header.component';
 import { AdminMenuComponent } from './core/shell/admin-menu.component';
@@ -26,6 +24,7 @@ import { InAppUpdateComponent } from './core/shell/in-app-update.component';
 import { REGISTRATION_HOSTS, registrationRedirect } from './core/shell/registration-hosts';
 import { UpdateService } from './core/shell/update.service';
 import { AuthService } from './core/session/auth.service';
+import { releaseBootCard } from './core/shell/boot-card';
 
 /** From this width up the sidebar is always shown; below it is a drawer. */
 export const DRAWER_BREAKPOINT = 1024;
@@ -49,15 +48,18 @@ export const DRAWER_BREAKPOINT = 1024;
 export class AppComponent {
   private readonly router = inject(Router);
   private readonly updateService = inject(UpdateService);
-  private readonly window = inject(DOCUMENT).defaultView;
+  private readonly document = inject(DOCUMENT);
+  private readonly window = this.document.defaultView;
   private readonly registrationHosts = inject(REGISTRATION_HOSTS);
   private readonly authService = inject(AuthService);
   private readonly injector = inject(Injector);
-  private readonly header = viewChild(AdminHeaderComponent);
+  private readonly header = viewChild<AdminHeaderComponent>('header');
   private readonly drawerClose = viewChild<ElementRef<HTMLButtonElement>>('drawerClose');
 
   readonly sidebarOpen = signal(false);
   readonly isAuthRoute = signal(false);
+  /** The admin shell's code loads with the first page outside the auth routes, then stays. */
+  protected readonly adminShellWanted = computed(() => !this.isAuthRoute());
   private readonly currentUrl = signal('');
   /** Only while the tab bar is drawn does the page keep room for it at the bottom. */
   protected readonly tabBarShown = computed(() =>
@@ -70,7 +72,6 @@ export class AppComponent {
   protected readonly screenLocked = computed(() => this.updateService.updateAvailable());
 
   constructor() {
-    addIcons({ closeOutline });
     this.updateService.checkForUpdates();
     this.router.events
       .pipe(
@@ -78,6 +79,8 @@ export class AppComponent {
         takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe((event) => this.onNavigationEnd(event.urlAfterRedirects));
+    // A signed-in visitor is about to be sent on: the static sign-in card is not for them.
+    if (this.authService.isAuthenticated()) releaseBootCard(this.document);
     const start = this.startAddress();
     this.currentUrl.set(start);
     this.isAuthRoute.set(this.checkIsAuthRoute(start));
@@ -103,6 +106,11 @@ export class AppComponent {
 
   onEscape(): void {
     this.closeDrawerReturningFocus();
+  }
+
+  /** The first page shown replaces the host page's static sign-in card, if it had one. */
+  protected onPageShown(): void {
+    releaseBootCard(this.document);
   }
 
   private onNavigationEnd(url: string): void {

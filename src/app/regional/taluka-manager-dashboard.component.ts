@@ -1,6 +1,7 @@
 import { Component, computed, DestroyRef, inject, signal, WritableSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonHeader } from '#ionic/IonHeader';
 import { Observable } from 'rxjs';
 import { backendCall, DataReader, recordData, rowData } from '../core/http/backend-call';
 import { AuthService } from '../core/session/auth.service';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
 
 /** A fixed preview of the taluka manager's profile; signing out is done elsewhere. */
 @Component({

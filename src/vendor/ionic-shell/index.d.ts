@@ -1,1 +1,1 @@
-export { IonRouterOutlet, provideIonicAngular, NavController, IonicRouteStrategy, IonIcon } from '../../../node_modules/@ionic/angular/standalone/index';
+export { IonRouterOutlet, NavController, IonicRouteStrategy, IonIcon } from '../../../node_modules/@ionic/angular/standalone/index';

@@ -4,5 +4,4 @@ export {
   IonicRouteStrategy,
   IonRouterOutlet,
   NavController,
-  provideIonicAngular,
 } from '@ionic/angular/standalone';

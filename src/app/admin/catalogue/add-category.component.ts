@@ -1,20 +1,18 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '#ionic/IonButton';
+import { IonButtons } from '#ionic/IonButtons';
+import { IonContent } from '#ionic/IonContent';
+import { IonHeader } from '#ionic/IonHeader';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonInput } from '#ionic/IonInput';
+import { IonSelect } from '#ionic/IonSelect';
+import { IonSelectOption } from '#ionic/IonSelectOption';
+import { IonTitle } from '#ionic/IonTitle';
+import { IonToggle } from '#ionic/IonToggle';
+import { IonToolbar } from '#ionic/IonToolbar';
+import { NavController } from '#ionic/NavController';
 import { addIcons } from 'ionicons';
 import {
   albumsOutline,

@@ -1,6 +1,23 @@
-import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonIcon, IonToggle, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { NavController } from '#ionic/NavController';
 import { addIcons } from 'ionicons';
 import { addOutline, qrCodeOutline, searchOutline, swapVertical, warning } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -28,6 +45,8 @@ import {
   stockCount,
 } from './product-stock-class';
 import { logInertControl } from '../../core/ui/inert-control-log';
+import { BodyRegionScrollDirective } from '../../core/ui/body-region-scroll.directive';
+import { gridRows, GridRow } from './grid-rows';
 
 const STATUS_FAILED = 'Failed to update product status';
 const LOAD_FAILED = 'Failed to load products';
@@ -63,12 +82,26 @@ export function filterProducts(
   return list;
 }
 
+/** A card's fixed height with the gap below it, and the narrowest a card may be (the stylesheet's). */
+export const PRODUCT_ROW_PX = 316;
+export const PRODUCT_CARD_MIN_PX = 230;
+const GRID_GAP_PX = 16;
+
 /** The administrators' product grid with quick chips, search and the on/off switch. */
 @Component({
   selector: 'app-product-inventory',
-  imports: [ImageFallbackDirective, IonContent, IonIcon, IonToggle],
+  imports: [
+    ImageFallbackDirective,
+    IonContent,
+    IonIcon,
+    BodyRegionScrollDirective,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+  ],
   templateUrl: './product-inventory.component.html',
   styleUrl: './product-inventory.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductInventoryComponent {
   private readonly productsService = inject(ProductsService);
@@ -79,6 +112,8 @@ export class ProductInventoryComponent {
   protected readonly filters = INVENTORY_FILTERS;
   protected readonly labels = STOCK_LABELS;
   protected readonly searchQuery = signal('');
+  /** The query the grid shows; it follows `searchQuery` one frame later (see `onSearch`). */
+  private readonly shownQuery = signal('');
   protected readonly activeFilter = signal<InventoryFilter>('all');
   protected readonly sortBy = signal('name');
   protected readonly products = signal<Product[]>([]);
@@ -86,12 +121,33 @@ export class ProductInventoryComponent {
   protected readonly loadError = signal<string | null>(null);
 
   protected readonly filteredProducts = computed(() =>
-    filterProducts(this.products(), this.activeFilter(), this.searchQuery()),
+    filterProducts(this.products(), this.activeFilter(), this.shownQuery()),
   );
   protected readonly productCount = computed(() => this.products().length);
 
+  private readonly grid = viewChild.required('grid', { read: ElementRef });
+  /** Cards per row, as many as the grid's width holds (at least 230 px each). */
+  protected readonly columns = signal(4);
+  protected readonly productRows = computed(() =>
+    gridRows(this.filteredProducts(), this.columns()),
+  );
+  protected readonly rowHeight = PRODUCT_ROW_PX;
+  protected readonly bufferPx = 320;
+  protected readonly byKey = (_index: number, row: GridRow<Product>) => row.key;
+
   constructor() {
     addIcons({ addOutline, qrCodeOutline, searchOutline, swapVertical, warning });
+    afterNextRender(() => {
+      const element: HTMLElement = this.grid().nativeElement;
+      const fit = (width: number) =>
+        this.columns.set(
+          Math.max(1, Math.floor((width + GRID_GAP_PX) / (PRODUCT_CARD_MIN_PX + GRID_GAP_PX))),
+        );
+      if (typeof ResizeObserver !== 'function') return;
+      const observer = new ResizeObserver(([entry]) => fit(entry?.contentRect.width ?? 0));
+      observer.observe(element);
+      this.destroyRef.onDestroy(() => observer.disconnect());
+    });
   }
 
   loadProducts(): void {
@@ -113,7 +169,13 @@ export class ProductInventoryComponent {
   }
 
   protected onSearch(event: Event): void {
-    this.searchQuery.set((event.target as HTMLInputElement | null)?.value ?? '');
+    const text = (event.target as HTMLInputElement | null)?.value ?? '';
+    this.searchQuery.set(text);
+    // The key shows in the box at once; the cards follow in the frame after, so a keystroke
+    // never waits for a window of cards to be drawn anew.
+    const apply = () => setTimeout(() => this.shownQuery.set(this.searchQuery()));
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(apply);
+    else apply();
   }
 
   protected onFilterChange(filter: InventoryFilter): void {
@@ -125,9 +187,9 @@ export class ProductInventoryComponent {
     return product.isActive === true || product.status === 'active';
   }
 
-  protected async onToggleActive(productId: string, event: CustomEvent): Promise<void> {
-    const toggle = event.target as HTMLIonToggleElement;
-    const on = (event.detail as { checked: boolean }).checked;
+  protected async onToggleActive(productId: string, event: Event): Promise<void> {
+    const toggle = event.target as HTMLInputElement;
+    const on = toggle.checked;
     try {
       await firstValueFrom(
         backendCall(
@@ -197,6 +259,7 @@ export class ProductInventoryComponent {
 
   ionViewWillEnter(): void {
     this.searchQuery.set('');
+    this.shownQuery.set('');
     this.activeFilter.set('all');
     this.products.set([]);
     this.loadError.set(null);

@@ -10,18 +10,16 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '#ionic/IonButton';
+import { IonButtons } from '#ionic/IonButtons';
+import { IonContent } from '#ionic/IonContent';
+import { IonHeader } from '#ionic/IonHeader';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonSpinner } from '#ionic/IonSpinner';
+import { IonTitle } from '#ionic/IonTitle';
+import { IonToggle } from '#ionic/IonToggle';
+import { IonToolbar } from '#ionic/IonToolbar';
+import { NavController } from '#ionic/NavController';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, checkmarkOutline, closeOutline, imageOutline } from 'ionicons/icons';
 import { firstValueFrom, forkJoin } from 'rxjs';

@@ -3,7 +3,10 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonIcon, IonSpinner, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonSpinner } from '#ionic/IonSpinner';
+import { NavController } from '#ionic/NavController';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,

@@ -1,6 +1,9 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonIcon, IonSpinner, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonSpinner } from '#ionic/IonSpinner';
+import { NavController } from '#ionic/NavController';
 import { addIcons } from 'ionicons';
 import {
   addOutline,

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
 import { addIcons } from 'ionicons';
 import {
   addOutline,

@@ -1,4 +1,4 @@
-import type { NavController } from '@ionic/angular/standalone';
+import type { NavController } from '#ionic/NavController';
 
 /** In-app navigation, falling back to a full page load of the same address when it fails. */
 export function navigateOrLoad(navCtrl: NavController, url: string): void {

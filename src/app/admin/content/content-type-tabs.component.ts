@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '#ionic/IonIcon';
 import { addIcons } from 'ionicons';
 import { filmOutline, imagesOutline } from 'ionicons/icons';
 

@@ -1,5 +1,7 @@
 import { Component, signal } from '@angular/core';
-import { IonContent, IonIcon, IonToggle } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonToggle } from '#ionic/IonToggle';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,

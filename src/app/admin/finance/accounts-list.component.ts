@@ -1,6 +1,8 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonSpinner, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonSpinner } from '#ionic/IonSpinner';
+import { NavController } from '#ionic/NavController';
 import { FinanceApiService } from '../../core/data/finance-api.service';
 import { BalanceSheet, LedgerAccount } from '../../core/data/ledger.models';
 import { backendCall, listData, recordData } from '../../core/http/backend-call';

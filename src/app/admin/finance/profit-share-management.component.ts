@@ -1,7 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonIcon, IonSpinner, ToastController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonSpinner } from '#ionic/IonSpinner';
+import { ToastController } from '#ionic/ToastController';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,

@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { NavController } from '#ionic/NavController';
 import { FinanceApiService } from '../../core/data/finance-api.service';
 import { LedgerAccount, LedgerTopupRequest } from '../../core/data/ledger.models';
 import { backendCall, BackendFailure, listData, noData } from '../../core/http/backend-call';

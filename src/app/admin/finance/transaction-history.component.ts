@@ -1,7 +1,9 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonSpinner, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonSpinner } from '#ionic/IonSpinner';
+import { NavController } from '#ionic/NavController';
 import { Subscription } from 'rxjs';
 import { FinanceApiService } from '../../core/data/finance-api.service';
 import { recordsOf } from '../../core/data/listed-records';

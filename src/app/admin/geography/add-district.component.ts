@@ -1,14 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '#ionic/IonButton';
+import { IonButtons } from '#ionic/IonButtons';
+import { IonContent } from '#ionic/IonContent';
+import { IonHeader } from '#ionic/IonHeader';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonInput } from '#ionic/IonInput';
+import { IonTitle } from '#ionic/IonTitle';
+import { IonToolbar } from '#ionic/IonToolbar';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,

@@ -1,17 +1,15 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '#ionic/IonButton';
+import { IonButtons } from '#ionic/IonButtons';
+import { IonContent } from '#ionic/IonContent';
+import { IonHeader } from '#ionic/IonHeader';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonInput } from '#ionic/IonInput';
+import { IonSelect } from '#ionic/IonSelect';
+import { IonSelectOption } from '#ionic/IonSelectOption';
+import { IonTitle } from '#ionic/IonTitle';
+import { IonToolbar } from '#ionic/IonToolbar';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,

@@ -1,6 +1,8 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonIcon, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { NavController } from '#ionic/NavController';
 import { addIcons } from 'ionicons';
 import {
   add,

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '#ionic/NavController';
 import { firstValueFrom, Observable } from 'rxjs';
 import { backendCall, failureText, noData } from '../../core/http/backend-call';
 import { ToastColor } from '../../core/ui/top-toast';

@@ -1,15 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '#ionic/IonButton';
+import { IonButtons } from '#ionic/IonButtons';
+import { IonContent } from '#ionic/IonContent';
+import { IonFab } from '#ionic/IonFab';
+import { IonFabButton } from '#ionic/IonFabButton';
+import { IonHeader } from '#ionic/IonHeader';
+import { IonTitle } from '#ionic/IonTitle';
+import { IonToolbar } from '#ionic/IonToolbar';
+import { NavController } from '#ionic/NavController';
 import { logInertControl } from '../../core/ui/inert-control-log';
 import {
   PREVIEW_DISTRICT_CHIPS,

@@ -1,13 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '#ionic/IonButton';
+import { IonButtons } from '#ionic/IonButtons';
+import { IonContent } from '#ionic/IonContent';
+import { IonHeader } from '#ionic/IonHeader';
+import { IonTitle } from '#ionic/IonTitle';
+import { IonToolbar } from '#ionic/IonToolbar';
+import { NavController } from '#ionic/NavController';
 import { logInertControl } from '../../core/ui/inert-control-log';
 import {
   PREVIEW_TALUKA_OPTIONS,

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, output, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '#ionic/IonIcon';
 import { addIcons } from 'ionicons';
 import { addOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';

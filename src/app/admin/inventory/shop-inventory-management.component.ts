@@ -1,7 +1,9 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonIcon, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { NavController } from '#ionic/NavController';
 import { addIcons } from 'ionicons';
 import { arrowBack, cubeOutline, downloadOutline, searchOutline, storefront } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';

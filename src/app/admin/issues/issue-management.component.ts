@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
 import { ESCALATIONS, ISSUE_FILTERS, ISSUE_STATS, IssueFilter } from './issue-board-samples';
 import { logInertControl } from '../../core/ui/inert-control-log';
 

@@ -1,7 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonSpinner } from '#ionic/IonSpinner';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,

@@ -1,24 +1,22 @@
 import { Component, computed, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonBadge } from '#ionic/IonBadge';
+import { IonButton } from '#ionic/IonButton';
+import { IonButtons } from '#ionic/IonButtons';
+import { IonCard } from '#ionic/IonCard';
+import { IonCardContent } from '#ionic/IonCardContent';
+import { IonCardHeader } from '#ionic/IonCardHeader';
+import { IonCardTitle } from '#ionic/IonCardTitle';
+import { IonContent } from '#ionic/IonContent';
+import { IonHeader } from '#ionic/IonHeader';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonSelect } from '#ionic/IonSelect';
+import { IonSelectOption } from '#ionic/IonSelectOption';
+import { IonSpinner } from '#ionic/IonSpinner';
+import { IonTextarea } from '#ionic/IonTextarea';
+import { IonTitle } from '#ionic/IonTitle';
+import { IonToolbar } from '#ionic/IonToolbar';
+import { ModalController } from '#ionic/ModalController';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import type { Order, OrderItem } from '../../core/data/order.models';

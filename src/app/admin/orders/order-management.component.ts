@@ -1,11 +1,20 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonIcon, ModalController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { ModalController } from '#ionic/ModalController';
 import { addIcons } from 'ionicons';
 import { addOutline, optionsOutline, searchOutline } from 'ionicons/icons';
 import { Order } from '../../core/data/order.models';
 import { OrdersService } from '../../core/data/orders.service';
 import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
+import { BodyRegionScrollDirective } from '../../core/ui/body-region-scroll.directive';
+import { mediaQuery, NARROW_LIST } from '../../core/ui/media-query';
 import { getStatusBadge, OrderViewStatus } from './admin-order-status';
 import { formatPlainRupees } from './order-amount';
 import { OrderDetailsModalComponent, OrderDetailsResult } from './order-details-modal.component';
@@ -21,13 +30,25 @@ export type OrderFilterKey = 'all' | OrderViewStatus;
 
 const LOAD_FAILED = 'Could not load orders. Please try again.';
 
+/** Heights the stylesheet gives a table row and a card (with the gap below it). */
+export const ORDER_ROW_PX = 65;
+export const ORDER_CARD_PX = 196;
+
 /** The administrators' list of every order in scope; each action opens the order's details. */
 @Component({
   selector: 'app-order-management',
-  imports: [IonContent, IonIcon],
+  imports: [
+    IonContent,
+    IonIcon,
+    BodyRegionScrollDirective,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+  ],
   providers: [ModalController],
   templateUrl: './order-management.component.html',
   styleUrl: './order-management.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderManagementComponent {
   private readonly ordersService = inject(OrdersService);
@@ -40,6 +61,13 @@ export class OrderManagementComponent {
   protected readonly filterCounts = signal({ pending: 0, processing: 0 });
   /** Said above the table when the list could not be read, so it never reads as "no orders". */
   protected readonly loadError = signal<string | null>(null);
+
+  protected readonly narrow = mediaQuery(NARROW_LIST);
+  protected readonly rowHeight = ORDER_ROW_PX;
+  protected readonly cardHeight = ORDER_CARD_PX;
+  /** Drawn beyond the window's edge, so a quick scroll does not show blank rows. */
+  protected readonly bufferPx = 600;
+  protected readonly byId = (_index: number, row: OrderRow) => row.id;
 
   protected readonly chips: readonly { key: OrderFilterKey; label: string }[] = [
     { key: 'all', label: 'All' },

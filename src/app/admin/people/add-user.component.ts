@@ -1,18 +1,16 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonRouterOutlet,
-  IonSelect,
-  IonSelectOption,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '#ionic/IonButton';
+import { IonButtons } from '#ionic/IonButtons';
+import { IonContent } from '#ionic/IonContent';
+import { IonHeader } from '#ionic/IonHeader';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonInput } from '#ionic/IonInput';
+import { IonRouterOutlet } from '#ionic/IonRouterOutlet';
+import { IonSelect } from '#ionic/IonSelect';
+import { IonSelectOption } from '#ionic/IonSelectOption';
+import { IonToolbar } from '#ionic/IonToolbar';
+import { NavController } from '#ionic/NavController';
 import { addIcons } from 'ionicons';
 import {
   arrowBackOutline,

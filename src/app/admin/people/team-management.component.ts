@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
-import { IonContent, IonToggle } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonToggle } from '#ionic/IonToggle';
 import { logInertControl } from '../../core/ui/inert-control-log';
 import { sampleTeam, TEAM_FILTERS, TeamMemberCard } from './team-members.samples';
 

@@ -2,14 +2,12 @@ import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, inject, signal, WritableSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  IonContent,
-  IonIcon,
-  IonSelect,
-  IonSelectOption,
-  IonToggle,
-  ViewWillEnter,
-} from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonSelect } from '#ionic/IonSelect';
+import { IonSelectOption } from '#ionic/IonSelectOption';
+import { IonToggle } from '#ionic/IonToggle';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, mapOutline, navigateOutline, saveOutline } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';

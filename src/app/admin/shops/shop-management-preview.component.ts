@@ -1,5 +1,9 @@
 import { Component, signal } from '@angular/core';
-import { IonContent, IonIcon, IonRange, IonToggle, ViewWillEnter } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonRange } from '#ionic/IonRange';
+import { IonToggle } from '#ionic/IonToggle';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
 import { logInertControl } from '../../core/ui/inert-control-log';

@@ -3,10 +3,14 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { API_CONFIG } from '../../core/config/api-config';
-import { ShopManagementComponent } from './shop-management.component';
+import {
+  SHOP_PAGE_SIZE,
+  SHOP_PAGES_AT_ONCE,
+  ShopManagementComponent,
+} from './shop-management.component';
 
 const API = API_CONFIG.baseUrl;
-const shopsUrl = (page: number) => `${API}/shops?page=${page}&limit=20`;
+const shopsUrl = (page: number) => `${API}/shops?page=${page}&limit=${SHOP_PAGE_SIZE}`;
 
 const shop = (i: number, over: Record<string, unknown> = {}) => ({
   id: `shp-${i}`,
@@ -54,24 +58,57 @@ describe('ShopManagementComponent', () => {
   afterEach(() => http.verify());
 
   describe('lists', () => {
-    it('asks for the following pages until one comes back shorter than 20', () => {
+    const full = (from: number) => Array.from({ length: SHOP_PAGE_SIZE }, (_, i) => shop(from + i));
+    /** The pages after the first go out together; answers them in turn. */
+    function answerWave(from: number, answers: unknown[][]) {
+      const wave = Array.from({ length: SHOP_PAGES_AT_ONCE }, (_, i) => from + i);
+      const requests = wave.map((n) => http.expectOne(shopsUrl(n)));
+      requests.forEach((req, i) => req.flush({ success: true, data: answers[i] ?? [] }));
+    }
+
+    it('asks for the first page, then several at once, until one comes back short', () => {
       page.ionViewWillEnter();
       http.expectOne(`${API}/users/internal`).flush({ success: true, data: [] });
-      const first = Array.from({ length: 20 }, (_, i) => shop(i));
-      http.expectOne(shopsUrl(1)).flush({ success: true, data: first });
-      const second = Array.from({ length: 15 }, (_, i) => shop(20 + i));
-      http.expectOne(shopsUrl(2)).flush({ success: true, data: second });
-      expect(page['shops']().length).toBe(35);
-      expect(page['stats']().totalShops).toBe(35);
+      http.expectOne(shopsUrl(1)).flush({ success: true, data: full(0) });
+      answerWave(2, [full(SHOP_PAGE_SIZE), full(2 * SHOP_PAGE_SIZE)]);
+      const total = 3 * SHOP_PAGE_SIZE;
+      expect(page['shops']().length).toBe(total);
+      expect(page['stats']().totalShops).toBe(total);
+      expect(page['shops']()[total - 1]?.id).toBe(`shp-${total - 1}`);
+    });
+
+    it('goes on with the next pages while every page is full', () => {
+      page.ionViewWillEnter();
+      http.expectOne(`${API}/users/internal`).flush({ success: true, data: [] });
+      http.expectOne(shopsUrl(1)).flush({ success: true, data: full(0) });
+      const next = Array.from({ length: SHOP_PAGES_AT_ONCE }, (_, i) =>
+        full((i + 1) * SHOP_PAGE_SIZE),
+      );
+      answerWave(2, next);
+      answerWave(2 + SHOP_PAGES_AT_ONCE, [[shop(-1)]]);
+      expect(page['shops']().length).toBe((1 + SHOP_PAGES_AT_ONCE) * SHOP_PAGE_SIZE + 1);
     });
 
     it('stops when a full page brings nothing new (a backend that ignores paging)', () => {
       page.ionViewWillEnter();
       http.expectOne(`${API}/users/internal`).flush({ success: true, data: [] });
-      const same = Array.from({ length: 20 }, (_, i) => shop(i));
+      const same = full(0);
       http.expectOne(shopsUrl(1)).flush({ success: true, data: same });
-      http.expectOne(shopsUrl(2)).flush({ success: true, data: same });
-      expect(page['shops']().length).toBe(20);
+      answerWave(2, [same, same, same, same]);
+      expect(page['shops']().length).toBe(SHOP_PAGE_SIZE);
+    });
+
+    it('shows the error line when a later page fails', () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      page.ionViewWillEnter();
+      http.expectOne(`${API}/users/internal`).flush({ success: true, data: [] });
+      http.expectOne(shopsUrl(1)).flush({ success: true, data: full(0) });
+      const wave = Array.from({ length: SHOP_PAGES_AT_ONCE }, (_, i) => 2 + i);
+      const requests = wave.map((n) => http.expectOne(shopsUrl(n)));
+      requests[0]!.flush({ success: false, message: 'Try later' });
+      requests.slice(1).forEach((req) => expect(req.cancelled).toBe(true));
+      expect(page['shopsError']()).toBe('Try later');
+      expect(page['shops']()).toEqual([]);
     });
 
     it.each([

@@ -1,6 +1,7 @@
 import { DecimalPipe, DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import {
   afterNextRender,
+  ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
@@ -14,13 +15,16 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import {
-  IonContent,
-  IonIcon,
-  IonRange,
-  IonSpinner,
-  IonToggle,
-  ViewWillEnter,
-} from '@ionic/angular/standalone';
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonRange } from '#ionic/IonRange';
+import { IonSpinner } from '#ionic/IonSpinner';
+import { IonToggle } from '#ionic/IonToggle';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -41,7 +45,7 @@ import {
   storefrontOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { Observable, of, Subscription, switchMap } from 'rxjs';
+import { filter, forkJoin, Observable, of, Subscription, switchMap, take } from 'rxjs';
 import { identifiedOf, recordsOf } from '../../core/data/listed-records';
 import type { EmployeePerformanceReport, InternalUser } from '../../core/data/people.models';
 import type { Shop, ShopConfigUpdate, ShopPerformanceReport } from '../../core/data/shops.models';
@@ -53,6 +57,7 @@ import {
   listData,
   noData,
 } from '../../core/http/backend-call';
+import { BodyRegionScrollDirective } from '../../core/ui/body-region-scroll.directive';
 import { downloadTextFile } from '../../core/ui/download-text-file';
 import { EmployeeReportSectionsComponent } from './employee-report-sections.component';
 import { GroundEmployeeRow, isGroundEmployee, toEmployeeRow } from './ground-employee-row';
@@ -76,8 +81,14 @@ interface LoadedReport<T> {
   period: ReportPeriod;
 }
 
-/** The shops list is asked for in pages of this size until a shorter page comes back. */
-export const SHOP_PAGE_SIZE = 20;
+/**
+ * The shops list comes in pages of the largest size the backend gives, the first alone and
+ * then several at once, until a page comes back short (or with nothing new).
+ */
+export const SHOP_PAGE_SIZE = 1000;
+export const SHOP_PAGES_AT_ONCE = 4;
+/** A shop row's fixed height, as the stylesheet gives it. */
+export const SHOP_ROW_PX = 63;
 
 const CSV_TYPE = 'text/csv;charset=utf-8;';
 
@@ -119,9 +130,14 @@ const shopPage: DataReader<unknown[]> = (data) => (Array.isArray(data) ? data : 
     IonToggle,
     ShopReportSectionsComponent,
     EmployeeReportSectionsComponent,
+    BodyRegionScrollDirective,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
   ],
   templateUrl: './shop-management.component.html',
   styleUrl: './shop-management.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShopManagementComponent implements ViewWillEnter {
   private readonly shopsService = inject(ShopsService);
@@ -131,8 +147,13 @@ export class ShopManagementComponent implements ViewWillEnter {
   private readonly destroyRef = inject(DestroyRef);
   private readonly detailBack = viewChild<ElementRef<HTMLButtonElement>>('detailBack');
   private readonly listRows = viewChildren<ElementRef<HTMLElement>>('listRow');
+  private readonly shopsViewport = viewChild(CdkVirtualScrollViewport);
 
   protected readonly statusLook = SHOP_STATUS;
+  protected readonly shopRowHeight = SHOP_ROW_PX;
+  /** Drawn beyond the window's edge, so a quick scroll does not show blank rows. */
+  protected readonly bufferPx = 600;
+  protected readonly byId = (_index: number, row: ShopRow) => row.id;
   protected readonly dateRanges = REPORT_DATE_RANGES;
   protected readonly shopChips: readonly { value: 'all' | ShopStatus; label: string }[] = [
     { value: 'all', label: 'All Status' },
@@ -276,7 +297,7 @@ export class ShopManagementComponent implements ViewWillEnter {
 
   loadShops(): void {
     this.shopsLoad?.unsubscribe();
-    this.shopsLoad = this.shopPages(1, []).subscribe({
+    this.shopsLoad = this.shopPages().subscribe({
       next: (list) => {
         this.shops.set(list.map(toShopRow));
         this.shopsError.set(null);
@@ -356,12 +377,39 @@ export class ShopManagementComponent implements ViewWillEnter {
 
   /** "Back to List": the list returns and the keyboard goes on from the row it opened. */
   protected backToList(): void {
-    const id = this.editingShop()?.id ?? this.editingEmployee()?.id;
+    const shopId = this.editingShop()?.id;
+    const id = shopId ?? this.editingEmployee()?.id;
+    const index = shopId ? this.filteredShops().findIndex((r) => r.id === shopId) : -1;
     this.onCloseDetail();
-    this.focusAfterRender(() =>
+    const row = () =>
       this.listRows()
-        .map((row) => row.nativeElement)
-        .find((row) => row.dataset['row'] === id),
+        .map((r) => r.nativeElement)
+        .find((r) => r.dataset['row'] === id);
+    if (index < 0) {
+      this.focusAfterRender(row);
+      return;
+    }
+    // The shops are drawn a window at a time: bring the row into the window, then focus it.
+    afterNextRender(
+      {
+        write: () => {
+          const viewport = this.shopsViewport();
+          if (!viewport) return;
+          viewport.scrollToIndex(index);
+          const range = viewport.getRenderedRange();
+          const drawn = range.start <= index && index < range.end && !!row();
+          if (drawn) row()?.focus();
+          else
+            viewport.renderedRangeStream
+              .pipe(
+                filter((r) => r.start <= index && index < r.end),
+                take(1),
+                takeUntilDestroyed(this.destroyRef),
+              )
+              .subscribe(() => this.focusAfterRender(row));
+        },
+      },
+      { injector: this.injector },
     );
   }
 
@@ -519,19 +567,29 @@ export class ShopManagementComponent implements ViewWillEnter {
   }
 
   /** Every page of shops, in the backend's order, until a short page (or one with nothing new). */
-  private shopPages(page: number, collected: Shop[]): Observable<Shop[]> {
-    return backendCall(this.shopsService.getShops(page, SHOP_PAGE_SIZE), {
-      fallback: 'Could not load shops.',
-      read: shopPage,
-    }).pipe(
-      switchMap((list) => {
-        const known = new Set(collected.map((s) => String(s.id)));
-        const fresh = identifiedOf<Shop>(list).filter((s) => !known.has(String(s.id)));
-        const all = collected.concat(fresh);
-        const last = list.length < SHOP_PAGE_SIZE || fresh.length === 0;
-        return last ? of(all) : this.shopPages(page + 1, all);
-      }),
-    );
+  private shopPages(): Observable<Shop[]> {
+    const page = (n: number) =>
+      backendCall(this.shopsService.getShops(n, SHOP_PAGE_SIZE), {
+        fallback: 'Could not load shops.',
+        read: shopPage,
+      });
+    const collect = (from: number, collected: Shop[]): Observable<Shop[]> => {
+      const count = from === 1 ? 1 : SHOP_PAGES_AT_ONCE;
+      const numbers = Array.from({ length: count }, (_, i) => from + i);
+      return forkJoin(numbers.map(page)).pipe(
+        switchMap((pages) => {
+          let all = collected;
+          for (const data of pages) {
+            const known = new Set(all.map((s) => String(s.id)));
+            const fresh = identifiedOf<Shop>(data).filter((s) => !known.has(String(s.id)));
+            all = all.concat(fresh);
+            if (data.length < SHOP_PAGE_SIZE || fresh.length === 0) return of(all);
+          }
+          return collect(from + count, all);
+        }),
+      );
+    };
+    return collect(1, []);
   }
 
   /**

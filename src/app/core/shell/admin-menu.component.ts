@@ -9,6 +9,7 @@ import {
   cashOutline,
   chevronDownOutline,
   chevronForwardOutline,
+  closeOutline,
   cubeOutline,
   documentTextOutline,
   filmOutline,
@@ -51,12 +52,14 @@ export class AdminMenuComponent {
   protected readonly overview = OVERVIEW_GROUP;
 
   constructor() {
+    // `closeOutline` is the drawer's close button, which comes and goes with this menu.
     addIcons({
       alertCircleOutline,
       businessOutline,
       cashOutline,
       chevronDownOutline,
       chevronForwardOutline,
+      closeOutline,
       cubeOutline,
       documentTextOutline,
       filmOutline,

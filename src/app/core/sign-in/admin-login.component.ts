@@ -1,6 +1,5 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent } from '#ionic/IonContent';
 import { IonIcon } from '#ionic/IonIcon';
 import { IonSpinner } from '#ionic/IonSpinner';
 import { NavController } from '#ionic/NavController';
@@ -32,7 +31,7 @@ const TOAST_MS = 3000;
 /** The console's entry page: listed administrators get an e-mailed code, staff a password. */
 @Component({
   selector: 'app-admin-login',
-  imports: [IonContent, IonIcon, IonSpinner, AuthFrameComponent, OpsAppBannerComponent],
+  imports: [IonIcon, IonSpinner, AuthFrameComponent, OpsAppBannerComponent],
   templateUrl: './admin-login.component.html',
   styleUrl: './admin-login.component.scss',
 })

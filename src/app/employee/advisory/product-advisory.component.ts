@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { NavController } from '#ionic/NavController';
 import { logInertControl } from '../../core/ui/inert-control-log';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 import { FARMING_STAGES, SAMPLE_FARMER, SAMPLE_PRODUCTS } from './advisory-samples';

@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, computed, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { NavController } from '#ionic/NavController';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import { NotificationApiService } from '../../core/data/notification-api.service';
 import { OrderApiService } from '../../core/data/order-api.service';

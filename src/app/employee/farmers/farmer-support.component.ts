@@ -1,6 +1,7 @@
 import { Component, computed, DestroyRef, effect, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { NavController } from '#ionic/NavController';
 import { OrderApiService } from '../../core/data/order-api.service';
 import { logInertControl } from '../../core/ui/inert-control-log';
 import { ExternalLinks } from '../external-links';

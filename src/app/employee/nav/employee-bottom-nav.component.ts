@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '#ionic/NavController';
 import { EMPLOYEE_NAV_ITEMS, EmployeeNavItem } from './employee-nav-items';
 
 /** The five-item bar at the foot of the field portal's pages. */

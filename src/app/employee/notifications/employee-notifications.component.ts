@@ -1,6 +1,7 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { NavController } from '#ionic/NavController';
 import { NotificationApiService } from '../../core/data/notification-api.service';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 import { ALERT_FILTERS, AlertAction, AlertCard, AlertFilter, mapBackendNotif } from './alert-card';

@@ -11,7 +11,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { NavController } from '#ionic/NavController';
 import { OrderApiService } from '../../core/data/order-api.service';
 import type { Order } from '../../core/data/order.models';
 import { backendCall, BackendFailure, recordData } from '../../core/http/backend-call';

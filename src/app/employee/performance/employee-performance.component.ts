@@ -1,6 +1,7 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { NavController } from '#ionic/NavController';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import { OrderApiService } from '../../core/data/order-api.service';
 import type { Order, OrderStatsPeriod } from '../../core/data/order.models';

@@ -1,6 +1,7 @@
 import { Component, computed, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
+import { NavController } from '#ionic/NavController';
 import type { Order } from '../../core/data/order.models';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 import { ConfirmStepComponent } from './confirm-step.component';

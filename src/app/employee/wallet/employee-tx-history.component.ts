@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
 import { SharedTxHistoryComponent } from '../../shared/wallet/shared-tx-history.component';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 

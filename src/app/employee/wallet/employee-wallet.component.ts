@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
 import { SharedWalletComponent } from '../../shared/wallet/shared-wallet.component';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 

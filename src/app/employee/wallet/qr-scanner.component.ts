@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
 import { SharedQrScannerComponent } from '../../shared/wallet/shared-qr-scanner.component';
 
 /** The field employee's code entry: the wallet's scanner with the tall viewfinder. */

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '#ionic/IonContent';
 import { SharedTxDetailComponent } from '../../shared/wallet/shared-tx-detail.component';
 
 /** The receipt of one of the field employee's ledger transactions. */

@@ -1,5 +1,6 @@
 import { Component, inject, input, OnDestroy, signal } from '@angular/core';
-import { IonSpinner, NavController } from '@ionic/angular/standalone';
+import { IonSpinner } from '#ionic/IonSpinner';
+import { NavController } from '#ionic/NavController';
 import { onHostPageLeave } from './host-page-visits';
 
 /** How long "Verify Asset Code" waits before it opens the receive screen. */

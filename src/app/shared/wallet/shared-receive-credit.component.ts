@@ -10,7 +10,8 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonSpinner, NavController } from '@ionic/angular/standalone';
+import { IonSpinner } from '#ionic/IonSpinner';
+import { NavController } from '#ionic/NavController';
 import { LedgerAccount, LedgerTransaction } from '../../core/data/ledger.models';
 import { backendCall, BackendFailure } from '../../core/http/backend-call';
 import { onHostPageReturn } from './host-page-visits';

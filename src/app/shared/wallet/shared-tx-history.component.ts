@@ -1,6 +1,7 @@
 import { Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonSpinner, NavController } from '@ionic/angular/standalone';
+import { IonSpinner } from '#ionic/IonSpinner';
+import { NavController } from '#ionic/NavController';
 import { backendCall, BackendFailure } from '../../core/http/backend-call';
 import { onHostPageReturn } from './host-page-visits';
 import {

@@ -1,6 +1,7 @@
 import { Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonSpinner, NavController } from '@ionic/angular/standalone';
+import { IonSpinner } from '#ionic/IonSpinner';
+import { NavController } from '#ionic/NavController';
 import { LedgerAccount } from '../../core/data/ledger.models';
 import { readPaise } from '../../core/ui/paise';
 import { backendCall, BackendFailure } from '../../core/http/backend-call';

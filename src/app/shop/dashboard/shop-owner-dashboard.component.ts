@@ -1,7 +1,7 @@
 import { Component, computed, DestroyRef, inject, OnDestroy, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '#ionic/NavController';
 import { catchError, forkJoin, map, Observable, of, Subscription, switchMap, timer } from 'rxjs';
 import { ScopeService } from '../../core/access/scope.service';
 import { isLowStock, ShopStockLine, stockLinesOf } from '../../core/data/inventory.models';

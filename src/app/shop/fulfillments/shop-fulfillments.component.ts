@@ -1,6 +1,6 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '#ionic/NavController';
 import { forkJoin } from 'rxjs';
 import { Order } from '../../core/data/order.models';
 import { ShopApiService } from '../../core/data/shop-api.service';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '#ionic/NavController';
 import { API_CONFIG } from '../../core/config/api-config';
 import { UserNotification } from '../../core/data/notification.models';
 import { ApiEnvelope } from '../../core/http/api-envelope';

@@ -1,7 +1,7 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '#ionic/NavController';
 import { catchError, forkJoin, map, of } from 'rxjs';
 import { CreateIssueRequest, IssuePriority, IssueType } from '../../core/data/issue.models';
 import { IssueApiService } from '../../core/data/issue-api.service';

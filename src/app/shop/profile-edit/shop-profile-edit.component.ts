@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '#ionic/NavController';
 import { ScopeService } from '../../core/access/scope.service';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { ShopProfile, ShopProfileForm } from '../../core/data/shops.models';

@@ -1,7 +1,7 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '#ionic/NavController';
 import { ScopeService } from '../../core/access/scope.service';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { ShopProfile } from '../../core/data/shops.models';

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '#ionic/NavController';
 import { API_CONFIG } from '../../core/config/api-config';
 import { MyWallet } from '../../core/data/ledger.models';
 import { ApiEnvelope } from '../../core/http/api-envelope';

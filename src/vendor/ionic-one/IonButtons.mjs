@@ -1,0 +1,1 @@
+export { IonButtons } from '../ionic-standalone/proxies/IonButtons.mjs';

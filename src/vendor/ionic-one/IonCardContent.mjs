@@ -1,0 +1,1 @@
+export { IonCardContent } from '../ionic-standalone/proxies/IonCardContent.mjs';

@@ -1,0 +1,1 @@
+export { IonCardTitle } from '../ionic-standalone/index';

@@ -1,0 +1,1 @@
+export { IonHeader } from '../ionic-standalone/proxies/IonHeader.mjs';

@@ -1,0 +1,1 @@
+export { IonInput } from '../../../node_modules/@ionic/angular/esm2022/standalone/directives/input.mjs';

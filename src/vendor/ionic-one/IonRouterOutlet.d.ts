@@ -1,0 +1,1 @@
+export { IonRouterOutlet } from '../ionic-standalone/index';

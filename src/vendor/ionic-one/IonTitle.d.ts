@@ -1,0 +1,1 @@
+export { IonTitle } from '../ionic-standalone/index';

@@ -1,0 +1,1 @@
+export { IonToolbar } from '../ionic-standalone/index';
