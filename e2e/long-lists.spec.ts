@@ -77,8 +77,7 @@ test.describe('lists of 5,000 records', () => {
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText(sought.name);
     await search.fill('');
-    await expect(cards.first()).toBeVisible();
-    expect(await cards.count()).toBeGreaterThan(1);
+    await expect(cards.nth(1)).toBeVisible();
     expect(await cards.count()).toBeLessThan(WINDOW);
   });
 
