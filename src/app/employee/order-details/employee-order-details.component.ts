@@ -47,11 +47,14 @@ export class EmployeeOrderDetailsComponent implements OnInit, OnDestroy {
   protected readonly order = signal<Order | null>(null);
   protected readonly isLoading = signal(true);
   protected readonly errorMsg = signal<string | null>(null);
-  protected readonly view = signal(EMPTY_VIEW);
   protected readonly countdownMin = signal(0);
   protected readonly countdownSec = signal(0);
   protected readonly isUrgent = signal(false);
 
+  protected readonly view = computed(() => {
+    const order = this.order();
+    return order ? buildViewModel(order) : EMPTY_VIEW;
+  });
   protected readonly status = computed(() => this.order()?.status ?? '');
   protected readonly timeIsUp = computed(
     () => this.countdownMin() === 0 && this.countdownSec() === 0,
@@ -103,7 +106,6 @@ export class EmployeeOrderDetailsComponent implements OnInit, OnDestroy {
         next: (picked) => {
           this.pickingUp = false;
           this.order.set(picked);
-          this.view.set(buildViewModel(picked));
         },
         error: (failure: BackendFailure) => {
           this.pickingUp = false;
@@ -164,7 +166,6 @@ export class EmployeeOrderDetailsComponent implements OnInit, OnDestroy {
       .subscribe({
         next: (order) => {
           this.order.set(order);
-          this.view.set(buildViewModel(order));
           this.initCountdown(order);
         },
         error: (failure: BackendFailure) => this.errorMsg.set(failure.message),

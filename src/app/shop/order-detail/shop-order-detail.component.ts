@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '#ionic/NavController';
@@ -31,13 +31,19 @@ import {
   ShopCustomerCard,
   StockCheckRow,
 } from './order-progress';
-import { isRecord, recordsOf } from '../../core/data/listed-records';
+import { recordsOf } from '../../core/data/listed-records';
 
 const NO_HINT = 'Select an employee to assign this order.';
+const NO_CUSTOMER: ShopCustomerCard = {
+  name: '',
+  farmerId: '',
+  village: '',
+  photoUrl: PLACEHOLDER_AVATAR,
+  phone: '',
+};
 
 /** The order a taken write answers with; a write taken without one keeps the loaded order. */
-const updatedOrder = (data: unknown): Order | null =>
-  isRecord(data) ? (data as unknown as Order) : null;
+const updatedOrder = (data: unknown): Order | null => recordData<Order>(data) ?? null;
 
 /** One order: customer, progress, stock check, assignment, issues and the next status. */
 @Component({
@@ -68,18 +74,27 @@ export class ShopOrderDetailComponent {
   readonly statusError = signal<string | null>(null);
   /** The staff read failed: the empty choice is not the shop's staff. */
   readonly staffFailed = signal(false);
-  readonly orderId = signal('');
-  readonly status = signal('PENDING');
+  /** The order as this opening read it: the customer panel and the stock check stay on it. */
+  private readonly openedOrder = signal<Order | null>(null);
+  /** The order as last returned by the backend, which assignments and issues act on. */
   readonly loadedOrder = signal<Order | null>(null);
-  readonly farmer = signal<ShopCustomerCard>({
-    name: '',
-    farmerId: '',
-    village: '',
-    photoUrl: PLACEHOLDER_AVATAR,
-    phone: '',
+  /** The opened order's status until the page moves it a step. */
+  readonly status = linkedSignal(() => {
+    const order = this.openedOrder();
+    return order ? order.status : 'PENDING';
   });
-  readonly timeline = signal<OrderProgressStep[]>(buildTimeline('PENDING'));
-  readonly items = signal<StockCheckRow[]>([]);
+  readonly orderId = computed(() => {
+    const order = this.openedOrder();
+    return order ? `#${order.orderNumber ?? ''}` : '';
+  });
+  readonly farmer = computed(() => {
+    const order = this.openedOrder();
+    return order ? customerCard(order) : NO_CUSTOMER;
+  });
+  readonly timeline = computed<OrderProgressStep[]>(() => buildTimeline(this.status()));
+  readonly items = computed<StockCheckRow[]>(() =>
+    recordsOf<OrderItem>(this.openedOrder()?.items).map(mapItem),
+  );
   readonly employees = signal<AssignOption[]>([]);
   readonly selectedEmployee = signal('');
   readonly proximityHint = signal(NO_HINT);
@@ -114,12 +129,8 @@ export class ShopOrderDetailComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([order, staff]) => {
+          this.openedOrder.set(order);
           this.loadedOrder.set(order);
-          this.orderId.set(`#${order.orderNumber ?? ''}`);
-          this.status.set(order.status);
-          this.farmer.set(customerCard(order));
-          this.timeline.set(buildTimeline(order.status));
-          this.items.set(recordsOf<OrderItem>(order.items).map(mapItem));
           this.staffFailed.set(staff === null);
           if (staff?.length) this.employees.set(staff.map(assignOption));
           const assigned = order.assignedEmployee;
@@ -181,7 +192,6 @@ export class ShopOrderDetailComponent {
       .subscribe({
         next: (updated) => {
           this.status.set(step.next);
-          this.timeline.set(buildTimeline(step.next));
           this.loadedOrder.set(updated ?? order);
         },
         error: (failure: BackendFailure) => this.statusError.set(failure.message),
