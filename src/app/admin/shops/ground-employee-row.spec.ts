@@ -1,5 +1,11 @@
 import type { InternalUser } from '../../core/data/people.models';
-import { presenceOf, toEmployeeRow } from './ground-employee-row';
+import {
+  employeeCounts,
+  filterEmployees,
+  presenceOf,
+  toEmployeeRow,
+  type EmployeeChip,
+} from './ground-employee-row';
 
 const user = (over: Partial<InternalUser> = {}): InternalUser => ({
   id: 'usr-1',
@@ -63,6 +69,38 @@ describe('toEmployeeRow', () => {
       district: 'Pune',
       currentSalary: 15250.5,
       status: 'PENDING',
+    });
+  });
+});
+
+describe('filterEmployees and employeeCounts', () => {
+  const rows = [
+    toEmployeeRow(user({ id: 'ravi', firstName: 'Ravi', phone: '9822000001' })),
+    toEmployeeRow(user({ id: 'sita', firstName: 'Sita', activeOrders: 3 })),
+    toEmployeeRow(user({ id: 'amol', firstName: 'Amol', isActive: false })),
+    toEmployeeRow(user({ id: 'mohan', firstName: 'Mohan', status: 'PENDING' })),
+  ];
+
+  it.each<[EmployeeChip, string, string[]]>([
+    ['all', '', ['ravi', 'sita', 'amol', 'mohan']],
+    ['active', '', ['ravi']],
+    ['busy', '', ['sita']],
+    ['offline', '', ['amol']],
+    ['pending', '', ['mohan']],
+    ['all', ' 98220 ', ['ravi']],
+    ['all', 'ground', ['ravi', 'sita', 'amol', 'mohan']],
+    ['pending', 'ravi', []],
+  ])('chip %s with query %j keeps %j', (chip, query, ids) => {
+    expect(filterEmployees(rows, chip, query).map((r) => r.id)).toEqual(ids);
+  });
+
+  it('counts a pending employee apart from the presences', () => {
+    expect(employeeCounts(rows)).toEqual({
+      totalEmployees: 4,
+      activeCount: 1,
+      busyCount: 1,
+      offlineCount: 1,
+      pendingCount: 1,
     });
   });
 });

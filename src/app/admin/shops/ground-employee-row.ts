@@ -1,4 +1,5 @@
 import type { ApprovalStatus, InternalUser, PresenceStatus } from '../../core/data/people.models';
+import { holdsQuery } from './registry-list';
 
 /** One row of the ground-employee tab. */
 export interface GroundEmployeeRow {
@@ -19,6 +20,17 @@ export interface GroundEmployeeRow {
 }
 
 export const GROUND_EMPLOYEE_ROLE = 'GROUND_EMPLOYEE';
+
+/** A status chip of the ground-employee tab: a presence, or pending approval. */
+export type EmployeeChip = 'all' | 'active' | 'busy' | 'offline' | 'pending';
+
+export const EMPLOYEE_CHIPS: readonly { value: EmployeeChip; label: string }[] = [
+  { value: 'all', label: 'All Status' },
+  { value: 'active', label: 'Active' },
+  { value: 'busy', label: 'Busy' },
+  { value: 'offline', label: 'Offline' },
+  { value: 'pending', label: 'Pending' },
+];
 
 /** Presence as this page computes it; the record's own presence field is not read. */
 export function presenceOf(isActive: boolean, activeOrders: number): PresenceStatus {
@@ -47,5 +59,45 @@ export function toEmployeeRow(user: InternalUser): GroundEmployeeRow {
     district: user.district?.name ?? '',
     currentSalary: typeof user.currentSalary === 'number' ? user.currentSalary : 0,
     status: user.status === 'PENDING' ? 'PENDING' : 'APPROVED',
+  };
+}
+
+/**
+ * The rows under a chip whose name, phone, role, village or taluka holds the query; a pending
+ * employee is under "Pending" only, whatever its presence.
+ */
+export function filterEmployees(
+  rows: readonly GroundEmployeeRow[],
+  chip: EmployeeChip,
+  query: string,
+): GroundEmployeeRow[] {
+  const inChip = (r: GroundEmployeeRow) => {
+    if (chip === 'all') return true;
+    if (chip === 'pending') return r.status === 'PENDING';
+    return r.status !== 'PENDING' && r.presenceStatus.toLowerCase() === chip;
+  };
+  return rows.filter(
+    (r) => inChip(r) && holdsQuery([r.name, r.phone, r.roleName, r.village, r.taluka], query),
+  );
+}
+
+export interface EmployeeCounts {
+  totalEmployees: number;
+  activeCount: number;
+  busyCount: number;
+  offlineCount: number;
+  pendingCount: number;
+}
+
+/** The counters of the ground-employee tab: a pending employee counts apart from presence. */
+export function employeeCounts(rows: readonly GroundEmployeeRow[]): EmployeeCounts {
+  const approved = rows.filter((r) => r.status !== 'PENDING');
+  const withPresence = (p: PresenceStatus) => approved.filter((r) => r.presenceStatus === p).length;
+  return {
+    totalEmployees: rows.length,
+    activeCount: withPresence('ACTIVE'),
+    busyCount: withPresence('BUSY'),
+    offlineCount: withPresence('OFFLINE'),
+    pendingCount: rows.length - approved.length,
   };
 }

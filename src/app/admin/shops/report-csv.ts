@@ -1,12 +1,18 @@
 import type { EmployeePerformanceReport } from '../../core/data/people.models';
 import type { ShopPerformanceReport } from '../../core/data/shops.models';
 import { csvText, quoted, type CsvCell } from '../../core/ui/csv-writer';
+import { downloadTextFile } from '../../core/ui/download-text-file';
 import type { ReportPeriod } from './report-period';
 import type { ShopRow } from './shop-row';
 
 export interface CsvFile {
   name: string;
   text: string;
+}
+
+/** Hands a report file to the browser as a download. */
+export function saveCsv(doc: Document, file: CsvFile): void {
+  downloadTextFile(doc, file.name, file.text, 'text/csv;charset=utf-8;');
 }
 
 /** A figure with its unit ("95%"), or an empty field when the report has none. */

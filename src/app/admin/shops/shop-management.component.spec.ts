@@ -1,16 +1,18 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { API_CONFIG } from '../../core/config/api-config';
-import {
-  SHOP_PAGE_SIZE,
-  SHOP_PAGES_AT_ONCE,
-  ShopManagementComponent,
-} from './shop-management.component';
+import { SHOP_PAGE_SIZE } from '../../core/data/shops.service';
+import { ShopManagementComponent } from './shop-management.component';
 
 const API = API_CONFIG.baseUrl;
-const shopsUrl = (page: number) => `${API}/shops?page=${page}&limit=${SHOP_PAGE_SIZE}`;
+const SHOPS_URL = `${API}/shops?page=1&limit=${SHOP_PAGE_SIZE}`;
+const STAFF_URL = `${API}/users/internal`;
+const shopReport = (id: string) => (req: { url: string }) =>
+  req.url === `${API}/shops/${id}/performance-report`;
+const staffReport = (id: string) => (req: { url: string }) =>
+  req.url === `${API}/users/internal/${id}/performance-report`;
 
 const shop = (i: number, over: Record<string, unknown> = {}) => ({
   id: `shp-${i}`,
@@ -34,113 +36,67 @@ const employee = (id: string, over: Record<string, unknown> = {}) => ({
 });
 
 describe('ShopManagementComponent', () => {
-  let page: ShopManagementComponent;
+  let fixture: ComponentFixture<ShopManagementComponent>;
   let http: HttpTestingController;
+  const el = () => fixture.nativeElement as HTMLElement;
+  const texts = (selector: string) =>
+    [...el().querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
+  const counters = () =>
+    [...el().querySelectorAll('.counter')].map((c) => [
+      c.querySelector('.counter-label')?.textContent?.trim(),
+      c.querySelector('.counter-value')?.textContent?.trim(),
+    ]);
+  const rowNames = () => texts('tbody tr .row-name');
 
-  /** Opens the page and answers both list loads. */
-  function open(shops: unknown[], staff: unknown[] = []) {
-    page.ionViewWillEnter();
-    http.expectOne(shopsUrl(1)).flush({ success: true, data: shops });
-    http.expectOne(`${API}/users/internal`).flush({ success: true, data: staff });
+  async function settle(): Promise<void> {
+    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
-  const reportUrl = (id: string) => (req: { url: string }) =>
-    req.url === `${API}/shops/${id}/performance-report`;
+  function button(name: string | RegExp): HTMLButtonElement {
+    const found = [...el().querySelectorAll('button')].find((b) =>
+      typeof name === 'string' ? b.textContent?.trim() === name : name.test(b.textContent ?? ''),
+    );
+    if (!found) throw new Error(`no button ${name}`);
+    return found;
+  }
+
+  async function click(target: HTMLElement): Promise<void> {
+    target.click();
+    await settle();
+  }
+
+  async function type(text: string): Promise<void> {
+    const input = el().querySelector<HTMLInputElement>('input[type="search"]')!;
+    input.value = text;
+    input.dispatchEvent(new Event('input'));
+    await settle();
+  }
+
+  /** Opens the page and answers both list loads. */
+  async function open(shops: unknown[], staff: unknown[] = []): Promise<void> {
+    fixture.componentInstance.ionViewWillEnter();
+    http.expectOne(SHOPS_URL).flush({ success: true, data: shops });
+    http.expectOne(STAFF_URL).flush({ success: true, data: staff });
+    await settle();
+  }
 
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])],
     });
     http = TestBed.inject(HttpTestingController);
-    page = TestBed.runInInjectionContext(() => new ShopManagementComponent());
+    fixture = TestBed.createComponent(ShopManagementComponent);
+    // The shops list is drawn through the application's own rendering, a window at a time.
+    fixture.autoDetectChanges();
   });
 
   afterEach(() => http.verify());
 
   describe('lists', () => {
-    const full = (from: number) => Array.from({ length: SHOP_PAGE_SIZE }, (_, i) => shop(from + i));
-    /** The pages after the first go out together; answers them in turn. */
-    function answerWave(from: number, answers: unknown[][]) {
-      const wave = Array.from({ length: SHOP_PAGES_AT_ONCE }, (_, i) => from + i);
-      const requests = wave.map((n) => http.expectOne(shopsUrl(n)));
-      requests.forEach((req, i) => req.flush({ success: true, data: answers[i] ?? [] }));
-    }
-
-    it('asks for the first page, then several at once, until one comes back short', () => {
-      page.ionViewWillEnter();
-      http.expectOne(`${API}/users/internal`).flush({ success: true, data: [] });
-      http.expectOne(shopsUrl(1)).flush({ success: true, data: full(0) });
-      answerWave(2, [full(SHOP_PAGE_SIZE), full(2 * SHOP_PAGE_SIZE)]);
-      const total = 3 * SHOP_PAGE_SIZE;
-      expect(page['shops']().length).toBe(total);
-      expect(page['stats']().totalShops).toBe(total);
-      expect(page['shops']()[total - 1]?.id).toBe(`shp-${total - 1}`);
-    });
-
-    it('goes on with the next pages while every page is full', () => {
-      page.ionViewWillEnter();
-      http.expectOne(`${API}/users/internal`).flush({ success: true, data: [] });
-      http.expectOne(shopsUrl(1)).flush({ success: true, data: full(0) });
-      const next = Array.from({ length: SHOP_PAGES_AT_ONCE }, (_, i) =>
-        full((i + 1) * SHOP_PAGE_SIZE),
-      );
-      answerWave(2, next);
-      answerWave(2 + SHOP_PAGES_AT_ONCE, [[shop(-1)]]);
-      expect(page['shops']().length).toBe((1 + SHOP_PAGES_AT_ONCE) * SHOP_PAGE_SIZE + 1);
-    });
-
-    it('stops when a full page brings nothing new (a backend that ignores paging)', () => {
-      page.ionViewWillEnter();
-      http.expectOne(`${API}/users/internal`).flush({ success: true, data: [] });
-      const same = full(0);
-      http.expectOne(shopsUrl(1)).flush({ success: true, data: same });
-      answerWave(2, [same, same, same, same]);
-      expect(page['shops']().length).toBe(SHOP_PAGE_SIZE);
-    });
-
-    it('shows the error line when a later page fails', () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      page.ionViewWillEnter();
-      http.expectOne(`${API}/users/internal`).flush({ success: true, data: [] });
-      http.expectOne(shopsUrl(1)).flush({ success: true, data: full(0) });
-      const wave = Array.from({ length: SHOP_PAGES_AT_ONCE }, (_, i) => 2 + i);
-      const requests = wave.map((n) => http.expectOne(shopsUrl(n)));
-      requests[0]!.flush({ success: false, message: 'Try later' });
-      requests.slice(1).forEach((req) => expect(req.cancelled).toBe(true));
-      expect(page['shopsError']()).toBe('Try later');
-      expect(page['shops']()).toEqual([]);
-    });
-
-    it.each([
-      [
-        'a failed load',
-        { status: 500, statusText: 'Oops' },
-        { message: 'Database down' },
-        'Database down',
-      ],
-      ['a refusal', null, { success: false, message: 'Not allowed here' }, 'Not allowed here'],
-      ['a refusal without text', null, { success: false }, 'Could not load shops.'],
-    ])('%s shows an error line instead of an empty table', (_n, status, body, line) => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      open([shop(1)]);
-      page.loadShops();
-      const req = http.expectOne(shopsUrl(1));
-      if (status) req.flush(body, status);
-      else req.flush(body);
-      expect(page['shopsError']()).toBe(line);
-      expect(page['shops']()).toEqual([]);
-    });
-
-    it('drops null and id-less items of both lists', () => {
-      const junk = [null, 7, 'x', [], {}, { id: '' }];
-      open([...junk, shop(1)], [...junk, employee('a')]);
-      expect(page['shops']().map((r) => r.id)).toEqual(['shp-1']);
-      expect(page['employees']().map((r) => r.id)).toEqual(['a']);
-    });
-
-    it('keeps only ground employees and counts a pending one apart', () => {
-      open(
-        [],
+    it('counts and lists the shops, and the ground employees only on their tab', async () => {
+      await open(
+        [shop(1), shop(2, { owner: { firstName: 'P', lastName: 'Q', status: 'PENDING' } })],
         [
           employee('a', { activeOrders: 1 }),
           employee('b', { activeOrders: 2 }),
@@ -150,90 +106,116 @@ describe('ShopManagementComponent', () => {
           { id: 'f', firstName: 'No', lastName: 'Role', isActive: true },
         ],
       );
-      expect(page['employees']().map((r) => r.id)).toEqual(['a', 'b', 'c', 'd']);
-      expect(page['employeeStats']()).toEqual({
-        totalEmployees: 4,
-        activeCount: 1,
-        busyCount: 1,
-        offlineCount: 1,
-        pendingCount: 1,
-      });
+      expect(counters()).toEqual([
+        ['Total Shops', '2'],
+        ['Pending Review', '1'],
+        ['Active SLAs', '1'],
+      ]);
+      expect(rowNames()).toEqual(['Shop 1', 'Shop 2']);
+
+      await click(button('Ground Employees'));
+      expect(counters()).toEqual([
+        ['Total Delivery Staff', '4'],
+        ['Active & Available', '1'],
+        ['On Delivery (Busy)', '1'],
+        ['Offline', '1'],
+        ['Pending Approval', '1'],
+      ]);
+      expect(rowNames()).toEqual(['a K', 'b K', 'c K', 'd K']);
+      expect(button(/Add Employee/)).toBeTruthy();
+    });
+
+    it('drops null and id-less items of both lists', async () => {
+      const junk = [null, 7, 'x', [], {}, { id: '' }];
+      await open([...junk, shop(1)], [...junk, employee('a')]);
+      expect(rowNames()).toEqual(['Shop 1']);
+      await click(button('Ground Employees'));
+      expect(rowNames()).toEqual(['a K']);
+    });
+
+    it.each([
+      ['a failed load', { status: 500, statusText: 'Oops' }, { message: 'Down' }, 'Down'],
+      ['a refusal', null, { success: false, message: 'Not allowed here' }, 'Not allowed here'],
+      ['a refusal without text', null, { success: false }, 'Could not load shops.'],
+      ['a list that is no list', null, { success: true, data: {} }, 'Could not load shops.'],
+    ])('%s shows an error line instead of an empty table, and Retry reads again', async (...c) => {
+      const [, status, body, line] = c;
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await open([shop(1)]);
+      fixture.componentInstance.ionViewWillEnter();
+      const req = http.expectOne(SHOPS_URL);
+      if (status) req.flush(body, status);
+      else req.flush(body);
+      http.expectOne(STAFF_URL).flush({ success: true, data: [] });
+      await settle();
+      expect(texts('.load-error')).toEqual([`${line} Retry`]);
+      expect(el().querySelector('tbody')).toBeNull();
+      expect(counters().map(([, value]) => value)).toEqual(['—', '—', '—']);
+
+      await click(button('Retry'));
+      http.expectOne(SHOPS_URL).flush({ success: true, data: [shop(2)] });
+      await settle();
+      expect(texts('.load-error')).toEqual([]);
+      expect(rowNames()).toEqual(['Shop 2']);
     });
   });
 
-  describe('search and chips', () => {
-    beforeEach(() =>
-      open(
-        [
-          shop(1, { name: 'Wagholi Krishi Kendra' }),
-          shop(2, { owner: { firstName: 'P', lastName: 'Q', status: 'PENDING' } }),
-          shop(3, { isActive: false }),
-        ],
-        [
-          employee('ravi', { phone: '9822000001' }),
-          employee('mohan', { status: 'PENDING' }),
-          employee('sita', { activeOrders: 3 }),
-        ],
-      ),
+  it('keeps each tab its own query and chip while the other is shown', async () => {
+    await open(
+      [shop(1, { name: 'Wagholi Krishi Kendra' }), shop(2, { isActive: false })],
+      [employee('ravi'), employee('mohan', { status: 'PENDING' }), employee('sita')],
     );
+    await type('  KRISHI ');
+    expect(rowNames()).toEqual(['Wagholi Krishi Kendra']);
 
-    const shopIds = () => page['filteredShops']().map((r) => r.id);
-    const staffIds = () => page['filteredEmployees']().map((r) => r.id);
-    const type = (text: string) => page.onSearch({ target: { value: text } } as unknown as Event);
+    await click(button('Ground Employees'));
+    expect(el().querySelector<HTMLInputElement>('input[type="search"]')!.value).toBe('');
+    await click(button('Pending'));
+    expect(rowNames()).toEqual(['mohan K']);
 
-    it('filters shops by chip, then by a trimmed query over name, code, owner and places', () => {
-      page.onFilterChange('pending');
-      expect(shopIds()).toEqual(['shp-2']);
-      page.onFilterChange('all');
-      type('  KRISHI ');
-      expect(shopIds()).toEqual(['shp-1']);
-      type('#shp-3');
-      expect(shopIds()).toEqual(['shp-3']);
-    });
-
-    it('keeps each tab its own query and chip', () => {
-      type('krishi');
-      page.onTabChange('employees');
-      expect(page['shownQuery']()).toBe('');
-      type('ground');
-      expect(staffIds()).toEqual(['ravi', 'mohan', 'sita']);
-      page.onEmployeeFilterChange('busy');
-      expect(staffIds()).toEqual(['sita']);
-      page.onEmployeeFilterChange('active');
-      expect(staffIds()).toEqual(['ravi']);
-      page.onEmployeeFilterChange('pending');
-      expect(staffIds()).toEqual(['mohan']);
-      page.onTabChange('shops');
-      expect(page['shownQuery']()).toBe('krishi');
-      expect(shopIds()).toEqual(['shp-1']);
-    });
+    await click(button('Fulfillment Centers'));
+    expect(el().querySelector<HTMLInputElement>('input[type="search"]')!.value).toBe('  KRISHI ');
+    expect(rowNames()).toEqual(['Wagholi Krishi Kendra']);
+    await click(button('Ground Employees'));
+    expect(texts('.chip.active')).toEqual(['Pending']);
   });
 
   describe('shop detail', () => {
-    beforeEach(() => open([shop(1)]));
-
-    function openShop() {
-      page.onShopClick(page['shops']()[0]!);
-      http.expectOne(reportUrl('shp-1')).flush({ success: true, data: null });
+    async function openShop(): Promise<void> {
+      await open([shop(1)]);
+      await click(el().querySelector<HTMLElement>('tbody tr')!);
+      http.expectOne(shopReport('shp-1')).flush({ success: true, data: { metrics: {} } });
+      await settle();
     }
 
-    it('opens with the total hours and sends only the switch when the slider was not moved', () => {
-      openShop();
-      expect(page['slaHours']()).toBe(6);
-      page.onOperationalToggle(new CustomEvent('ionChange', { detail: { checked: false } }));
-      page.onSaveChanges();
+    it('replaces title, tabs and list, and sends only the switch when the slider stays', async () => {
+      await openShop();
+      expect(texts('h1')).toEqual(['Shop 1']);
+      expect(el().querySelector('[role="tablist"]')).toBeNull();
+      expect(texts('.sla-value')).toEqual(['6 Hrs']);
+
+      const toggle = el().querySelector('ion-toggle')!;
+      toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
+      await click(button('Save Shop Configuration'));
       const save = http.expectOne(`${API}/shops/shp-1`);
       expect(save.request.method).toBe('PATCH');
       expect(save.request.body).toEqual({ isActive: false });
       save.flush({ success: true });
-      expect(page['activeDetailView']()).toBe('none');
-      http.expectOne(shopsUrl(1)).flush({ success: true, data: [shop(1)] });
+      await settle();
+
+      expect(texts('h1')).toEqual(['Shops & Team Operations']);
+      http.expectOne(SHOPS_URL).flush({ success: true, data: [shop(1, { isActive: false })] });
+      await settle();
+      expect(texts('tbody .badge:not(.sla-badge)')).toEqual(['Suspended']);
     });
 
-    it('writes equal thirds of the moved slider', () => {
-      openShop();
-      page.onSlaChange(new CustomEvent('ionInput', { detail: { value: 25 } }));
-      page.onSaveChanges();
+    it('writes equal thirds of a moved slider; a refusal keeps the detail and says why', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await openShop();
+      el()
+        .querySelector('ion-range')!
+        .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 25 } }));
+      await click(button('Save Shop Configuration'));
       const save = http.expectOne(`${API}/shops/shp-1`);
       expect(save.request.body).toEqual({
         isActive: true,
@@ -242,94 +224,94 @@ describe('ShopManagementComponent', () => {
         orderDeliverySLA: 500,
       });
       save.flush({ success: false, message: 'No' });
-      expect(page['activeDetailView']()).toBe('shop');
+      await settle();
+      expect(texts('h1')).toEqual(['Shop 1']);
+      expect(texts('.action-error')).toEqual(['No']);
     });
   });
 
   describe('reports', () => {
     const report = (revenue: number) => ({
-      metrics: { totalOrders: 1, totalRevenue: revenue },
+      metrics: { totalOrders: 3, slaCompliancePct: 90, avgPrepMinutes: 12, totalRevenue: revenue },
       dailySales: [],
       staff: [],
     });
+    const figures = () => texts('.kpi-box-value');
+    const download = () => button(/Download CSV Report/);
 
-    beforeEach(() => open([shop(1)]));
-
-    it('drops the answer of an older request and keeps the period each report was asked for', () => {
-      page.onShopClick(page['shops']()[0]!);
-      const month = http.expectOne(reportUrl('shp-1'));
-      page.setDateRange('today');
-      expect(month.cancelled).toBe(true);
-      const today = http.expectOne(reportUrl('shp-1'));
-      const start = today.request.params.get('startDate');
-      expect(today.request.params.get('endDate')).toBe(start);
-      expect(page['isLoadingReport']()).toBe(true);
-      today.flush({ success: true, data: report(10) });
-      expect(page['isLoadingReport']()).toBe(false);
-      expect(page['selectedShopReport']()?.period).toEqual({ start, end: start });
-
-      // A custom range loads only once both dates are set; the shown report keeps its period.
-      page.setDateRange('custom');
-      page.onCustomDatesChange('start', { target: { value: '' } } as unknown as Event);
-      page.onCustomDatesChange('start', { target: { value: '2026-01-01' } } as unknown as Event);
-      const custom = http.expectOne(reportUrl('shp-1'));
-      expect(custom.request.params.get('startDate')).toBe('2026-01-01');
-      expect(page['selectedShopReport']()?.period.start).toBe(start);
-    });
-
-    it('keeps the shown report when a later load fails or is malformed', () => {
+    it('shows the figures of the latest period asked for, and keeps them when a later load fails', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      page.onShopClick(page['shops']()[0]!);
-      http.expectOne(reportUrl('shp-1')).flush({ success: true, data: report(10) });
-      page.setDateRange('week');
-      http.expectOne(reportUrl('shp-1')).flush({ success: true, data: { metrics: 'x' } });
-      page.setDateRange('today');
-      http.expectOne(reportUrl('shp-1')).flush(null, { status: 500, statusText: 'Oops' });
-      expect(page['selectedShopReport']()?.data.metrics.totalRevenue).toBe(10);
-      expect(page['isLoadingReport']()).toBe(false);
+      await open([shop(1)]);
+      await click(el().querySelector<HTMLElement>('tbody tr')!);
+      const month = http.expectOne(shopReport('shp-1'));
+      const select = el().querySelector<HTMLSelectElement>('select[aria-label="Report period"]')!;
+      select.value = 'today';
+      select.dispatchEvent(new Event('change'));
+      await settle();
+      expect(month.cancelled).toBe(true);
+      const today = http.expectOne(shopReport('shp-1'));
+      expect(today.request.params.get('endDate')).toBe(today.request.params.get('startDate'));
+      expect(texts('[role="status"]')).toEqual(['Fetching report data...']);
+      expect(download().disabled).toBe(true);
+      today.flush({ success: true, data: report(15250.5) });
+      await settle();
+      expect(figures()).toEqual(['3', '90%', '12m', '₹15,251']);
+      expect(download().disabled).toBe(false);
+
+      select.value = 'week';
+      select.dispatchEvent(new Event('change'));
+      http.expectOne(shopReport('shp-1')).flush({ success: true, data: { metrics: 'x' } });
+      await settle();
+      expect(figures()).toEqual(['3', '90%', '12m', '₹15,251']);
+      expect(texts('.kpi-head + .action-error')).toEqual(['The report could not be loaded.']);
+      expect(texts('[role="status"]')).toEqual([]);
     });
 
-    it('drops null items of the report lists the sections and the file read', () => {
-      page.onShopClick(page['shops']()[0]!);
-      http.expectOne(reportUrl('shp-1')).flush({
+    it('loads a custom range only once both dates are set', async () => {
+      await open([shop(1)]);
+      await click(el().querySelector<HTMLElement>('tbody tr')!);
+      http.expectOne(shopReport('shp-1')).flush({ success: true, data: report(10) });
+      const select = el().querySelector<HTMLSelectElement>('select[aria-label="Report period"]')!;
+      select.value = 'custom';
+      select.dispatchEvent(new Event('change'));
+      await settle();
+      const start = el().querySelector<HTMLInputElement>('input[aria-label="Start date"]')!;
+      start.value = '';
+      start.dispatchEvent(new Event('change'));
+      http.expectNone(shopReport('shp-1'));
+      start.value = '2026-01-01';
+      start.dispatchEvent(new Event('change'));
+      const custom = http.expectOne(shopReport('shp-1'));
+      expect(custom.request.params.get('startDate')).toBe('2026-01-01');
+      custom.flush({ success: true, data: report(10) });
+    });
+
+    it('drops a report that arrives after the detail was closed', async () => {
+      await open([shop(1)], [employee('a')]);
+      await click(el().querySelector<HTMLElement>('tbody tr')!);
+      const late = http.expectOne(shopReport('shp-1'));
+      await click(button(/Back to List/));
+      expect(late.cancelled).toBe(true);
+      expect(rowNames()).toEqual(['Shop 1']);
+    });
+
+    it("shows the employee's profile and figures from the employee report", async () => {
+      await open([], [employee('a')]);
+      await click(button('Ground Employees'));
+      await click(el().querySelector<HTMLElement>('tbody tr')!);
+      http.expectOne(staffReport('a')).flush({
         success: true,
         data: {
-          metrics: { totalOrders: 1, totalRevenue: 5 },
-          dailySales: [null, { date: '2026-03-01', count: 1, revenue: 5 }, 3],
-          staff: [null, 'x', { name: 'Amol', deliveries: 1 }],
+          employee: { firstName: 'A', email: 'a@velmora.test' },
+          stats: { totalDeliveries: 4, slaCompliancePct: 75, avgDeliveryMinutes: 30 },
+          salary: { total: 1200 },
+          attendance: [],
+          deliveries: [],
         },
       });
-      const shown = page['selectedShopReport']()!.data;
-      expect(shown.dailySales.map((d) => d.date)).toEqual(['2026-03-01']);
-      expect(shown.staff.map((m) => m.name)).toEqual(['Amol']);
-
-      page.onCloseDetail();
-      page.loadEmployees();
-      http.expectOne(`${API}/users/internal`).flush({ success: true, data: [employee('a')] });
-      page.onEmployeeClick(page['employees']()[0]!);
-      http
-        .expectOne((r) => r.url === `${API}/users/internal/a/performance-report`)
-        .flush({
-          success: true,
-          data: {
-            employee: { firstName: 'A' },
-            stats: {},
-            attendance: [null, { date: '2026-03-01', isPresent: true }],
-            deliveries: [[], { orderNumber: 'VEL-1' }],
-          },
-        });
-      const person = page['selectedEmployeeReport']()!.data;
-      expect(person.attendance.map((d) => d.date)).toEqual(['2026-03-01']);
-      expect(person.deliveries.map((d) => d.orderNumber)).toEqual(['VEL-1']);
-    });
-
-    it('drops a report that arrives after the detail was closed', () => {
-      page.onShopClick(page['shops']()[0]!);
-      const late = http.expectOne(reportUrl('shp-1'));
-      page.onCloseDetail();
-      expect(late.cancelled).toBe(true);
-      expect(page['isLoadingReport']()).toBe(false);
-      expect(page['selectedShopReport']()).toBeNull();
+      await settle();
+      expect(figures()).toEqual(['4', '75%', '30m', '₹1,200']);
+      expect(texts('.profile-grid dd')).toContain('a@velmora.test');
     });
   });
 });

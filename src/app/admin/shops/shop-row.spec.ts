@@ -1,5 +1,5 @@
 import type { Shop } from '../../core/data/shops.models';
-import { slaHoursOf, toShopRow } from './shop-row';
+import { filterShops, shopCounts, slaHoursOf, toShopRow, type ShopChip } from './shop-row';
 
 const shop = (over: Partial<Shop> = {}): Shop =>
   ({
@@ -71,5 +71,29 @@ describe('slaHoursOf', () => {
     ['', 24],
   ])('%j gives %d', (sla, hours) => {
     expect(slaHoursOf({ ...toShopRow(shop()), sla })).toBe(hours);
+  });
+});
+
+describe('filterShops and shopCounts', () => {
+  const rows = [
+    toShopRow(shop({ id: 'shp-1' })),
+    toShopRow(shop({ id: 'shp-2', name: 'Paud Kisan Store', isActive: false })),
+    toShopRow(shop({ id: 'shp-3', owner: { firstName: 'P', lastName: 'Q', status: 'PENDING' } })),
+  ];
+
+  it.each<[ShopChip, string, string[]]>([
+    ['all', '', ['shp-1', 'shp-2', 'shp-3']],
+    ['pending', '', ['shp-3']],
+    ['suspended', '', ['shp-2']],
+    ['all', '  KISAN ', ['shp-2']],
+    ['all', '#shp-3', ['shp-3']],
+    ['all', 'haveli', ['shp-1', 'shp-2', 'shp-3']],
+    ['active', 'p q', []],
+  ])('chip %s with query %j keeps %j', (chip, query, ids) => {
+    expect(filterShops(rows, chip, query).map((r) => r.id)).toEqual(ids);
+  });
+
+  it('counts the pending shops and the active ones', () => {
+    expect(shopCounts(rows)).toEqual({ totalShops: 3, pendingReview: 1, activeSlas: 1 });
   });
 });

@@ -1,4 +1,5 @@
 import type { Shop } from '../../core/data/shops.models';
+import { holdsQuery } from './registry-list';
 
 /** The view status of a shop: the owner's pending approval outranks the shop's own flag. */
 export type ShopStatus = 'active' | 'pending' | 'suspended';
@@ -35,6 +36,16 @@ export const SHOP_STATUS: Record<ShopStatus, ShopStatusLook> = {
     iconBg: '#fef2f2',
   },
 };
+
+/** A status chip of the shops tab. */
+export type ShopChip = 'all' | ShopStatus;
+
+export const SHOP_CHIPS: readonly { value: ShopChip; label: string }[] = [
+  { value: 'all', label: 'All Status' },
+  { value: 'active', label: 'Active' },
+  { value: 'pending', label: 'Pending' },
+  { value: 'suspended', label: 'Suspended' },
+];
 
 /** One row of the shops tab. */
 export interface ShopRow {
@@ -92,4 +103,28 @@ export function toShopRow(shop: Shop): ShopRow {
 export function slaHoursOf(row: ShopRow): number {
   const hours = Number.parseInt(row.sla.replace('hrs', ''), 10);
   return Number.isNaN(hours) ? 24 : hours;
+}
+
+/** The rows under a chip whose name, code, owner, village or taluka holds the query. */
+export function filterShops(rows: readonly ShopRow[], chip: ShopChip, query: string): ShopRow[] {
+  return rows.filter(
+    (r) =>
+      (chip === 'all' || r.status === chip) &&
+      holdsQuery([r.name, r.shopId, r.owner, r.village, r.taluka], query),
+  );
+}
+
+export interface ShopCounts {
+  totalShops: number;
+  pendingReview: number;
+  activeSlas: number;
+}
+
+/** The counters of the shops tab. */
+export function shopCounts(rows: readonly ShopRow[]): ShopCounts {
+  return {
+    totalShops: rows.length,
+    pendingReview: rows.filter((r) => r.status === 'pending').length,
+    activeSlas: rows.filter((r) => r.status === 'active').length,
+  };
 }

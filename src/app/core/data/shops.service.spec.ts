@@ -1,9 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { API_CONFIG } from '../config/api-config';
 import { expectHttpCase, HttpCase } from './http-case.testing';
-import { ShopsService } from './shops.service';
-import { CreateShopRequest } from './shops.models';
+import { SHOP_PAGE_SIZE, SHOP_PAGES_AT_ONCE, ShopsService } from './shops.service';
+import { CreateShopRequest, Shop } from './shops.models';
 
 const newShop = { name: 'New', shopCode: 'SH-1', villageId: 'v' } as CreateShopRequest;
 const config = {
@@ -66,4 +67,59 @@ describe('ShopsService', () => {
     ['approveEmployee', (s) => s.approveEmployee('u1'), 'POST', '/users/internal/u1/approve', {}],
     ['rejectEmployee', (s) => s.rejectEmployee('u1'), 'POST', '/users/internal/u1/reject', {}],
   ])('%s', (...row) => expectHttpCase(http, service, row));
+
+  describe('getEveryShop', () => {
+    const pageUrl = (n: number) => `${API_CONFIG.baseUrl}/shops?page=${n}&limit=${SHOP_PAGE_SIZE}`;
+    const full = (from: number) =>
+      Array.from({ length: SHOP_PAGE_SIZE }, (_, i) => ({ id: `shp-${from + i}` }));
+    const wave = (from: number) =>
+      Array.from({ length: SHOP_PAGES_AT_ONCE }, (_, i) => http.expectOne(pageUrl(from + i)));
+
+    function read() {
+      const seen: { shops?: Shop[]; failure?: string } = {};
+      service.getEveryShop('Could not load shops.').subscribe({
+        next: (shops) => (seen.shops = shops),
+        error: (failure: Error) => (seen.failure = failure.message),
+      });
+      return seen;
+    }
+
+    it('asks for the first page, then several at once, until one comes back short', () => {
+      const seen = read();
+      http.expectOne(pageUrl(1)).flush({ success: true, data: full(0) });
+      const next = wave(2);
+      next[0]!.flush({ success: true, data: full(SHOP_PAGE_SIZE) });
+      next[1]!.flush({ success: true, data: [{ id: 'last' }, null] });
+      next.slice(2).forEach((req) => req.flush({ success: true, data: [] }));
+      expect(seen.shops?.length).toBe(2 * SHOP_PAGE_SIZE + 1);
+      expect(seen.shops?.at(-1)?.id).toBe('last');
+    });
+
+    it('goes on with the next pages while every page is full', () => {
+      const seen = read();
+      http.expectOne(pageUrl(1)).flush({ success: true, data: full(0) });
+      wave(2).forEach((req, i) =>
+        req.flush({ success: true, data: full((i + 1) * SHOP_PAGE_SIZE) }),
+      );
+      wave(2 + SHOP_PAGES_AT_ONCE).forEach((req) => req.flush({ success: true, data: [] }));
+      expect(seen.shops?.length).toBe((1 + SHOP_PAGES_AT_ONCE) * SHOP_PAGE_SIZE);
+    });
+
+    it('stops when a full page brings nothing new (a backend that ignores paging)', () => {
+      const seen = read();
+      http.expectOne(pageUrl(1)).flush({ success: true, data: full(0) });
+      wave(2).forEach((req) => req.flush({ success: true, data: full(0) }));
+      expect(seen.shops?.length).toBe(SHOP_PAGE_SIZE);
+    });
+
+    it('fails as a whole when a later page is refused, and drops the pages still out', () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const seen = read();
+      http.expectOne(pageUrl(1)).flush({ success: true, data: full(0) });
+      const next = wave(2);
+      next[0]!.flush({ success: false, message: 'Try later' });
+      next.slice(1).forEach((req) => expect(req.cancelled).toBe(true));
+      expect(seen).toEqual({ failure: 'Try later' });
+    });
+  });
 });

@@ -1,8 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { forkJoin, Observable, of, switchMap } from 'rxjs';
 import { API_CONFIG, pathSegment as seg } from '../config/api-config';
 import { ApiEnvelope } from '../http/api-envelope';
+import { backendCall, DataReader } from '../http/backend-call';
+import { identifiedOf } from './listed-records';
 import { EmployeePerformanceReport, EmployeeStatusUpdate, InternalUser } from './people.models';
 import { queryParams } from './query-params';
 import {
@@ -15,6 +17,14 @@ import {
 
 const SHOPS = API_CONFIG.endpoints.shops;
 const USERS = API_CONFIG.endpoints.users;
+
+/** Shops asked for in one page of `getEveryShop`: the most the backend gives at once. */
+export const SHOP_PAGE_SIZE = 1000;
+/** Pages `getEveryShop` asks for together once the first has come back full. */
+export const SHOP_PAGES_AT_ONCE = 4;
+
+/** A page of shops as sent, stray items and all, since its length tells whether more follow. */
+const shopPage: DataReader<unknown[]> = (data) => (Array.isArray(data) ? data : undefined);
 
 /** The administrators' shop registry, approvals and performance reports. */
 @Injectable({ providedIn: 'root' })
@@ -31,6 +41,33 @@ export class ShopsService {
       ['search', filter?.search],
     ]);
     return this.http.get<ApiEnvelope<Shop[]>>(this.base + SHOPS.base, { params });
+  }
+
+  /**
+   * Every shop, in the backend's order: the first page alone, then several at once, until a
+   * page comes back short (or with nothing new). One failed, refused or malformed page fails
+   * the whole read with the backend's message, else `fallback`.
+   */
+  getEveryShop(fallback: string): Observable<Shop[]> {
+    const page = (n: number) =>
+      backendCall(this.getShops(n, SHOP_PAGE_SIZE), { fallback, read: shopPage });
+    const collect = (from: number, collected: Shop[]): Observable<Shop[]> => {
+      const count = from === 1 ? 1 : SHOP_PAGES_AT_ONCE;
+      const numbers = Array.from({ length: count }, (_, i) => from + i);
+      return forkJoin(numbers.map(page)).pipe(
+        switchMap((pages) => {
+          let all = collected;
+          for (const data of pages) {
+            const known = new Set(all.map((s) => String(s.id)));
+            const fresh = identifiedOf<Shop>(data).filter((s) => !known.has(String(s.id)));
+            all = all.concat(fresh);
+            if (data.length < SHOP_PAGE_SIZE || fresh.length === 0) return of(all);
+          }
+          return collect(from + count, all);
+        }),
+      );
+    };
+    return collect(1, []);
   }
 
   getShopById(id: string): Observable<ApiEnvelope<Shop>> {
