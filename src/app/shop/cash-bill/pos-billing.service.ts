@@ -23,6 +23,11 @@ function list<T>(items: T[]): { items: T[]; total: number } {
   return { items, total: items.length };
 }
 
+/** The items of a list answer of this service as a page reads them; without them, malformed. */
+export function posListItems<T>(data: unknown): T[] | undefined {
+  return isRecord(data) && Array.isArray(data['items']) ? (data['items'] as T[]) : undefined;
+}
+
 /** A list answer this service can reshape: taken, with a list; anything else passes on as it came. */
 const listAnswer = (answer: ApiEnvelope<unknown> | null | undefined): boolean =>
   answer?.success === true && Array.isArray(answer.data);
