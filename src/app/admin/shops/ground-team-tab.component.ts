@@ -125,7 +125,7 @@ export class GroundTeamTabComponent {
     });
   }
 
-  onEmployeeClick(row: GroundEmployeeRow): void {
+  protected onEmployeeClick(row: GroundEmployeeRow): void {
     this.action.error.set(null);
     this.editingEmployee.set(row);
     this.employeeActiveStatus.set(row.isActive);
@@ -156,11 +156,11 @@ export class GroundTeamTabComponent {
     this.detailShown.emit(false);
   }
 
-  onEmployeeActiveToggle(event: Event): void {
+  protected onEmployeeActiveToggle(event: Event): void {
     this.employeeActiveStatus.set((event as CustomEvent<{ checked: boolean }>).detail.checked);
   }
 
-  onSaveEmployeeChanges(): void {
+  protected onSaveEmployeeChanges(): void {
     const body = { isActive: this.employeeActiveStatus() };
     this.write(
       (id) => this.shopsService.updateInternalUser(id, body),
@@ -168,15 +168,15 @@ export class GroundTeamTabComponent {
     );
   }
 
-  onApproveEmployee(): void {
+  protected onApproveEmployee(): void {
     this.write((id) => this.shopsService.approveEmployee(id), 'Could not approve the employee.');
   }
 
-  onRejectEmployee(): void {
+  protected onRejectEmployee(): void {
     this.write((id) => this.shopsService.rejectEmployee(id), 'Could not reject the employee.');
   }
 
-  downloadEmployeeReport(): void {
+  protected downloadEmployeeReport(): void {
     const report = this.report.loaded();
     if (!this.editingEmployee() || !report || this.report.isLoading()) return;
     saveCsv(this.document, employeeReportCsv(report.data, report.period));

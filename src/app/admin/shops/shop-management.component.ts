@@ -45,15 +45,15 @@ export class ShopManagementComponent implements ViewWillEnter {
     addIcons({ add, people, storefrontOutline });
   }
 
-  onTabChange(tab: Tab): void {
+  protected onTabChange(tab: Tab): void {
     this.activeTab.set(tab);
   }
 
-  onAddShop(): void {
+  protected onAddShop(): void {
     void this.router.navigate(['/home/add-shop']);
   }
 
-  onAddEmployee(): void {
+  protected onAddEmployee(): void {
     void this.router.navigate(['/home/add-user']);
   }
 

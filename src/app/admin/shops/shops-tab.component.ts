@@ -143,7 +143,7 @@ export class ShopsTabComponent {
     });
   }
 
-  onShopClick(row: ShopRow): void {
+  protected onShopClick(row: ShopRow): void {
     this.action.error.set(null);
     this.editingShop.set(row);
     this.shopOperational.set(row.status === 'active');
@@ -197,18 +197,18 @@ export class ShopsTabComponent {
     this.detailShown.emit(false);
   }
 
-  onOperationalToggle(event: Event): void {
+  protected onOperationalToggle(event: Event): void {
     this.shopOperational.set((event as CustomEvent<{ checked: boolean }>).detail.checked);
   }
 
-  onSlaChange(event: Event): void {
+  protected onSlaChange(event: Event): void {
     const value = Number((event as CustomEvent<{ value: unknown }>).detail.value);
     if (!Number.isFinite(value)) return;
     this.slaHours.set(value);
     this.slaMoved.set(true);
   }
 
-  onSaveChanges(): void {
+  protected onSaveChanges(): void {
     const body: ShopConfigUpdate = { isActive: this.shopOperational() };
     // An untouched slider keeps the shop's own three times instead of flattening them.
     if (this.slaMoved()) {
@@ -223,15 +223,15 @@ export class ShopsTabComponent {
     );
   }
 
-  onApproveShop(): void {
+  protected onApproveShop(): void {
     this.write((id) => this.shopsService.approveShop(id), 'Could not approve the shop.');
   }
 
-  onRejectShop(): void {
+  protected onRejectShop(): void {
     this.write((id) => this.shopsService.rejectShop(id), 'Could not reject the shop.');
   }
 
-  downloadShopReport(): void {
+  protected downloadShopReport(): void {
     const row = this.editingShop();
     const report = this.report.loaded();
     if (!row || !report || this.report.isLoading()) return;
