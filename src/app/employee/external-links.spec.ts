@@ -8,7 +8,6 @@ import {
   SUPPORT_EMAIL,
   telAddress,
 } from './external-links';
-import { formatIndianAmount } from './indian-amount';
 
 describe('mapSearchAddress', () => {
   it.each([
@@ -71,15 +70,4 @@ describe('ExternalLinks', () => {
     service.writeToSupport();
     expect(openExternal).not.toHaveBeenCalled();
   });
-});
-
-describe('formatIndianAmount', () => {
-  it.each<[unknown, string]>([
-    [125000, '1,25,000'],
-    [1234567.5, '12,34,567.5'],
-    ['1250.50', '1,250.5'],
-    [0.1234, '0.123'],
-    [undefined, '0'],
-    ['abc', '0'],
-  ])('%j reads %s', (value, text) => expect(formatIndianAmount(value)).toBe(text));
 });

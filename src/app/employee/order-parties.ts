@@ -1,5 +1,5 @@
 import type { Order } from '../core/data/order.models';
-import { formatIndianAmount } from './indian-amount';
+import { formatRupees } from '../core/ui/money';
 
 /** Payment is read from the notes: "PREPAID" anywhere, in any letter case. */
 export function isPrepaid(notes: string | null | undefined): boolean {
@@ -23,5 +23,5 @@ export function farmerPhoneOf(order: Pick<Order, 'customer' | 'guestPhone'>): st
 
 /** "PREPAID", or "COD: ₹" with the total in Indian grouping (0 without a total). */
 export function amountTextOf(order: Pick<Order, 'notes' | 'total'>): string {
-  return isPrepaid(order.notes) ? 'PREPAID' : `COD: ₹${formatIndianAmount(order.total)}`;
+  return isPrepaid(order.notes) ? 'PREPAID' : `COD: ${formatRupees(order.total)}`;
 }

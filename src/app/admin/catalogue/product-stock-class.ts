@@ -1,4 +1,5 @@
 import type { Product } from '../../core/data/catalogue.models';
+import { paiseAmountText, rupeesToPaise } from '../../core/ui/money';
 
 /** Below this many units a product reads as low. */
 export const LOW_STOCK_BELOW = 20;
@@ -22,10 +23,7 @@ export const STOCK_LABELS: Record<StockClass, string> = {
   normal: 'In Stock',
 };
 
-/** Two decimals; anything that is not a number reads 0.00. */
+/** Two decimals without grouping; anything that is not a number reads 0.00. */
 export function formatPrice(value: unknown): string {
-  const amount = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return value !== null && value !== undefined && Number.isFinite(amount)
-    ? amount.toFixed(2)
-    : '0.00';
+  return paiseAmountText(rupeesToPaise(value) ?? 0, 'none');
 }

@@ -1,7 +1,7 @@
 import type { Product } from '../../core/data/catalogue.models';
 import type { Order } from '../../core/data/order.models';
 import type { Customer } from '../../core/data/people.models';
-import { amountPaise, formatPlainRupees } from '../orders/order-amount';
+import { formatPaise, rupeesToPaise } from '../../core/ui/money';
 import { dashboardStatus, DashboardStatusColor } from './dashboard-status';
 import { dashboardTimeAgo } from './dashboard-time';
 
@@ -58,9 +58,9 @@ export function revenueFigure(orders: readonly Order[], now: Date): string {
     const at = readTime(order?.createdAt);
     if (!at || !sameLocalDay(at, now)) continue;
     if (UNPAID.has(String(order.status ?? '').toUpperCase())) continue;
-    paise += amountPaise(order.total);
+    paise += rupeesToPaise(order.total) ?? 0;
   }
-  return formatPlainRupees(paise);
+  return formatPaise(paise, 'none', 'before-sign');
 }
 
 export function pendingFigure(orders: readonly Order[]): string {
@@ -99,7 +99,7 @@ export function recentOrderRow(order: Order, now: Date): RecentOrderRow {
     orderNumber: order.orderNumber || (id ? `#ORD-${id.slice(0, 6)}` : ''),
     customer: customerName(order),
     time: dashboardTimeAgo(order.createdAt, now),
-    amount: formatPlainRupees(amountPaise(order.total)),
+    amount: formatPaise(rupeesToPaise(order.total) ?? 0, 'none', 'before-sign'),
     status: status.label,
     statusColor: status.color,
     icon: status.icon,

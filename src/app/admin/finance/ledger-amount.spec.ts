@@ -1,19 +1,21 @@
-import { isAmountValid, typedAmountPaise } from './ledger-amount';
+import { isAmountValid } from './ledger-amount';
 
 describe('typed ledger amounts', () => {
   it.each([
-    ['1', 100, true],
-    ['12.5', 1250, true],
-    ['10.10', 1010, true],
-    ['1.005', 101, true],
-    ['1e3', 100000, true],
-    ['0.5', 50, false],
-    ['', null, false],
-    ['abc', null, false],
-    ['1e30', null, false],
-    ['99999999999999999', null, false],
-  ])('%j is %j paise, valid %j', (text, paise, valid) => {
-    expect(typedAmountPaise(text)).toBe(paise);
+    ['1', true],
+    ['12.5', true],
+    ['1.005', true],
+    ['1e3', true],
+    [' 10 ', true],
+    ['0.5', false],
+    ['0.999', false],
+    ['-5', false],
+    ['', false],
+    ['abc', false],
+    ['0x10', false],
+    ['1e30', false],
+    ['99999999999999999', false],
+  ])('%j is valid: %j', (text, valid) => {
     expect(isAmountValid(text)).toBe(valid);
   });
 });

@@ -1,11 +1,4 @@
-import {
-  accountName,
-  ledgerMoney,
-  ledgerRupees,
-  rupeesAsPaise,
-  shortLedgerId,
-  statementAccountName,
-} from './ledger-format';
+import { accountName, ledgerMoney, shortLedgerId, statementAccountName } from './ledger-format';
 
 describe('ledger money form', () => {
   it.each<[unknown, string]>([
@@ -17,28 +10,6 @@ describe('ledger money form', () => {
     [null, '₹0.00'],
   ])('paise %j read %s', (paise, text) => {
     expect(ledgerMoney(paise)).toBe(text);
-  });
-
-  it.each<[unknown, string]>([
-    [45200.75, '₹45,200.75'],
-    [-250, '₹-250.00'],
-    [1.005, '₹1.01'],
-    [-1.005, '₹-1.01'],
-    [2.675, '₹2.68'],
-    [0.004, '₹0.00'],
-    [-0.004, '₹0.00'],
-    ['1234.5', '₹1,234.50'],
-    [1e-7, '₹0.00'],
-    [Number.NaN, '₹0.00'],
-    [undefined, '₹0.00'],
-  ])('rupees %j read %s', (rupees, text) => {
-    expect(ledgerRupees(rupees)).toBe(text);
-  });
-
-  it('turns rupee figures into whole paise by their decimal digits', () => {
-    expect([rupeesAsPaise(0.1 + 0.2), rupeesAsPaise(-12450.5), rupeesAsPaise('x')]).toEqual([
-      30, -1245050, 0,
-    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { BalanceSheet } from '../../core/data/ledger.models';
-import { rupeesAsPaise } from './ledger-format';
+import { rupeesToPaise } from '../../core/ui/money';
 
 /** A balance sheet's figures in whole paise, as every statement form shows them. */
 export interface SheetFigures {
@@ -13,16 +13,19 @@ export interface SheetFigures {
   totalAssets: number;
 }
 
+/** A rupee figure of the sheet in whole paise; a missing or unreadable one is 0. */
+const paise = (rupees: unknown) => rupeesToPaise(rupees) ?? 0;
+
 /** Nothing is summed: the totals are the backend's, whatever the rows add up to. */
 export function sheetFigures(sheet: BalanceSheet): SheetFigures {
   return {
-    adminCredit: Math.abs(rupeesAsPaise(sheet.cash?.adminBalanceInr)),
-    shopCash: rupeesAsPaise(sheet.cash?.shopBalanceInr),
-    employeeCash: rupeesAsPaise(sheet.cash?.employeeBalanceInr),
-    warehouseGoods: rupeesAsPaise(sheet.goods?.warehouseValueInr),
-    shopGoods: rupeesAsPaise(sheet.goods?.shopValueInr),
-    totalLiabilities: rupeesAsPaise(sheet.totalLiabilitiesInr),
-    totalAssets: rupeesAsPaise(sheet.totalAssetsInr),
+    adminCredit: Math.abs(paise(sheet.cash?.adminBalanceInr)),
+    shopCash: paise(sheet.cash?.shopBalanceInr),
+    employeeCash: paise(sheet.cash?.employeeBalanceInr),
+    warehouseGoods: paise(sheet.goods?.warehouseValueInr),
+    shopGoods: paise(sheet.goods?.shopValueInr),
+    totalLiabilities: paise(sheet.totalLiabilitiesInr),
+    totalAssets: paise(sheet.totalAssetsInr),
   };
 }
 

@@ -1,5 +1,5 @@
 import { csvField, quoted as quotedText } from '../../core/ui/csv-writer';
-import { paiseAmountText } from '../../core/ui/paise';
+import { paiseAmountText } from '../../core/ui/money';
 import { localeDateTime, sideNames, Statement, statementAmountPaise } from './statement';
 
 const HEADER =

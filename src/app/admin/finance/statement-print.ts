@@ -1,4 +1,4 @@
-import { paiseAmountText } from '../../core/ui/paise';
+import { formatPaise } from '../../core/ui/money';
 import { htmlText } from './html-text';
 import { imbalanceText, isBalanced } from './sheet-figures';
 import { localeDate, sideNames, Statement, statementAmountPaise } from './statement';
@@ -26,7 +26,7 @@ td { font-size: 12px; padding: 8px; border-bottom: 1px solid #eee; }
 @media print { body { margin: 20px; } button { display: none; } }
 `;
 
-const rupees = (paise: number) => `₹${paiseAmountText(paise, 'none')}`;
+const rupees = (paise: number) => formatPaise(paise, 'none');
 
 /**
  * The printed statement as one HTML document. It carries no script: the console prints

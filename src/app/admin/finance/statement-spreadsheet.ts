@@ -1,4 +1,4 @@
-import { paiseAmountText } from '../../core/ui/paise';
+import { formatPaise } from '../../core/ui/money';
 import { htmlText } from './html-text';
 import { localeDateTime, sideNames, Statement, statementAmountPaise } from './statement';
 
@@ -14,7 +14,7 @@ td { border: 1px solid #ccc; padding: 6px; }
 .tally-header { font-weight: bold; background: #f1f8e9; }
 `;
 
-const rupees = (paise: number) => `₹${paiseAmountText(paise, 'none')}`;
+const rupees = (paise: number) => formatPaise(paise, 'none');
 const cell = (text: string, attrs = '') => `<td${attrs}>${text}</td>`;
 const wide = (text: string, cls = '') =>
   `<tr><td colspan="8"${cls ? ` class="${cls}"` : ''}>${text}</td></tr>`;

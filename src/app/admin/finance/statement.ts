@@ -1,6 +1,6 @@
 import { LedgerEntry, LedgerTransaction } from '../../core/data/ledger.models';
 import { recordsOf } from '../../core/data/listed-records';
-import { readPaise } from '../../core/ui/paise';
+import { readPaise } from '../../core/ui/money';
 import { SheetFigures } from './sheet-figures';
 import { ReportPeriod } from './statement-period';
 

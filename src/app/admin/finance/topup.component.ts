@@ -6,7 +6,8 @@ import { NavController } from '#ionic/NavController';
 import { FinanceApiService } from '../../core/data/finance-api.service';
 import { LedgerAccount, LedgerTopupRequest } from '../../core/data/ledger.models';
 import { backendCall, BackendFailure, listData, noData } from '../../core/http/backend-call';
-import { isAmountValid, typedAmountPaise } from './ledger-amount';
+import { rupeesToPaise } from '../../core/ui/money';
+import { isAmountValid } from './ledger-amount';
 import { accountName, ledgerMoney } from './ledger-format';
 
 /** The ledger's own word for a failure that carries no message. */
@@ -41,7 +42,7 @@ export class TopupComponent {
   }
 
   onSubmit(): void {
-    const amountPaise = typedAmountPaise(this.amount());
+    const amountPaise = rupeesToPaise(this.amount());
     if (!this.isValid() || !amountPaise || this.financeApi.isLoading()) return;
     const body: LedgerTopupRequest = { toAccountId: this.shopId(), amountPaise };
     if (this.note() !== '') body.description = this.note();

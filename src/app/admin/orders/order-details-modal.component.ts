@@ -23,7 +23,7 @@ import type { Order, OrderItem } from '../../core/data/order.models';
 import { OrdersService } from '../../core/data/orders.service';
 import { backendCall, BackendFailure, noData, recordData } from '../../core/http/backend-call';
 import { getStatusColor, getStatusLabel, STATUS_OPTIONS } from './admin-order-status';
-import { formatOrderAmount } from './order-amount';
+import { formatPaise, rupeesToPaise } from '../../core/ui/money';
 
 /** What the modal reports when it closes by its close button. */
 export interface OrderDetailsResult {
@@ -144,7 +144,7 @@ export class OrderDetailsModalComponent implements OnInit {
   }
 
   formatCurrency(amount: unknown): string {
-    return formatOrderAmount(amount);
+    return formatPaise(rupeesToPaise(amount) ?? 0, 'none', 'before-sign');
   }
 
   dismiss(): void {

@@ -16,7 +16,7 @@ import { backendCall, BackendFailure, listData } from '../../core/http/backend-c
 import { BodyRegionScrollDirective } from '../../core/ui/body-region-scroll.directive';
 import { mediaQuery, NARROW_LIST } from '../../core/ui/media-query';
 import { getStatusBadge, OrderViewStatus } from './admin-order-status';
-import { formatPlainRupees } from './order-amount';
+import { formatPaise } from '../../core/ui/money';
 import { OrderDetailsModalComponent, OrderDetailsResult } from './order-details-modal.component';
 import {
   getInitials,
@@ -144,7 +144,7 @@ export class OrderManagementComponent {
   }
 
   protected amount(row: OrderRow): string {
-    return formatPlainRupees(row.amountPaise);
+    return formatPaise(row.amountPaise, 'none', 'before-sign');
   }
 
   /** A picture that does not load gives way to the placeholder (once, so it cannot loop). */

@@ -7,7 +7,7 @@ import {
   mapStatus,
   statusText,
 } from './admin-order-status';
-import { formatPlainRupees } from './order-amount';
+import { formatPaise } from '../../core/ui/money';
 import { getInitials, listTimeAgo, toOrderRow } from './order-row';
 
 const NOW = new Date(2025, 2, 5, 14, 30);
@@ -105,7 +105,7 @@ describe('order rows', () => {
     [undefined, '₹0.00'],
   ])('reads a total of %j as %s', (total, text) => {
     const row = toOrderRow(order({ total: total as number }), NOW);
-    expect(formatPlainRupees(row.amountPaise)).toBe(text);
+    expect(formatPaise(row.amountPaise, 'none', 'before-sign')).toBe(text);
   });
 
   it('fills the product of a one-line order, with its fallbacks', () => {

@@ -1,6 +1,6 @@
 import type { Order } from '../../core/data/order.models';
+import { rupeesToPaise } from '../../core/ui/money';
 import { getPrimaryAction, mapStatus, OrderViewStatus, statusText } from './admin-order-status';
-import { amountPaise } from './order-amount';
 
 /** The single product of a one-line order, as the list shows it. */
 export interface OrderRowProduct {
@@ -74,7 +74,7 @@ export function toOrderRow(order: Order, now: Date): OrderRow {
     customerName: buyer || 'Guest Customer',
     customerInitials: getInitials(buyer),
     timeAgo: listTimeAgo(order.createdAt, now),
-    amountPaise: amountPaise(order.total),
+    amountPaise: rupeesToPaise(order.total) ?? 0,
     status: mapStatus(order.status),
     statusText: statusText(order.status),
     primaryAction: getPrimaryAction(order.status),

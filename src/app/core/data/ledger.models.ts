@@ -1,6 +1,6 @@
 /**
  * Records of the ledger. Ledger money is whole paise and may arrive as a JSON number or
- * as decimal-digit text: read it with `readPaise` (core/ui/paise) before use.
+ * as decimal-digit text: read it with `readPaise` (core/ui/money) before use.
  */
 
 /** Paise as the backend may send them. */

@@ -1,8 +1,6 @@
 import {
   add,
   decimal,
-  formatInr,
-  formatPlainInr,
   mul,
   percentOf,
   roundHalfUp,
@@ -46,15 +44,5 @@ describe('decimal amounts', () => {
     ['1.005', 2, '1.01'],
   ])('%s rounded to %i places is %s', (text, places, out) => {
     expect(toFixedText(roundHalfUp(decimal(text), places), places)).toBe(out);
-  });
-
-  it.each([
-    [2345678.5, '₹23,45,678.50', '₹2345678.50'],
-    [-0.4, '₹-0.40', '₹-0.40'],
-    [0, '₹0.00', '₹0.00'],
-    [318.6, '₹318.60', '₹318.60'],
-  ])('%d is shown %s and printed %s', (value, shown, printed) => {
-    expect(formatInr(value)).toBe(shown);
-    expect(formatPlainInr(value)).toBe(printed);
   });
 });

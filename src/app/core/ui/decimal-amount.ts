@@ -1,7 +1,7 @@
 /**
- * Exact decimal amounts for the counter sale: a whole number of units at a power-of-ten
- * scale. Sums and products of prices, quantities and percentages stay exact; rounding
- * happens only where the bill says so (the grand total, and two decimals for display).
+ * Exact decimal amounts: a whole number of units at a power-of-ten scale. The counter sale
+ * adds and multiplies prices, quantities and percentages with them and rounds only where the
+ * bill says so; `money.ts` reads rupees into paise through them.
  */
 export interface DecimalAmount {
   readonly units: bigint;
@@ -14,10 +14,15 @@ const NUMERIC = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 
 /** A number or numeric text (exponent form included) as an exact decimal; anything else 0. */
 export function decimal(value: unknown): DecimalAmount {
+  return readDecimal(value) ?? ZERO;
+}
+
+/** A number or numeric text (exponent form included) as an exact decimal; null for anything else. */
+export function readDecimal(value: unknown): DecimalAmount | null {
   const text =
     typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : String(value ?? '');
   const match = NUMERIC.exec(text.trim());
-  if (!match || (!match[2] && !match[3])) return ZERO;
+  if (!match || (!match[2] && !match[3])) return null;
   const fraction = match[3] ?? '';
   const exponent = Number(match[4] ?? 0);
   let units = BigInt(`${match[2] || '0'}${fraction}`);
@@ -96,22 +101,4 @@ export function toFixedText(a: DecimalAmount, places: number): string {
 /** The nearest JavaScript number, for records that carry amounts as numbers. */
 export function toNumber(a: DecimalAmount): number {
   return Number(toFixedText(a, a.scale));
-}
-
-const EN_IN_2 = new Intl.NumberFormat('en-IN', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-
-/** "₹", Indian grouping, exactly two decimals: 2345678.5 is "₹23,45,678.50". */
-export function formatInr(value: DecimalAmount | number): string {
-  const amount = typeof value === 'number' ? decimal(value) : value;
-  // Decimal text is formatted as written; the lib typing knows only numbers.
-  return `₹${EN_IN_2.format(toFixedText(amount, 2) as unknown as number)}`;
-}
-
-/** "₹" and exactly two decimals without grouping, for the printed invoice: "₹2345678.50". */
-export function formatPlainInr(value: DecimalAmount | number): string {
-  const amount = typeof value === 'number' ? decimal(value) : value;
-  return `₹${toFixedText(amount, 2)}`;
 }

@@ -2,7 +2,7 @@ import { isRecord } from '../../core/data/listed-records';
 import type { SalaryInfo } from '../../core/data/profit-share.models';
 import type { DataReader } from '../../core/http/backend-call';
 import { add, decimal, toFixedText, ZERO } from '../../core/ui/decimal-amount';
-import { formatIndianAmount } from '../indian-amount';
+import { rupeeAmountText } from '../../core/ui/money';
 
 /** The salary card's four figures, as grouped rupee text. */
 export interface SalaryFigures {
@@ -23,7 +23,7 @@ interface SalaryParts {
 /** Rupee parts added as exact decimals; a missing or unreadable part counts as 0. */
 function rupees(...values: unknown[]): string {
   const sum = values.map(decimal).reduce(add, ZERO);
-  return formatIndianAmount(toFixedText(sum, sum.scale));
+  return rupeeAmountText(toFixedText(sum, sum.scale));
 }
 
 /** The card's figures from a salary breakdown; TA and DA show as one sum. */

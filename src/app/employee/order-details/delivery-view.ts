@@ -1,5 +1,5 @@
 import type { Order } from '../../core/data/order.models';
-import { formatIndianAmount } from '../indian-amount';
+import { formatRupees } from '../../core/ui/money';
 import { farmerNameOf, farmerPhoneOf, isPrepaid } from '../order-parties';
 
 /** One order line as the field employee checks it at the door. */
@@ -76,7 +76,7 @@ export function buildViewModel(order: Order): DeliveryView {
     paymentStatus: isPrepaid(order.notes) ? 'PREPAID' : 'COD',
     orderItems: (order.items ?? []).map((line) => ({
       name: line.productName,
-      description: `×${line.quantity} – ₹${formatIndianAmount(line.totalPrice)}`,
+      description: `×${line.quantity} – ${formatRupees(line.totalPrice)}`,
       qty: line.quantity,
       sku: String(line.productId ?? '')
         .slice(-8)

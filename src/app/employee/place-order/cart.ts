@@ -1,6 +1,6 @@
 import type { ProductVariant } from '../../core/data/catalogue.models';
 import type { ShopStockLine } from '../../core/data/inventory.models';
-import { paiseOfRupees } from './field-order-money';
+import { rupeesToPaise } from '../../core/ui/money';
 
 /** One line of the field order's cart: a product, in one pack size or none. */
 export interface CartLine {
@@ -34,7 +34,7 @@ export function firstVariants(lines: ShopStockLine[]): VariantChoice {
 /** The unit price of a stock line in its chosen pack size, in paise. */
 export function linePricePaise(line: ShopStockLine, choice: VariantChoice): number {
   const variant = chosenVariant(line, choice);
-  return paiseOfRupees(variant ? variant.price : line.product?.price);
+  return rupeesToPaise(variant ? variant.price : line.product?.price) ?? 0;
 }
 
 /** The cart line that the product's stepper shows: its chosen pack size, or none. */
@@ -70,7 +70,7 @@ export function addToCart(
       quantity: 1,
       ...(variant ? { selectedVariantId: variant.id } : {}),
       variantName: variant ? `${variant.size}${variant.unit}` : '',
-      pricePaise: paiseOfRupees(variant ? variant.price : line.product?.price),
+      pricePaise: linePricePaise(line, choice),
     },
   ];
 }

@@ -1,5 +1,5 @@
 import { Component, computed, inject } from '@angular/core';
-import { formatRupees } from './field-order-money';
+import { formatPaise } from '../../core/ui/money';
 import { FieldOrderWizard } from './field-order-wizard';
 import { ProductPictureComponent } from './product-picture.component';
 
@@ -15,5 +15,5 @@ export class ConfirmStepComponent {
   protected readonly initial = computed(() =>
     (this.wizard.selectedFarmer()?.firstName ?? '').charAt(0).toUpperCase(),
   );
-  protected readonly rupees = formatRupees;
+  protected readonly rupees = (paise: number) => formatPaise(paise, 'thousands', 'before-sign');
 }

@@ -9,7 +9,6 @@ import {
   removeFromCart,
 } from './cart';
 import { customerFromRecent } from './farmer-address';
-import { formatRupees } from './field-order-money';
 import { buildFieldOrderRequest } from './field-order-request';
 import { isOwnFieldOrder, itemsSummary, newestFirst, placedAtText } from './order-history';
 import { loadRecentFarmers, RECENT_FARMERS_KEY, saveRecentFarmer } from './recent-farmers';
@@ -134,12 +133,6 @@ describe('order history', () => {
     const at = new Date(2026, 2, 7, 16, 5);
     expect(placedAtText(at.toISOString())).toBe('Mar 7, 4:05 PM');
     expect(placedAtText(new Date(2026, 0, 1, 0, 9).toISOString())).toBe('Jan 1, 12:09 AM');
-  });
-
-  it('writes money grouped by threes with two decimals', () => {
-    expect(formatRupees(1248000)).toBe('₹12,480.00');
-    expect(formatRupees(5)).toBe('₹0.05');
-    expect(formatRupees(-150)).toBe('-₹1.50');
   });
 });
 

@@ -6,7 +6,7 @@ import type { Order } from '../../core/data/order.models';
 import { EmployeeBottomNavComponent } from '../nav/employee-bottom-nav.component';
 import { ConfirmStepComponent } from './confirm-step.component';
 import { FarmerStepComponent } from './farmer-step.component';
-import { formatRupees, paiseOfRupees } from './field-order-money';
+import { formatPaise, rupeesToPaise } from '../../core/ui/money';
 import { FieldOrderWizard, PlaceOrderHandOff, WizardStep } from './field-order-wizard';
 import { historyFarmerName, itemsSummary, placedAtText, statusTone } from './order-history';
 import { ProductsStepComponent } from './products-step.component';
@@ -70,7 +70,7 @@ export class PlaceOrderComponent implements OnInit {
   }
 
   protected totalText(order: Order): string {
-    return formatRupees(paiseOfRupees(order.total));
+    return formatPaise(rupeesToPaise(order.total) ?? 0, 'thousands', 'before-sign');
   }
 
   protected goBack(): void {

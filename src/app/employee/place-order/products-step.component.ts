@@ -1,6 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
 import type { ShopStockLine } from '../../core/data/inventory.models';
-import { formatRupees } from './field-order-money';
+import { formatPaise } from '../../core/ui/money';
 import { FieldOrderWizard } from './field-order-wizard';
 import { ProductPictureComponent } from './product-picture.component';
 
@@ -18,11 +18,11 @@ export class ProductsStepComponent {
   protected readonly initial = computed(() =>
     (this.wizard.selectedFarmer()?.firstName ?? '').charAt(0).toUpperCase(),
   );
-  protected readonly rupees = formatRupees;
+  protected readonly rupees = (paise: number) => formatPaise(paise, 'thousands', 'before-sign');
   protected readonly lowStock = LOW_STOCK;
 
   protected price(line: ShopStockLine): string {
-    return formatRupees(this.wizard.getProductPricePaise(line));
+    return this.rupees(this.wizard.getProductPricePaise(line));
   }
 
   protected valueOf(event: Event): string {

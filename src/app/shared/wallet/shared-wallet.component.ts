@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '#ionic/IonSpinner';
 import { NavController } from '#ionic/NavController';
 import { LedgerAccount } from '../../core/data/ledger.models';
-import { readPaise } from '../../core/ui/paise';
+import { readPaise } from '../../core/ui/money';
 import { backendCall, BackendFailure } from '../../core/http/backend-call';
 import { onHostPageReturn } from './host-page-visits';
 import {

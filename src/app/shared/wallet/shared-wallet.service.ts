@@ -11,7 +11,7 @@ import {
 import { identifiedOf, isRecord, recordsOf } from '../../core/data/listed-records';
 import { ApiEnvelope } from '../../core/http/api-envelope';
 import { DataReader, listData, recordData } from '../../core/http/backend-call';
-import { readPaise } from '../../core/ui/paise';
+import { readPaise } from '../../core/ui/money';
 import { AuthService } from '../../core/session/auth.service';
 import { entityTypeForRole } from './role-entity-types';
 import { walletAmount, walletDate } from './wallet-format';

@@ -1,4 +1,4 @@
-import { paiseAmountText } from '../../core/ui/paise';
+import { paiseAmountText } from '../../core/ui/money';
 
 /** A wallet amount: paise as rupees with Indian grouping and no sign ("12,34,567.50"). */
 export function walletAmount(paise: number): string {

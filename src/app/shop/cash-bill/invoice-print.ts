@@ -1,4 +1,4 @@
-import { formatPlainInr } from '../../core/ui/decimal-amount';
+import { formatPlainInr } from '../../core/ui/money';
 import type { PosBill } from './pos-billing.models';
 
 const ESCAPES: Record<string, string> = {

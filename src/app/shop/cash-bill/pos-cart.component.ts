@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { formatInr } from '../../core/ui/decimal-amount';
+import { formatInr } from '../../core/ui/money';
 import type { PosCartLine } from './pos-cart';
 import { PosCounter } from './pos-counter';
 

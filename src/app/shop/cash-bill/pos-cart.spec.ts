@@ -1,4 +1,4 @@
-import { formatInr } from '../../core/ui/decimal-amount';
+import { formatInr } from '../../core/ui/money';
 import type { PosProduct } from './pos-billing.models';
 import { cartTotals, changeAndShortfall, newCartLine, paidTotal, recalc } from './pos-cart';
 

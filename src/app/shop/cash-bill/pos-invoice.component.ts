@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { formatInr } from '../../core/ui/decimal-amount';
+import { formatInr } from '../../core/ui/money';
 import { dateText } from '../../core/ui/date-text';
 import type { PosBill } from './pos-billing.models';
 

@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
-import { formatInr } from '../../core/ui/decimal-amount';
+import { formatInr } from '../../core/ui/money';
 import type { PosProduct } from './pos-billing.models';
 import { PosCatalog } from './pos-catalog';
 import { PosCounter } from './pos-counter';

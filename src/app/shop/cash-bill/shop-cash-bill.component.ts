@@ -4,7 +4,7 @@ import { ScopeService } from '../../core/access/scope.service';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { backendCall, BackendFailure } from '../../core/http/backend-call';
 import { dateText } from '../../core/ui/date-text';
-import { formatInr } from '../../core/ui/decimal-amount';
+import { formatInr } from '../../core/ui/money';
 import { resolvePageShop } from '../shop-id';
 import { ShopShellComponent } from '../shop-shell.component';
 import { printBill } from './invoice-print';

@@ -16,7 +16,7 @@ import {
   noData,
   recordData,
 } from '../../core/http/backend-call';
-import { rupeeText } from '../rupee-text';
+import { formatRupees } from '../../core/ui/money';
 import { scopeShopId } from '../shop-id';
 import { ShopShellComponent } from '../shop-shell.component';
 import {
@@ -221,7 +221,7 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
 
   protected readonly orderCustomerName = orderCustomerName;
   protected readonly orderItemsSummary = orderItemsSummary;
-  protected readonly amount = (order: Order) => rupeeText(order.total);
+  protected readonly amount = (order: Order) => formatRupees(order.total);
 
   protected orderAge(order: Order): string {
     return orderAge(order);

@@ -1,5 +1,4 @@
 import type { Order } from '../../core/data/order.models';
-import { rupeeText } from '../rupee-text';
 import { customerName, deliveryPlace, filterOrders } from './order-list-tabs';
 
 const order = (id: string, status: string, fields: Partial<Order> = {}): Order =>
@@ -43,13 +42,4 @@ describe('order list cells', () => {
     const o = order('x', 'PENDING', { deliveryAddress: address as Order['deliveryAddress'] });
     expect(deliveryPlace(o)).toBe(text);
   });
-
-  it.each([
-    [100000, '₹1,00,000'],
-    [2345678.5, '₹23,45,678.5'],
-    [99.5, '₹99.5'],
-    ['1000', '₹1,000'],
-    ['12.3456', '₹12.346'],
-    [undefined, '₹0'],
-  ])('amount %j reads %s', (amount, text) => expect(rupeeText(amount)).toBe(text));
 });

@@ -5,7 +5,7 @@ import { Order } from '../../core/data/order.models';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
 import { dateText } from '../../core/ui/date-text';
-import { rupeeText } from '../rupee-text';
+import { formatRupees } from '../../core/ui/money';
 import { ShopShellComponent } from '../shop-shell.component';
 import {
   customerName,
@@ -70,7 +70,7 @@ export class ShopOrdersComponent {
   protected readonly customerName = customerName;
   protected readonly deliveryPlace = deliveryPlace;
   protected readonly dateText = dateText;
-  protected readonly formatAmount = (order: Order) => rupeeText(order.total);
+  protected readonly formatAmount = (order: Order) => formatRupees(order.total);
 
   protected statusLabel(status: string): string {
     return ORDER_LIST_STATUS[status]?.label ?? status;

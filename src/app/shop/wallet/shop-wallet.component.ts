@@ -7,7 +7,7 @@ import { API_CONFIG } from '../../core/config/api-config';
 import { MyWallet } from '../../core/data/ledger.models';
 import { ApiEnvelope } from '../../core/http/api-envelope';
 import { backendCall, BackendFailure } from '../../core/http/backend-call';
-import { readPaise } from '../../core/ui/paise';
+import { readPaise } from '../../core/ui/money';
 import { ShopShellComponent } from '../shop-shell.component';
 import {
   computeResetDays,

@@ -1,5 +1,5 @@
 import type { WalletEntry } from '../../core/data/ledger.models';
-import { formatPaise, readPaise } from '../../core/ui/paise';
+import { paiseAmountText, readPaise } from '../../core/ui/money';
 
 export type WalletFilter = 'ALL' | 'DEBIT' | 'CREDIT' | 'PENDING';
 
@@ -38,7 +38,7 @@ const DATE_TIME: Intl.DateTimeFormatOptions = {
 
 /** Paise as grouped rupees with two decimals, without the sign "₹": 125000 is "1,250.00". */
 export function groupedRupees(paise: unknown): string {
-  return formatPaise(paise).replace('₹', '');
+  return paiseAmountText(paise, 'indian');
 }
 
 function icon(type: string, direction: 'CREDIT' | 'DEBIT'): string {

@@ -1,0 +1,126 @@
+import { DecimalAmount, decimal, readDecimal, roundHalfUp } from './decimal-amount';
+
+/**
+ * Money in and out. Ledger amounts travel as whole paise; every other amount (orders, prices,
+ * bills, salaries, the balance sheet) as rupees. Rupees are read into paise exactly, from their
+ * decimal digits, and every money text on screen is written here.
+ */
+
+// ---- in
+
+/**
+ * Whole paise of a rupee amount, typed or as it arrives: a number or decimal text, with a
+ * leading sign or an exponent ("1e3"), rounded half away from zero at the paisa from its
+ * decimal digits ("1.005" is 101, not the 100 of 1.005 × 100). Surrounding blanks are
+ * ignored. Null for anything else (empty text, letters, grouping commas) and for an amount
+ * too large to count exactly.
+ */
+export function rupeesToPaise(rupees: unknown): number | null {
+  const amount = readDecimal(rupees);
+  if (!amount) return null;
+  const paise = Number(decimalPaise(amount));
+  return Number.isSafeInteger(paise) ? paise : null;
+}
+
+/** A paise amount as it may arrive (JSON number or digit text) as a number; 0 when unreadable. */
+export function readPaise(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return 0;
+}
+
+/** Rupees for a paise amount, as a number for figures and charts (not for further sums). */
+export function paiseToRupees(paise: unknown): number {
+  return readPaise(paise) / 100;
+}
+
+// ---- out
+
+/** How the rupee digits of an amount are grouped: lakhs and crores, threes, or not at all. */
+export type DigitGrouping = 'indian' | 'thousands' | 'none';
+
+/**
+ * Where a negative amount's minus stands: after the rupee sign ("₹-250.00"), as most pages
+ * write it, or ahead of it ("-₹250.00"), as the order tables and the field order do.
+ */
+export type MinusPlace = 'after-sign' | 'before-sign';
+
+/**
+ * The rupees of a paise amount with exactly two decimals and no currency sign: 12345678
+ * paise is "1,23,456.78" (Indian), "123,456.78" (thousands) or "123456.78" (none). A
+ * fraction of a paisa rounds half away from zero; a negative amount leads with "-".
+ */
+export function paiseAmountText(paise: unknown, grouping: DigitGrouping = 'indian'): string {
+  const [negative, digits] = paiseDigits(paise);
+  const text = digits.padStart(3, '0');
+  return `${negative ? '-' : ''}${groupDigits(text.slice(0, -2), grouping)}.${text.slice(-2)}`;
+}
+
+/** "₹" and the amount text: 12345678 paise is "₹1,23,456.78"; -25000 is "₹-250.00". */
+export function formatPaise(
+  paise: unknown,
+  grouping: DigitGrouping = 'indian',
+  minus: MinusPlace = 'after-sign',
+): string {
+  const text = paiseAmountText(paise, grouping);
+  return minus === 'before-sign' && text.startsWith('-') ? `-₹${text.slice(1)}` : `₹${text}`;
+}
+
+/**
+ * A rupee amount (number or decimal text) with Indian grouping and at most three decimals,
+ * without trailing zeros and without a currency sign: 125000 is "1,25,000", "1250.50" is
+ * "1,250.5"; unreadable is "0".
+ */
+export function rupeeAmountText(rupees: unknown): string {
+  const amount = roundHalfUp(readDecimal(rupees) ?? decimal(0), 3);
+  const negative = amount.units < 0n;
+  const digits = (negative ? -amount.units : amount.units)
+    .toString()
+    .padStart(amount.scale + 1, '0');
+  const whole = digits.slice(0, digits.length - amount.scale);
+  const fraction = digits.slice(digits.length - amount.scale).replace(/0+$/, '');
+  const sign = negative ? '-' : '';
+  return `${sign}${groupDigits(whole, 'indian')}${fraction ? `.${fraction}` : ''}`;
+}
+
+/** "₹" and `rupeeAmountText`: 2345678.5 is "₹23,45,678.5". */
+export function formatRupees(rupees: unknown): string {
+  return `₹${rupeeAmountText(rupees)}`;
+}
+
+/** An exact amount in rupees (the counter sale) as "₹23,45,678.50"; a negative as "₹-0.40". */
+export function formatInr(value: DecimalAmount | number): string {
+  return formatPaise(decimalPaise(asDecimal(value)), 'indian');
+}
+
+/** The same without grouping, for the printed invoice: "₹2345678.50". */
+export function formatPlainInr(value: DecimalAmount | number): string {
+  return formatPaise(decimalPaise(asDecimal(value)), 'none');
+}
+
+function asDecimal(value: DecimalAmount | number): DecimalAmount {
+  return typeof value === 'number' ? decimal(value) : value;
+}
+
+/** An exact rupee amount in whole paise, halves away from zero. */
+function decimalPaise(amount: DecimalAmount): bigint {
+  const rounded = roundHalfUp(amount, 2);
+  return rounded.units * 10n ** BigInt(2 - rounded.scale);
+}
+
+/** Whether a paise amount is below zero, and its whole-paise digits (halves away from zero). */
+function paiseDigits(paise: unknown): [negative: boolean, digits: string] {
+  if (typeof paise === 'bigint') return [paise < 0n, String(paise < 0n ? -paise : paise)];
+  const value = readPaise(paise);
+  const digits = String(Math.round(Math.abs(value)));
+  return [value < 0 && digits !== '0', digits];
+}
+
+function groupDigits(digits: string, grouping: DigitGrouping): string {
+  if (grouping === 'none') return digits;
+  if (grouping === 'thousands') return digits.replace(/\B(?=(\d{3})+$)/g, ',');
+  // The last three digits, then groups of two: 1234567 is "12,34,567".
+  if (digits.length <= 3) return digits;
+  const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
+  return `${head},${digits.slice(-3)}`;
+}
