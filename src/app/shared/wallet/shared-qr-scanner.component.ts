@@ -2,6 +2,7 @@ import { Component, inject, input, OnDestroy, signal } from '@angular/core';
 import { IonSpinner } from '#ionic/IonSpinner';
 import { NavController } from '#ionic/NavController';
 import { onHostPageLeave } from './host-page-visits';
+import { WalletHeaderComponent } from './wallet-header.component';
 
 /** How long "Verify Asset Code" waits before it opens the receive screen. */
 export const VERIFY_DELAY_MS = 600;
@@ -11,7 +12,7 @@ export const ASSET_CODE_MAX = 16;
 /** The send screen: a still scanner frame and an asset code typed by hand. */
 @Component({
   selector: 'app-shared-qr-scanner',
-  imports: [IonSpinner],
+  imports: [IonSpinner, WalletHeaderComponent],
   templateUrl: './shared-qr-scanner.component.html',
   styleUrls: ['./wallet-screen.scss', './shared-qr-scanner.component.scss'],
 })

@@ -84,6 +84,24 @@ describe('SharedReceiveCreditComponent', () => {
     Reflect.deleteProperty(navigator, 'share');
   });
 
+  it.each<[boolean, string]>([
+    [true, 'check'],
+    [false, 'content_copy'],
+  ])('with copyRestartsMark %j, a second copy 1 s in leaves %s at 2 s', async (restarts, icon) => {
+    vi.useFakeTimers();
+    const writeText = vi.fn(async () => undefined);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    fixture.componentRef.setInput('copyRestartsMark', restarts);
+    http.expectOne(() => true).flush({ success: true, data: [] });
+    fixture.detectChanges();
+    button('Copy account ID').click();
+    await vi.advanceTimersByTimeAsync(1000);
+    button('Copy account ID').click();
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.detectChanges();
+    expect(el().querySelector('[data-testid="copy-icon"]')?.textContent?.trim()).toBe(icon);
+  });
+
   it('shows no copy mark when the clipboard refuses', async () => {
     const writeText = vi.fn(async () => Promise.reject(new Error('denied')));
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });

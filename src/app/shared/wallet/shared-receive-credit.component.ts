@@ -1,30 +1,15 @@
-import { DOCUMENT } from '@angular/common';
-import {
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  input,
-  OnDestroy,
-  OnInit,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
+import { Component, computed, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
 import { IonSpinner } from '#ionic/IonSpinner';
 import { NavController } from '#ionic/NavController';
-import { LedgerAccount, LedgerTransaction } from '../../core/data/ledger.models';
-import { backendCall, BackendFailure } from '../../core/http/backend-call';
+import { LedgerTransaction } from '../../core/data/ledger.models';
 import { onHostPageReturn } from './host-page-visits';
-import {
-  accountShare,
-  accountsData,
-  pageItemsData,
-  SharedWalletService,
-  walletLabel,
-  WALLET_FAILED,
-} from './shared-wallet.service';
-import { walletAmount, walletDate } from './wallet-format';
+import { pageItemsData, SharedWalletService } from './shared-wallet.service';
+import { walletDate } from './wallet-format';
+import { WalletLoader } from './wallet-loader';
+import { accountShare, signedAmount, walletLabel } from './wallet-rows';
 import { IncomingCreditRow } from './wallet.models';
+import { WalletHeaderComponent } from './wallet-header.component';
 
 /** How many of the latest transactions the receive screen looks through for credits. */
 export const INCOMING_LIMIT = 5;
@@ -43,7 +28,7 @@ const INCOMING_ICONS: Record<string, string> = {
 /** The receive screen: the wallet's display id to share, and its latest credits. */
 @Component({
   selector: 'app-shared-receive-credit',
-  imports: [IonSpinner],
+  imports: [IonSpinner, NgTemplateOutlet, WalletHeaderComponent],
   templateUrl: './shared-receive-credit.component.html',
   styleUrls: ['./wallet-screen.scss', './shared-receive-credit.component.scss'],
 })
@@ -51,20 +36,36 @@ export class SharedReceiveCreditComponent implements OnInit, OnDestroy {
   private readonly walletSvc = inject(SharedWalletService);
   private readonly navCtrl = inject(NavController);
   private readonly window = inject(DOCUMENT).defaultView;
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The portal's route prefix. */
   readonly navBase = input('/employee', {
     transform: (v: string | null | undefined) => v || '/employee',
   });
+  /** The caption of the display id; the field portal's own page names both kinds of owner. */
+  readonly idCaption = input<'Account ID' | 'Shop / Employee ID'>('Account ID');
+  /** From 768 px the id card, with its share button, stands beside the credits. */
+  readonly sideBySide = input(false);
+  /** Whether a copy while the mark shows starts its time again (the field portal's does not). */
+  readonly copyRestartsMark = input(true);
 
-  protected readonly account = signal<LedgerAccount | null>(null);
-  protected readonly recentIncoming = signal<IncomingCreditRow[]>([]);
-  protected readonly isLoading = signal(true);
-  protected readonly copied = signal(false);
+  /** The account, then its latest movements, of which the credits show. */
+  protected readonly wallet = new WalletLoader({
+    next: (accountId) => this.walletSvc.getTransactions(accountId, INCOMING_LIMIT),
+    read: pageItemsData,
+    fallback: INCOMING_FAILED,
+  });
+  protected readonly account = this.wallet.account;
+  protected readonly isLoading = this.wallet.isLoading;
   /** The account could not be read: no display id is offered, only this. */
-  protected readonly loadError = signal<string | null>(null);
-  protected readonly incomingError = signal<string | null>(null);
+  protected readonly loadError = this.wallet.accountError;
+  protected readonly incomingError = this.wallet.dataError;
+  protected readonly recentIncoming = computed(() =>
+    incomingCredits(this.wallet.data() ?? [], this.wallet.accountId(), new Date()),
+  );
+  protected readonly copied = signal(false);
+  protected readonly copyLabel = computed(() =>
+    this.idCaption() === 'Account ID' ? 'Copy account ID' : `Copy ${this.idCaption()}`,
+  );
 
   readonly accountDisplayId = computed(() => {
     const account = this.account();
@@ -74,21 +75,7 @@ export class SharedReceiveCreditComponent implements OnInit, OnDestroy {
   private copiedTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    onHostPageReturn(() => this.load());
-  }
-
-  loadIncoming(accountId: string): void {
-    this.incomingError.set(null);
-    backendCall(this.walletSvc.getTransactions(accountId, INCOMING_LIMIT), {
-      fallback: INCOMING_FAILED,
-      read: pageItemsData,
-      busy: this.isLoading,
-    })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (items) => this.recentIncoming.set(incomingCredits(items, accountId, new Date())),
-        error: (failure: BackendFailure) => this.incomingError.set(failure.message),
-      });
+    onHostPageReturn(() => this.wallet.load());
   }
 
   mapIncoming(tx: LedgerTransaction, accountId: string, now = new Date()): IncomingCreditRow {
@@ -100,6 +87,7 @@ export class SharedReceiveCreditComponent implements OnInit, OnDestroy {
     if (!clipboard) return;
     clipboard.writeText(this.accountDisplayId()).then(
       () => {
+        if (this.copied() && !this.copyRestartsMark()) return;
         clearTimeout(this.copiedTimer);
         this.copied.set(true);
         this.copiedTimer = setTimeout(() => this.copied.set(false), COPIED_MS);
@@ -130,37 +118,8 @@ export class SharedReceiveCreditComponent implements OnInit, OnDestroy {
       .catch(() => false);
   }
 
-  private load(): void {
-    this.account.set(null);
-    this.recentIncoming.set([]);
-    this.readAccount();
-  }
-
-  /** Reads the account and then its latest movements. */
-  protected readAccount(): void {
-    this.isLoading.set(true);
-    this.loadError.set(null);
-    this.incomingError.set(null);
-    backendCall(this.walletSvc.getAccount(), { fallback: WALLET_FAILED, read: accountsData })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ([first]) => {
-          if (!first) {
-            this.isLoading.set(false);
-            return;
-          }
-          this.account.set(first);
-          this.loadIncoming(first.id);
-        },
-        error: (failure: BackendFailure) => {
-          this.isLoading.set(false);
-          this.loadError.set(failure.message);
-        },
-      });
-  }
-
   ngOnInit(): void {
-    this.load();
+    this.wallet.load();
   }
 
   ngOnDestroy(): void {
@@ -179,7 +138,7 @@ export function mapIncoming(
     id: tx.id,
     label: walletLabel(tx),
     time: sinceText(new Date(tx.createdAt), now),
-    amountDisplay: `+ ${walletAmount(accountShare(tx, accountId).amountPaise)}`,
+    amountDisplay: signedAmount('CREDIT', accountShare(tx, accountId).amountPaise),
     icon: Object.hasOwn(INCOMING_ICONS, type) ? INCOMING_ICONS[type]! : 'arrow_downward',
     statusClass: tx.status === 'COMPLETED' ? 'status-completed' : 'status-pending',
   };

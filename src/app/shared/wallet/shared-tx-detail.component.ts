@@ -1,25 +1,19 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, inject, input, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonSpinner } from '#ionic/IonSpinner';
 import { NavController } from '#ionic/NavController';
-import { backendCall, BackendFailure } from '../../core/http/backend-call';
 import { onHostPageReturn } from './host-page-visits';
-import {
-  accountsData,
-  SharedWalletService,
-  transactionData,
-  WALLET_FAILED,
-} from './shared-wallet.service';
-import { WalletTxDetail } from './wallet.models';
+import { SharedWalletService, transactionData } from './shared-wallet.service';
+import { WalletLoader } from './wallet-loader';
+import { WalletHeaderComponent } from './wallet-header.component';
 
 const DETAIL_FAILED = 'This transaction could not be loaded';
 
 /** The receipt of one wallet transaction, opened with its id as the route parameter `id`. */
 @Component({
   selector: 'app-shared-tx-detail',
-  imports: [IonSpinner],
+  imports: [IonSpinner, WalletHeaderComponent],
   templateUrl: './shared-tx-detail.component.html',
   styleUrls: ['./wallet-screen.scss', './shared-tx-detail.component.scss'],
 })
@@ -28,34 +22,30 @@ export class SharedTxDetailComponent implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly window = inject(DOCUMENT).defaultView;
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The portal's route prefix. */
   readonly navBase = input('/employee', {
     transform: (v: string | null | undefined) => v || '/employee',
   });
 
-  protected readonly detail = signal<WalletTxDetail | null>(null);
-  protected readonly isLoading = signal(true);
-  protected readonly loadError = signal<string | null>(null);
-  private accountId = '';
+  /** The account, then the transaction; a user without an account sees it from no account. */
+  protected readonly wallet = new WalletLoader({
+    next: () => this.walletSvc.getTransactionById(this.route.snapshot.paramMap.get('id') ?? ''),
+    read: transactionData,
+    fallback: DETAIL_FAILED,
+    withoutAccount: true,
+  });
+  protected readonly isLoading = this.wallet.isLoading;
+  protected readonly loadError = computed(
+    () => this.wallet.accountError() ?? this.wallet.dataError(),
+  );
+  protected readonly detail = computed(() => {
+    const tx = this.wallet.data();
+    return tx ? this.walletSvc.mapDetail(tx, this.wallet.accountId()) : null;
+  });
 
   constructor() {
-    onHostPageReturn(() => this.open());
-  }
-
-  loadDetail(id: string): void {
-    const accountId = this.accountId;
-    backendCall(this.walletSvc.getTransactionById(id), {
-      fallback: DETAIL_FAILED,
-      read: transactionData,
-      busy: this.isLoading,
-    })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (tx) => this.detail.set(this.walletSvc.mapDetail(tx, accountId)),
-        error: (failure: BackendFailure) => this.loadError.set(failure.message),
-      });
+    onHostPageReturn(() => this.wallet.load());
   }
 
   /** Copies the short id shown, not the full one; the screen does not confirm it. */
@@ -69,28 +59,7 @@ export class SharedTxDetailComponent implements OnInit {
     this.navCtrl.navigateBack(`${this.navBase()}/wallet/history`).catch(() => false);
   }
 
-  protected open(): void {
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.isLoading.set(true);
-    this.detail.set(null);
-    this.loadError.set(null);
-    this.accountId = '';
-    backendCall(this.walletSvc.getAccount(), { fallback: WALLET_FAILED, read: accountsData })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ([first]) => {
-          // A user without an account still sees the receipt, as seen from no account.
-          this.accountId = first?.id ?? '';
-          this.loadDetail(id);
-        },
-        error: (failure: BackendFailure) => {
-          this.isLoading.set(false);
-          this.loadError.set(failure.message);
-        },
-      });
-  }
-
   ngOnInit(): void {
-    this.open();
+    this.wallet.load();
   }
 }

@@ -3,74 +3,27 @@ import { Observable, of } from 'rxjs';
 import { FinanceApiService } from '../../core/data/finance-api.service';
 import {
   LedgerAccount,
-  LedgerDirection,
-  LedgerEntry,
   LedgerTransaction,
   LedgerTransactionPage,
 } from '../../core/data/ledger.models';
-import { identifiedOf, isRecord, recordsOf } from '../../core/data/listed-records';
+import { identifiedOf, isRecord } from '../../core/data/listed-records';
 import { ApiEnvelope } from '../../core/http/api-envelope';
 import { DataReader, listData, recordData } from '../../core/http/backend-call';
-import { readPaise } from '../../core/ui/money';
 import { AuthService } from '../../core/session/auth.service';
 import { entityTypeForRole } from './role-entity-types';
 import { walletAmount, walletDate } from './wallet-format';
+import {
+  accountShare,
+  ledgerTypeIcon,
+  signedAmount,
+  statusClass,
+  statusForm,
+  walletLabel,
+} from './wallet-rows';
 import { WalletTxDetail, WalletTxRow } from './wallet.models';
 
 /** The wallet screens' fixed network fee, in paise. */
 export const NETWORK_FEE_PAISE = 250;
-
-interface StatusForm {
-  list: string;
-  receipt: string;
-  cls: string;
-}
-
-const STATUS: Record<string, StatusForm> = {
-  COMPLETED: { list: 'Completed', receipt: 'Success', cls: 'status-completed' },
-  PENDING: { list: 'Processing', receipt: 'Processing', cls: 'status-pending' },
-  FAILED: { list: 'Failed', receipt: 'Failed', cls: 'status-failed' },
-  REVERSED: { list: 'Reversed', receipt: 'Reversed', cls: 'status-reversed' },
-};
-
-function statusForm(status: unknown): StatusForm {
-  const text = String(status ?? '');
-  return Object.hasOwn(STATUS, text) ? STATUS[text]! : { list: text, receipt: text, cls: '' };
-}
-
-function typeIcon(type: unknown, direction: LedgerDirection): string {
-  switch (type) {
-    case 'ADMIN_TOPUP':
-      return 'military_tech';
-    case 'LATERAL_TRANSFER':
-      return direction === 'CREDIT' ? 'south_east' : 'north_west';
-    case 'ORDER_PAYMENT':
-      return 'local_shipping';
-    case 'REVERSAL':
-      return 'undo';
-    default:
-      return 'swap_horiz';
-  }
-}
-
-/** How one account took part in a transaction: its first entry, else a debit of 0. */
-export function accountShare(
-  tx: LedgerTransaction,
-  accountId: string,
-): { entry?: LedgerEntry; direction: LedgerDirection; amountPaise: number } {
-  const entry = recordsOf<LedgerEntry>(tx.entries).find((e) => e.accountId === accountId);
-  return {
-    entry,
-    direction: entry?.direction === 'CREDIT' ? 'CREDIT' : 'DEBIT',
-    amountPaise: entry ? readPaise(entry.amountPaise) : 0,
-  };
-}
-
-/** The description, or the type with blanks for underscores when there is none at all. */
-export function walletLabel(tx: LedgerTransaction): string {
-  if (tx.description !== null && tx.description !== undefined) return tx.description;
-  return String(tx.type ?? '').replace(/_/g, ' ');
-}
 
 /** What the wallet screens say when the user's account, or its movements, could not be read. */
 export const WALLET_FAILED = 'Your wallet could not be loaded';
@@ -134,10 +87,10 @@ export class SharedWalletService {
       label: walletLabel(tx),
       subLabel: walletDate(at, 'dayShortMonthTime'),
       direction,
-      amountDisplay: `${direction === 'CREDIT' ? '+' : '-'} ${walletAmount(amountPaise)} CR`,
+      amountDisplay: signedAmount(direction, amountPaise, 'CR'),
       statusLabel: status.list,
-      statusClass: status.cls,
-      icon: typeIcon(tx.type, direction),
+      statusClass: statusClass(status.tone),
+      icon: ledgerTypeIcon(tx.type, direction),
       time: walletDate(at, 'time'),
       dateGroup: this.dateGroup(at, now),
     };
@@ -152,13 +105,13 @@ export class SharedWalletService {
       id: tx.id,
       label: walletLabel(tx),
       direction,
-      amountDisplay: `${direction === 'DEBIT' ? '- ' : '+ '}${walletAmount(amountPaise)}`,
+      amountDisplay: signedAmount(direction, amountPaise),
       statusLabel: status.receipt,
-      statusClass: status.cls,
+      statusClass: statusClass(status.tone),
       date: walletDate(new Date(tx.createdAt), 'dateTime'),
       txIdShort: `0x${plain.slice(0, 8)}...${plain.slice(-8)}`,
       fromWallet: 'Main Operating Account',
-      note: tx.description ?? '—',
+      note: typeof tx.description === 'string' ? tx.description : '—',
       networkFee: walletAmount(NETWORK_FEE_PAISE),
       total: walletAmount(total),
     };

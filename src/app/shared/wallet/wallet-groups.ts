@@ -1,4 +1,4 @@
-import { keepRows } from './wallet-filter';
+import { keepRows } from './wallet-rows';
 import { WalletFilter, WalletTxGroup, WalletTxRow } from './wallet.models';
 
 /**

@@ -3,18 +3,23 @@ import { LedgerDirection } from '../../core/data/ledger.models';
 /** The filter chips of the wallet home and the history. */
 export type WalletFilter = 'ALL' | 'CREDIT' | 'DEBIT' | 'PENDING';
 
-/** One ledger transaction as one account sees it, as the wallet lists show it. */
-export interface WalletTxRow {
+/** One movement of the wallet as a list shows it (the shop's wallet home lists these). */
+export interface WalletRow {
   id: string;
   label: string;
   subLabel: string;
   direction: LedgerDirection;
-  /** "+ 1,250.00 CR" or "- 1,250.00 CR". */
+  /** "+ 1,250.00 CR" or "- 1,250.00 CR" on the shared screens, without the unit on the shop's. */
   amountDisplay: string;
   statusLabel: string;
+  /** The badge class of the screen's stylesheet; empty for a status outside the table. */
   statusClass: string;
   /** A symbol-font ligature name. */
   icon: string;
+}
+
+/** One ledger transaction as one account sees it, as the shared wallet lists show it. */
+export interface WalletTxRow extends WalletRow {
   time: string;
   /** The day heading of the history: "Today, 5 January", "Monday, 5 January". */
   dateGroup: string;

@@ -1,12 +1,15 @@
 import { Component } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { SharedQrScannerComponent } from '../../shared/wallet/shared-qr-scanner.component';
-import { ShopShellComponent } from '../shop-shell.component';
+import { ShopWalletFrameComponent } from './shop-wallet-frame.component';
 
 /** The asset-code entry inside the shop shell. */
 @Component({
   selector: 'app-shop-qr-scanner',
-  imports: [RouterLink, ShopShellComponent, SharedQrScannerComponent],
-  templateUrl: './shop-qr-scanner.component.html',
+  imports: [ShopWalletFrameComponent, SharedQrScannerComponent],
+  template: `
+    <app-shop-wallet-frame pageTitle="Scan QR Code">
+      <app-shared-qr-scanner navBase="/shop" />
+    </app-shop-wallet-frame>
+  `,
 })
 export class ShopQrScannerComponent {}

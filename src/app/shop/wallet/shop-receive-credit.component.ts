@@ -1,12 +1,15 @@
 import { Component } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { SharedReceiveCreditComponent } from '../../shared/wallet/shared-receive-credit.component';
-import { ShopShellComponent } from '../shop-shell.component';
+import { ShopWalletFrameComponent } from './shop-wallet-frame.component';
 
 /** The receive screen inside the shop shell. */
 @Component({
   selector: 'app-shop-receive-credit',
-  imports: [RouterLink, ShopShellComponent, SharedReceiveCreditComponent],
-  templateUrl: './shop-receive-credit.component.html',
+  imports: [ShopWalletFrameComponent, SharedReceiveCreditComponent],
+  template: `
+    <app-shop-wallet-frame pageTitle="Receive Tillcoins">
+      <app-shared-receive-credit navBase="/shop" />
+    </app-shop-wallet-frame>
+  `,
 })
 export class ShopReceiveCreditComponent {}

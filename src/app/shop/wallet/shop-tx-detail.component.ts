@@ -1,12 +1,19 @@
 import { Component } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { SharedTxDetailComponent } from '../../shared/wallet/shared-tx-detail.component';
-import { ShopShellComponent } from '../shop-shell.component';
+import { ShopWalletFrameComponent } from './shop-wallet-frame.component';
 
 /** One transaction's receipt inside the shop shell; the screen reads the id from the route. */
 @Component({
   selector: 'app-shop-tx-detail',
-  imports: [RouterLink, ShopShellComponent, SharedTxDetailComponent],
-  templateUrl: './shop-tx-detail.component.html',
+  imports: [ShopWalletFrameComponent, SharedTxDetailComponent],
+  template: `
+    <app-shop-wallet-frame
+      pageTitle="Transaction Detail"
+      back="/shop/wallet/history"
+      backLabel="Back to History"
+    >
+      <app-shared-tx-detail navBase="/shop" />
+    </app-shop-wallet-frame>
+  `,
 })
 export class ShopTxDetailComponent {}

@@ -1,12 +1,15 @@
 import { Component } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { SharedTxHistoryComponent } from '../../shared/wallet/shared-tx-history.component';
-import { ShopShellComponent } from '../shop-shell.component';
+import { ShopWalletFrameComponent } from './shop-wallet-frame.component';
 
 /** The shop's ledger history inside the shop shell. */
 @Component({
   selector: 'app-shop-tx-history',
-  imports: [RouterLink, ShopShellComponent, SharedTxHistoryComponent],
-  templateUrl: './shop-tx-history.component.html',
+  imports: [ShopWalletFrameComponent, SharedTxHistoryComponent],
+  template: `
+    <app-shop-wallet-frame pageTitle="Ledger History">
+      <app-shared-tx-history navBase="/shop" />
+    </app-shop-wallet-frame>
+  `,
 })
 export class ShopTxHistoryComponent {}

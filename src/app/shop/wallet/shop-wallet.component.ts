@@ -1,26 +1,18 @@
-import { HttpClient } from '@angular/common/http';
-import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '#ionic/NavController';
-import { API_CONFIG } from '../../core/config/api-config';
-import { MyWallet } from '../../core/data/ledger.models';
-import { ApiEnvelope } from '../../core/http/api-envelope';
-import { backendCall, BackendFailure } from '../../core/http/backend-call';
-import { readPaise } from '../../core/ui/money';
-import { ShopShellComponent } from '../shop-shell.component';
-import {
-  computeResetDays,
-  creditUtilPct,
-  groupedRupees,
-  mapEntry,
-  passesWalletFilter,
-  ShopWalletTxRow,
-  WALLET_FILTERS,
-  WalletFilter,
-} from './wallet-view';
+import { FinanceApiService } from '../../core/data/finance-api.service';
+import type { MyWallet, WalletEntry } from '../../core/data/ledger.models';
 import { isRecord, recordsOf } from '../../core/data/listed-records';
-import type { WalletEntry } from '../../core/data/ledger.models';
+import { backendCall, BackendFailure } from '../../core/http/backend-call';
+import { formatPaise, readPaise } from '../../core/ui/money';
+import { WalletChip } from '../../shared/wallet/wallet-filter-chips.component';
+import { creditUse, resetDays, shopWalletId } from '../../shared/wallet/wallet-figures';
+import { walletAmount } from '../../shared/wallet/wallet-format';
+import { keepRows, mapEntry, PENDING_LABEL } from '../../shared/wallet/wallet-rows';
+import type { WalletFilter, WalletRow } from '../../shared/wallet/wallet.models';
+import { ShopShellComponent } from '../shop-shell.component';
 
 const LOAD_FAILED = 'Failed to load wallet';
 
@@ -42,56 +34,55 @@ interface WalletAccount {
   styleUrl: './shop-wallet.component.scss',
 })
 export class ShopWalletComponent {
-  private readonly http = inject(HttpClient);
+  private readonly financeApi = inject(FinanceApiService);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly filterOptions = WALLET_FILTERS;
+  protected readonly filterOptions: readonly WalletChip[] = [
+    { filter: 'ALL', label: 'All' },
+    { filter: 'DEBIT', label: 'Sent' },
+    { filter: 'CREDIT', label: 'Received' },
+    { filter: 'PENDING', label: 'Pending' },
+  ];
 
   readonly account = signal<WalletAccount | null>(null);
-  readonly transactions = signal<ShopWalletTxRow[]>([]);
+  readonly transactions = signal<WalletRow[]>([]);
   readonly isLoading = signal(true);
   /** Why the last read gave no wallet; the figures below it are then not current. */
   readonly loadError = signal<string | null>(null);
   readonly activeFilter = signal<WalletFilter>('ALL');
   readonly resetDays = signal(12);
 
-  readonly balanceDisplay = computed(() => groupedRupees(this.account()?.cachedBalancePaise ?? 0));
-  readonly shopId = computed(() => {
-    const id = this.account()?.id;
-    return id ? `VL-${id.slice(0, 4).toUpperCase()}-SHOP` : 'VL-0000-SHOP';
-  });
+  readonly balanceDisplay = computed(() => walletAmount(this.account()?.cachedBalancePaise ?? 0));
+  readonly shopId = computed(() => shopWalletId(this.account()));
   readonly creditUtilPct = computed(() => {
     const a = this.account();
-    return a ? creditUtilPct(a.cachedBalancePaise, a.creditLimitPaise) : 0;
+    return a ? creditUse(a.cachedBalancePaise, a.creditLimitPaise) : 0;
   });
   readonly creditLimitDisplay = computed(() => {
     const limit = this.account()?.creditLimitPaise;
-    return limit ? `₹${groupedRupees(limit)}` : '—';
+    return limit ? formatPaise(limit) : '—';
   });
   readonly creditUsedDisplay = computed(() => {
     const a = this.account();
     if (!a?.creditLimitPaise) return '₹0.00';
-    return `₹${groupedRupees(Math.max(0, a.creditLimitPaise - a.cachedBalancePaise))}`;
+    return formatPaise(Math.max(0, a.creditLimitPaise - a.cachedBalancePaise));
   });
-  readonly creditAvailableDisplay = computed(
-    () => `₹${groupedRupees(this.account()?.cachedBalancePaise ?? 0)}`,
+  readonly creditAvailableDisplay = computed(() =>
+    formatPaise(this.account()?.cachedBalancePaise ?? 0),
   );
   readonly utilBarColor = computed(() => {
     const pct = this.creditUtilPct();
     return pct >= 90 ? 'danger' : pct >= 70 ? 'warning' : 'success';
   });
   readonly filteredTx = computed(() =>
-    this.transactions().filter((row) => passesWalletFilter(row, this.activeFilter())),
+    keepRows(this.transactions(), this.activeFilter(), PENDING_LABEL.shop),
   );
 
   load(): void {
     this.isLoading.set(true);
     this.loadError.set(null);
-    backendCall(this.http.get<ApiEnvelope<MyWallet>>(`${API_CONFIG.baseUrl}/ledger/my-wallet`), {
-      fallback: LOAD_FAILED,
-      read: walletData,
-    })
+    backendCall(this.financeApi.getMyWallet(), { fallback: LOAD_FAILED, read: walletData })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ({ account, transactions }) => {
@@ -102,7 +93,7 @@ export class ShopWalletComponent {
             creditLimitPaise: limit ? limit : null,
           });
           this.transactions.set(recordsOf<WalletEntry>(transactions).map(mapEntry));
-          this.resetDays.set(computeResetDays());
+          this.resetDays.set(resetDays());
           this.isLoading.set(false);
         },
         // The last figures stay; without any, the page draws no balance rather than ₹0.00.
