@@ -21,6 +21,7 @@ import {
 import { SalarySlab } from '../../core/data/profit-share.models';
 import { ProfitShareService } from '../../core/data/profit-share.service';
 import { backendCall, BackendFailure, DataReader, rowData } from '../../core/http/backend-call';
+import { rupeeAmountText } from '../../core/ui/money';
 import { showTopToast, ToastColor } from '../../core/ui/top-toast';
 import { nextSlab, slabTotal } from './salary-slab';
 
@@ -64,7 +65,6 @@ const SAVE_FAILED = 'Failed to save configuration';
 const savedSlabs: DataReader<SalarySlab[] | null> = (data) =>
   Array.isArray(data) ? rowData<SalarySlab>(data)! : null;
 
-const AMOUNT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 const TWO_DECIMALS = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
@@ -217,7 +217,9 @@ export class ProfitShareManagementComponent {
   }
 
   protected amount(value: unknown): string {
-    return typeof value === 'number' && Number.isFinite(value) ? AMOUNT.format(value) : '';
+    return typeof value === 'number' && Number.isFinite(value)
+      ? rupeeAmountText(value, 'thousands')
+      : '';
   }
 
   protected twoDecimals(value: unknown): string {

@@ -138,6 +138,11 @@ describe('money texts', () => {
     expect(formatRupees(value)).toBe(`₹${text}`);
   });
 
+  it('groups rupee amounts by threes where asked', () => {
+    expect(rupeeAmountText(1234567.125, 'thousands')).toBe('1,234,567.125');
+    expect(formatRupees('25000', 'thousands')).toBe('₹25,000');
+  });
+
   it.each<[number | string, string, string]>([
     [2345678.5, '₹23,45,678.50', '₹2345678.50'],
     [-0.4, '₹-0.40', '₹-0.40'],

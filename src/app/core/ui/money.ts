@@ -67,11 +67,11 @@ export function formatPaise(
 }
 
 /**
- * A rupee amount (number or decimal text) with Indian grouping and at most three decimals,
- * without trailing zeros and without a currency sign: 125000 is "1,25,000", "1250.50" is
- * "1,250.5"; unreadable is "0".
+ * A rupee amount (number or decimal text) with at most three decimals, without trailing
+ * zeros and without a currency sign: 125000 is "1,25,000" (Indian) or "125,000" (thousands),
+ * "1250.50" is "1,250.5"; unreadable is "0".
  */
-export function rupeeAmountText(rupees: unknown): string {
+export function rupeeAmountText(rupees: unknown, grouping: DigitGrouping = 'indian'): string {
   const amount = roundHalfUp(readDecimal(rupees) ?? decimal(0), 3);
   const negative = amount.units < 0n;
   const digits = (negative ? -amount.units : amount.units)
@@ -80,12 +80,12 @@ export function rupeeAmountText(rupees: unknown): string {
   const whole = digits.slice(0, digits.length - amount.scale);
   const fraction = digits.slice(digits.length - amount.scale).replace(/0+$/, '');
   const sign = negative ? '-' : '';
-  return `${sign}${groupDigits(whole, 'indian')}${fraction ? `.${fraction}` : ''}`;
+  return `${sign}${groupDigits(whole, grouping)}${fraction ? `.${fraction}` : ''}`;
 }
 
 /** "₹" and `rupeeAmountText`: 2345678.5 is "₹23,45,678.5". */
-export function formatRupees(rupees: unknown): string {
-  return `₹${rupeeAmountText(rupees)}`;
+export function formatRupees(rupees: unknown, grouping: DigitGrouping = 'indian'): string {
+  return `₹${rupeeAmountText(rupees, grouping)}`;
 }
 
 /** An exact amount in rupees (the counter sale) as "₹23,45,678.50"; a negative as "₹-0.40". */
