@@ -6,10 +6,10 @@ import { LedgerTransaction } from '../../core/data/ledger.models';
 import { onHostPageReturn } from './host-page-visits';
 import { pageItemsData, SharedWalletService } from './shared-wallet.service';
 import { walletDate } from './wallet-format';
+import { WalletHeaderComponent } from './wallet-header.component';
 import { WalletLoader } from './wallet-loader';
 import { accountShare, signedAmount, walletLabel } from './wallet-rows';
 import { IncomingCreditRow } from './wallet.models';
-import { WalletHeaderComponent } from './wallet-header.component';
 
 /** How many of the latest transactions the receive screen looks through for credits. */
 export const INCOMING_LIMIT = 5;

@@ -5,8 +5,8 @@ import { IonSpinner } from '#ionic/IonSpinner';
 import { NavController } from '#ionic/NavController';
 import { onHostPageReturn } from './host-page-visits';
 import { SharedWalletService, transactionData } from './shared-wallet.service';
-import { WalletLoader } from './wallet-loader';
 import { WalletHeaderComponent } from './wallet-header.component';
+import { WalletLoader } from './wallet-loader';
 
 const DETAIL_FAILED = 'This transaction could not be loaded';
 

@@ -5,9 +5,9 @@ import { onHostPageReturn } from './host-page-visits';
 import { pageItemsData, SharedWalletService, TRANSACTIONS_FAILED } from './shared-wallet.service';
 import { WalletChip, WalletFilterChipsComponent } from './wallet-filter-chips.component';
 import { groupRows } from './wallet-groups';
+import { WalletHeaderComponent } from './wallet-header.component';
 import { WalletLoader } from './wallet-loader';
 import { WalletFilter } from './wallet.models';
-import { WalletHeaderComponent } from './wallet-header.component';
 
 /** The ledger history of the wallet: up to 50 movements by day, with filter and search. */
 @Component({

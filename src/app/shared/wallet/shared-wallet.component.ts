@@ -7,10 +7,10 @@ import { pageItemsData, SharedWalletService, TRANSACTIONS_FAILED } from './share
 import { WalletChip, WalletFilterChipsComponent } from './wallet-filter-chips.component';
 import { creditUse } from './wallet-figures';
 import { walletAmount } from './wallet-format';
+import { WalletHeaderComponent } from './wallet-header.component';
 import { WalletLoader } from './wallet-loader';
 import { keepRows } from './wallet-rows';
 import { WalletFilter } from './wallet.models';
-import { WalletHeaderComponent } from './wallet-header.component';
 
 /** The Tillpurse wallet home: balance, credit use, quick actions and recent movements. */
 @Component({
