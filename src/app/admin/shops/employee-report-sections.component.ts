@@ -1,17 +1,19 @@
-import { DatePipe, DecimalPipe } from '@angular/common';
+import { DatePipe } from '@angular/common';
 import { Component, computed, input } from '@angular/core';
 import type { EmployeePerformanceReport } from '../../core/data/people.models';
+import { rupeeFigureText } from '../../core/ui/money';
 import { calendarDate } from './report-period';
 
 /** The attendance calendar, the payout breakdown and the deliveries log of one report. */
 @Component({
   selector: 'app-employee-report-sections',
-  imports: [DatePipe, DecimalPipe],
+  imports: [DatePipe],
   templateUrl: './employee-report-sections.component.html',
   styleUrl: './report-sections.scss',
 })
 export class EmployeeReportSectionsComponent {
   readonly report = input.required<EmployeePerformanceReport>();
+  protected readonly figure = rupeeFigureText;
 
   protected readonly weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 

@@ -1,4 +1,4 @@
-import { DecimalPipe, DOCUMENT } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -25,6 +25,7 @@ import {
 } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ShopsService } from '../../core/data/shops.service';
+import { rupeeFigureText } from '../../core/ui/money';
 import { EmployeeReportSectionsComponent } from './employee-report-sections.component';
 import { EMPLOYEE_CHIPS, EmployeeCounts, GroundEmployeeRow } from './ground-employee-row';
 import { GroundTeam } from './ground-team';
@@ -58,7 +59,6 @@ const KPI_LABELS = [
 @Component({
   selector: 'app-ground-team-tab',
   imports: [
-    DecimalPipe,
     IonIcon,
     IonToggle,
     RegistryHeadComponent,
@@ -81,6 +81,7 @@ export class GroundTeamTabComponent {
   readonly detailShown = output<boolean>();
 
   protected readonly chips = EMPLOYEE_CHIPS;
+  protected readonly figure = rupeeFigureText;
 
   protected readonly editingEmployee = signal<GroundEmployeeRow | null>(null);
   protected readonly employeeActiveStatus = signal(true);

@@ -1,16 +1,9 @@
-import { DecimalPipe } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  LOCALE_ID,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '#ionic/IonIcon';
 import { IonSpinner } from '#ionic/IonSpinner';
 import { addIcons } from 'ionicons';
 import { cashOutline, documentTextOutline, ribbonOutline, timeOutline } from 'ionicons/icons';
+import { rupeeFigureText } from '../../core/ui/money';
 import type { PeriodReport } from './period-report';
 import { REPORT_DATE_RANGES } from './report-period';
 
@@ -44,19 +37,21 @@ export class ReportKpiCardComponent {
   /** What each figure is, in the order of `KpiFigures`. */
   readonly labels = input.required<readonly [string, string, string, string]>();
 
-  private readonly decimal = new DecimalPipe(inject(LOCALE_ID));
-
   protected readonly dateRanges = REPORT_DATE_RANGES;
   protected readonly boxes = computed(() => {
     const figures = this.figures();
     if (!figures) return null;
     const [count, share, minutes, rupees] = this.labels();
-    const whole = this.decimal.transform(figures.rupees, '1.0-0');
     return [
       { icon: 'document-text-outline', tone: 'blue', value: shown(figures.count), label: count },
       { icon: 'ribbon-outline', tone: 'green', value: `${shown(figures.share)}%`, label: share },
       { icon: 'time-outline', tone: 'orange', value: `${shown(figures.minutes)}m`, label: minutes },
-      { icon: 'cash-outline', tone: 'green', value: `₹${shown(whole)}`, label: rupees },
+      {
+        icon: 'cash-outline',
+        tone: 'green',
+        value: `₹${rupeeFigureText(figures.rupees)}`,
+        label: rupees,
+      },
     ];
   });
 

@@ -10,6 +10,7 @@ import {
   paiseToRupees,
   readPaise,
   rupeeAmountText,
+  rupeeFigureText,
   rupeesToPaise,
 } from './money';
 
@@ -136,6 +137,21 @@ describe('money texts', () => {
   ])('rupeeAmountText(%j) is %s', (value, text) => {
     expect(rupeeAmountText(value)).toBe(text);
     expect(formatRupees(value)).toBe(`₹${text}`);
+  });
+
+  it.each<[unknown, 0 | 2, string]>([
+    [12345.5, 0, '12,346'],
+    ['12345.49', 0, '12,345'],
+    [-2.5, 0, '-3'],
+    [-0.4, 0, '0'],
+    [1250.5, 2, '1,250.50'],
+    [1.005, 2, '1.01'],
+    [null, 0, ''],
+    [undefined, 2, ''],
+    ['', 0, ''],
+    ['n/a', 0, ''],
+  ])('the report figure %j with %i decimals reads %j', (value, decimals, text) => {
+    expect(rupeeFigureText(value, decimals)).toBe(text);
   });
 
   it('groups rupee amounts by threes where asked', () => {

@@ -52,8 +52,7 @@ export type MinusPlace = 'after-sign' | 'before-sign';
  */
 export function paiseAmountText(paise: unknown, grouping: DigitGrouping = 'indian'): string {
   const [negative, digits] = paiseDigits(paise);
-  const text = digits.padStart(3, '0');
-  return `${negative ? '-' : ''}${groupDigits(text.slice(0, -2), grouping)}.${text.slice(-2)}`;
+  return unitsText(negative, digits, 2, grouping);
 }
 
 /** "₹" and the amount text: 12345678 paise is "₹1,23,456.78"; -25000 is "₹-250.00". */
@@ -88,6 +87,19 @@ export function formatRupees(rupees: unknown, grouping: DigitGrouping = 'indian'
   return `₹${rupeeAmountText(rupees, grouping)}`;
 }
 
+/**
+ * A rupee figure of the shop and employee reports, grouped by threes with a fixed number of
+ * decimals, halves away from zero: 12345.5 is "12,346", or "12,345.50" with two. Empty for a
+ * missing or unreadable figure, so that none reads as 0.
+ */
+export function rupeeFigureText(rupees: unknown, decimals: 0 | 2 = 0): string {
+  const amount = readDecimal(rupees);
+  if (!amount) return '';
+  const rounded = roundHalfUp(amount, decimals);
+  const units = rounded.units * 10n ** BigInt(decimals - rounded.scale);
+  return unitsText(units < 0n, String(units < 0n ? -units : units), decimals, 'thousands');
+}
+
 /** An exact amount in rupees (the counter sale) as "₹23,45,678.50"; a negative as "₹-0.40". */
 export function formatInr(value: DecimalAmount | number): string {
   return formatPaise(decimalPaise(asDecimal(value)), 'indian');
@@ -114,6 +126,18 @@ function paiseDigits(paise: unknown): [negative: boolean, digits: string] {
   const value = readPaise(paise);
   const digits = String(Math.round(Math.abs(value)));
   return [value < 0 && digits !== '0', digits];
+}
+
+/** Whole units at `decimals` places as grouped text: "123456" at 2 is "1,234.56". */
+function unitsText(
+  negative: boolean,
+  digits: string,
+  decimals: number,
+  grouping: DigitGrouping,
+): string {
+  const text = digits.padStart(decimals + 1, '0');
+  const whole = groupDigits(text.slice(0, text.length - decimals), grouping);
+  return `${negative ? '-' : ''}${whole}${decimals ? `.${text.slice(-decimals)}` : ''}`;
 }
 
 function groupDigits(digits: string, grouping: DigitGrouping): string {
