@@ -71,6 +71,12 @@ const runners = [
 
 let passed = 0;
 let failed = 0;
+// Unit and tooling tests, and the build, read the kit modules of src/vendor/.
+const kit = spawnSync('node', ['scripts/generate-ionic-shim.mjs'], { cwd: root, stdio: 'inherit' });
+if (kit.status !== 0) {
+  console.log(`\n0 passed, ${runners.length} failed`);
+  process.exit(1);
+}
 for (const runner of runners) {
   console.log(`\n=== ${runner.name} tests ===`);
   if (runner.before) {

@@ -1,1 +1,0 @@
-export { IonBadge } from '../ionic-standalone/proxies/IonBadge.mjs';

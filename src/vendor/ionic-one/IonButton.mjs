@@ -1,1 +1,0 @@
-export { IonButton } from '../ionic-standalone/proxies/IonButton.mjs';

@@ -1,1 +1,0 @@
-export { IonButtons } from '../ionic-standalone/index';

@@ -1,1 +1,0 @@
-export { IonButtons } from '../ionic-standalone/proxies/IonButtons.mjs';

@@ -1,1 +1,0 @@
-export { IonCard } from '../ionic-standalone/proxies/IonCard.mjs';

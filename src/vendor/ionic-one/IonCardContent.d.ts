@@ -1,1 +1,0 @@
-export { IonCardContent } from '../ionic-standalone/index';

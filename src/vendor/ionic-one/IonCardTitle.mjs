@@ -1,1 +1,0 @@
-export { IonCardTitle } from '../ionic-standalone/proxies/IonCardTitle.mjs';

@@ -1,1 +1,0 @@
-export { IonFab } from '../ionic-standalone/index';

@@ -1,1 +1,0 @@
-export { IonHeader } from '../ionic-standalone/index';

@@ -1,1 +1,0 @@
-export { IonIcon } from '../ionic-standalone/index';

@@ -1,1 +1,0 @@
-export { IonRouterOutlet } from '../ionic-standalone/index';

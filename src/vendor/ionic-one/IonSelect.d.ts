@@ -1,1 +1,0 @@
-export { IonSelect } from '../ionic-standalone/index';

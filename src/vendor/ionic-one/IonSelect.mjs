@@ -1,1 +1,0 @@
-export { IonSelect } from '../../../node_modules/@ionic/angular/esm2022/standalone/directives/select.mjs';

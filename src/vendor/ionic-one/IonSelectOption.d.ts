@@ -1,1 +1,0 @@
-export { IonSelectOption } from '../ionic-standalone/index';

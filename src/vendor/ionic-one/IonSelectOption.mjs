@@ -1,1 +1,0 @@
-export { IonSelectOption } from '../ionic-standalone/proxies/IonSelectOption.mjs';

@@ -1,1 +1,0 @@
-export { IonTextarea } from '../ionic-standalone/index';

@@ -1,1 +1,0 @@
-export { IonTextarea } from '../../../node_modules/@ionic/angular/esm2022/standalone/directives/textarea.mjs';

@@ -1,1 +1,0 @@
-export { IonToggle } from '../ionic-standalone/index';

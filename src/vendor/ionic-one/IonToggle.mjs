@@ -1,1 +1,0 @@
-export { IonToggle } from '../../../node_modules/@ionic/angular/esm2022/standalone/directives/toggle.mjs';

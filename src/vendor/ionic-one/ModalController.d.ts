@@ -1,1 +1,0 @@
-export { ModalController } from '../ionic-standalone/index';

@@ -1,1 +1,0 @@
-export { NavController } from '@ionic/angular/common';

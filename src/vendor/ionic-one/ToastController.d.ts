@@ -1,1 +1,0 @@
-export { ToastController } from '../ionic-standalone/index';

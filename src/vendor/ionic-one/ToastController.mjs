@@ -1,1 +1,0 @@
-export { ToastController } from '../../../node_modules/@ionic/angular/esm2022/standalone/providers/toast-controller.mjs';

@@ -1,1 +1,0 @@
-export { IonRouterOutlet, NavController, IonicRouteStrategy, IonIcon } from '../../../node_modules/@ionic/angular/standalone/index';
