@@ -3,31 +3,8 @@ import { authGuard } from './auth.guard';
 
 /**
  * The top route table; the first entry that matches wins. Every page and child table loads
- * on demand, and every entry but "" and `home` carries `canActivate: [authGuard]` (on
- * `content` the parent's guard covers its children). Each area adds its entries in this
- * order as it is built:
- *
- *   ""            redirect to home/login
- *   dashboard     AdminDashboardComponent
- *   inventory     inventoryRoutes
- *   categories    CategoryManagementComponent
- *   content       children: "" ContentManagementComponent, banners, banners/add,
- *                 banners/edit/:id, reels, reels/add, reels/edit/:id
- *   orders        OrderManagementComponent
- *   promotions    PromotionsManagementComponent
- *   ui-config     MobileUiConfigComponent
- *   shops         ShopManagementComponent
- *   districts     DistrictManagementComponent
- *   customers     CustomerManagementComponent
- *   issues        ISSUES_ROUTES
- *   notifications NotificationsComponent
- *   home          HOME_ROUTES (no guard here; each child has its own)
- *   finance       FINANCE_ROUTES
- *   profit-share  ProfitShareManagementComponent
- *   shop          SHOP_ROUTES
- *   employee      GROUND_EMPLOYEE_ROUTES
- *
- * There is no catch-all: an address outside the tables opens no page.
+ * on demand, and every entry but "" and `home` carries `canActivate: [authGuard]`. There is
+ * no catch-all: an address outside the tables opens no page.
  */
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'home/login', pathMatch: 'full' },
@@ -56,50 +33,7 @@ export const APP_ROUTES: Routes = [
   {
     path: 'content',
     canActivate: [authGuard],
-    children: [
-      {
-        path: '',
-        pathMatch: 'full',
-        loadComponent: () =>
-          import('../../admin/content/content-management.component').then(
-            (m) => m.ContentManagementComponent,
-          ),
-      },
-      {
-        path: 'banners',
-        loadComponent: () =>
-          import('../../admin/content/banners-management.component').then(
-            (m) => m.BannersManagementComponent,
-          ),
-      },
-      {
-        path: 'banners/add',
-        loadComponent: () =>
-          import('../../admin/content/add-banner.component').then((m) => m.AddBannerComponent),
-      },
-      {
-        path: 'banners/edit/:id',
-        loadComponent: () =>
-          import('../../admin/content/add-banner.component').then((m) => m.AddBannerComponent),
-      },
-      {
-        path: 'reels',
-        loadComponent: () =>
-          import('../../admin/content/reels-management.component').then(
-            (m) => m.ReelsManagementComponent,
-          ),
-      },
-      {
-        path: 'reels/add',
-        loadComponent: () =>
-          import('../../admin/content/add-reel.component').then((m) => m.AddReelComponent),
-      },
-      {
-        path: 'reels/edit/:id',
-        loadComponent: () =>
-          import('../../admin/content/add-reel.component').then((m) => m.AddReelComponent),
-      },
-    ],
+    loadChildren: () => import('../../admin/content/content.routes').then((m) => m.CONTENT_ROUTES),
   },
   {
     path: 'orders',
