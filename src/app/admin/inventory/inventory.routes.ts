@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { authGuard } from '../../core/routing/auth.guard';
-import { routePermissionGuard } from './route-permission.guard';
+import { routePermissionGuard } from '../../core/routing/route-permission.guard';
 
 const guards = [authGuard, routePermissionGuard];
 

@@ -1,11 +1,20 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Route, Router } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  provideRouter,
+  Route,
+  Router,
+  RouterStateSnapshot,
+  UrlTree,
+} from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { RbacService } from '../access/rbac.service';
 import { UserRole } from '../access/user-role';
 import { authGuard } from './auth.guard';
 import { guestGuard } from './guest.guard';
 import { roleGuard } from './role.guard';
+import { routePermissionGuard } from './route-permission.guard';
 
 @Component({ template: '' })
 class StubPageComponent {}
@@ -105,5 +114,27 @@ describe('guards', () => {
       const roles: UserRole[] = ['SHOP_OWNER'];
       expect(roleGuard(roles)).not.toBe(roleGuard(roles));
     });
+  });
+});
+
+describe('routePermissionGuard', () => {
+  const run = (data: object) =>
+    TestBed.runInInjectionContext(() =>
+      routePermissionGuard(
+        { data } as unknown as ActivatedRouteSnapshot,
+        {} as RouterStateSnapshot,
+      ),
+    );
+
+  it.each([
+    ['no entry', { permissions: ['INVENTORY_VIEW'] }, true],
+    ['a held permission', { permission: { resource: 'inventory', action: 'view' } }, true],
+    ['a missing permission', { permission: { resource: 'inventory', action: 'edit' } }, false],
+    ['a malformed entry', { permission: 'inventory:view' }, false],
+  ])('decides on %s', (_case, data, admitted) => {
+    TestBed.inject(RbacService).setUserPermissions([{ resource: 'inventory', action: 'view' }]);
+    const verdict = run(data);
+    if (admitted) expect(verdict).toBe(true);
+    else expect(TestBed.inject(Router).serializeUrl(verdict as UrlTree)).toBe('/unauthorized');
   });
 });
