@@ -1,156 +1,107 @@
 import { Route, Routes } from '@angular/router';
+import { EMPLOYEE_NAV_ITEMS } from '../../employee/nav/employee-nav-items';
+import { SHOP_BOTTOM_NAV, SHOP_NAV_ITEMS } from '../../shop/shop-nav-items';
+import { ADMIN_MENU_ITEMS } from '../shell/admin-menu';
+import { ALL_TABS } from '../shell/admin-tabs';
 import { APP_ROUTES } from './app.routes';
 import { authGuard } from './auth.guard';
 import { guestGuard } from './guest.guard';
-import { FINANCE_ROUTES } from '../../admin/finance/finance.routes';
-import { HOME_ROUTES } from './home.routes';
 
-const FINANCE_PATHS = ['', 'topup', 'transfer', 'transactions', 'reports'];
-const GUEST_PAGES = ['login', '2fa', 'register', 'register/employee', 'register/shop'];
-
-function targets(route: Route): number {
-  return [
-    route.component,
-    route.loadComponent,
-    route.loadChildren,
-    route.children,
-    route.redirectTo,
-  ].filter((t) => t !== undefined).length;
+/** One entry of the tables with its whole address and the guards on the way to it. */
+interface Entry {
+  address: string;
+  /** The address of the table that holds it, for relative redirects. */
+  parent: string;
+  route: Route;
+  guards: unknown[];
 }
 
-// Each table in matching order: path and the page class (or child table) it loads.
-const APP_TABLE: [string, string][] = [
-  ['', 'redirect'],
-  ['dashboard', 'AdminDashboardComponent'],
-  ['inventory', 'inventoryRoutes'],
-  ['categories', 'CategoryManagementComponent'],
-  ['content', 'children'],
-  ['orders', 'OrderManagementComponent'],
-  ['promotions', 'PromotionsManagementComponent'],
-  ['ui-config', 'MobileUiConfigComponent'],
-  ['shops', 'ShopManagementComponent'],
-  ['districts', 'DistrictManagementComponent'],
-  ['customers', 'CustomerManagementComponent'],
-  ['issues', 'ISSUES_ROUTES'],
-  ['notifications', 'NotificationsComponent'],
-  ['home', 'HOME_ROUTES'],
-  ['finance', 'FINANCE_ROUTES'],
-  ['profit-share', 'ProfitShareManagementComponent'],
-  ['shop', 'SHOP_ROUTES'],
-  ['employee', 'GROUND_EMPLOYEE_ROUTES'],
-];
-const CONTENT_TABLE: [string, string][] = [
-  ['', 'ContentManagementComponent'],
-  ['banners', 'BannersManagementComponent'],
-  ['banners/add', 'AddBannerComponent'],
-  ['banners/edit/:id', 'AddBannerComponent'],
-  ['reels', 'ReelsManagementComponent'],
-  ['reels/add', 'AddReelComponent'],
-  ['reels/edit/:id', 'AddReelComponent'],
-];
-const HOME_TABLE: [string, string][] = [
-  ['login', 'AdminLoginComponent'],
-  ['2fa', 'TwoFactorAuthComponent'],
-  ['register', 'RegisterSelectComponent'],
-  ['register/employee', 'EmployeeRegisterComponent'],
-  ['register/shop', 'ShopRegisterComponent'],
-  ['add-product', 'AddEditProductComponent'],
-  ['edit-product/:id', 'AddEditProductComponent'],
-  ['shop-management', 'ShopManagementPreviewComponent'],
-  ['roles-permissions', 'RolesPermissionsComponent'],
-  ['team-management', 'TeamManagementComponent'],
-  ['taluka-management', 'TalukaManagementComponent'],
-  ['village-management', 'VillageManagementComponent'],
-  ['add-banner', 'AddBannerComponent'],
-  ['edit-banner/:id', 'AddBannerComponent'],
-  ['add-reel', 'AddReelComponent'],
-  ['edit-reel/:id', 'AddReelComponent'],
-  ['add-category', 'AddCategoryComponent'],
-  ['edit-category/:id', 'AddCategoryComponent'],
-  ['add-district', 'AddDistrictComponent'],
-  ['add-taluka', 'AddTalukaComponent'],
-  ['add-village', 'AddVillageComponent'],
-  ['add-user', 'AddUserComponent'],
-  ['add-shop', 'AddShopComponent'],
-  ['profit-share', 'ProfitShareManagementComponent'],
-  ['taluka-manager-dashboard', 'TalukaManagerDashboardComponent'],
-  ['taluka-analytics', 'TalukaAnalyticsComponent'],
-  ['taluka-notifications', 'TalukaNotificationsComponent'],
-  ['taluka-profile', 'TalukaProfileComponent'],
-  ['taluka-regional-dashboard', 'TalukaRegionalDashboardComponent'],
-];
-
-/** What an entry leads to, by name: its page class, its child table, or its kind. */
-async function targetName(route: Route, tables: Record<string, Routes>): Promise<string> {
-  if (route.redirectTo !== undefined) return 'redirect';
-  if (route.children) return 'children';
-  if (route.loadComponent) {
-    const page = (await route.loadComponent()) as { name: string };
-    // The test build may prefix a class name with "_".
-    return page.name.replace(/^_+/, '');
+/** Every entry of the tables, child tables loaded as the router would. */
+async function entries(routes: Routes, parent = '', guards: unknown[] = []): Promise<Entry[]> {
+  const found: Entry[] = [];
+  for (const route of routes) {
+    const address = route.path ? `${parent}/${route.path}` : parent;
+    const chain = [...guards, ...(route.canActivate ?? [])];
+    found.push({ address: address || '/', parent, route, guards: chain });
+    if (route.children) found.push(...(await entries(route.children, address, chain)));
+    if (route.loadChildren) {
+      const table = (await (route.loadChildren as () => Promise<Routes>)()) as Routes;
+      found.push(...(await entries(table, address, chain)));
+    }
   }
-  const table = await (route.loadChildren as () => Promise<Routes>)();
-  return Object.entries(tables).find(([, t]) => t === table)?.[0] ?? 'an unknown table';
+  return found;
 }
+
+const all = entries(APP_ROUTES);
+const pages = all.then((list) => list.filter((e) => e.route.loadComponent));
+
+const matches = (pattern: string, address: string): boolean => {
+  const want = pattern.split('/');
+  const got = address.split('/');
+  return (
+    want.length === got.length && want.every((part, i) => part.startsWith(':') || part === got[i])
+  );
+};
+
+/** The page an address opens, following redirects as the router does; undefined for none. */
+async function pageAt(address: string, hops = 0): Promise<Entry | undefined> {
+  const list = await all;
+  const entry = list.find(
+    (e) =>
+      (e.route.loadComponent || e.route.redirectTo !== undefined) && matches(e.address, address),
+  );
+  if (!entry || entry.route.loadComponent || hops > 3)
+    return entry?.route.loadComponent ? entry : undefined;
+  const to = entry.route.redirectTo as string;
+  return pageAt(to.startsWith('/') ? to : `${entry.parent}/${to}`, hops + 1);
+}
+
+const GUEST_PAGES = [
+  '/home/login',
+  '/home/2fa',
+  '/home/register',
+  '/home/register/employee',
+  '/home/register/shop',
+];
 
 describe('route tables', () => {
+  it('load every page on demand, as a standalone component, and have no catch-all', async () => {
+    for (const { address, route } of await all) {
+      expect(route.path, address).not.toBe('**');
+      expect(route.component, address).toBeUndefined();
+      const targets = [route.loadComponent, route.loadChildren, route.children, route.redirectTo];
+      expect(targets.filter((t) => t !== undefined).length, address).toBe(1);
+    }
+    for (const { address, route } of await pages) {
+      const page = (await (route.loadComponent as () => Promise<unknown>)()) as {
+        ɵcmp?: { standalone?: boolean };
+      };
+      expect(page.ɵcmp?.standalone, address).toBe(true);
+    }
+  });
+
+  it('guard every page: sign-in and registration for guests only, every other for the signed in', async () => {
+    const list = await pages;
+    expect(list.length).toBeGreaterThan(60);
+    for (const { address, guards } of list) {
+      const guest = guards.includes(guestGuard);
+      expect(guest !== guards.includes(authGuard), address).toBe(true);
+      expect(guest, address).toBe(GUEST_PAGES.includes(address));
+    }
+  });
+
+  it('send the bare address to the sign-in page', async () => {
+    expect((await pageAt('/'))?.address).toBe('/home/login');
+  });
+
   it.each([
-    ['APP_ROUTES', () => APP_ROUTES, APP_TABLE],
-    ['content', () => APP_ROUTES.find((r) => r.path === 'content')!.children!, CONTENT_TABLE],
-    ['HOME_ROUTES', () => HOME_ROUTES, HOME_TABLE],
-  ])('%s holds its pages in matching order', async (_label, table, expected) => {
-    const tables = {
-      inventoryRoutes: (await import('../../admin/inventory/inventory.routes')).inventoryRoutes,
-      ISSUES_ROUTES: (await import('../../admin/issues/issues.routes')).ISSUES_ROUTES,
-      HOME_ROUTES,
-      FINANCE_ROUTES,
-      SHOP_ROUTES: (await import('../../shop/shop.routes')).SHOP_ROUTES,
-      GROUND_EMPLOYEE_ROUTES: (await import('../../employee/employee.routes'))
-        .GROUND_EMPLOYEE_ROUTES,
-    };
-    const found = await Promise.all(
-      table().map(async (r) => [r.path, await targetName(r, tables)]),
-    );
-    expect(found).toEqual(expected);
-  });
-
-  it('APP_ROUTES sends the empty path to home/login and mounts HOME_ROUTES on demand', async () => {
-    expect(APP_ROUTES[0]).toEqual({ path: '', redirectTo: 'home/login', pathMatch: 'full' });
-    const home = APP_ROUTES.find((r) => r.path === 'home')!;
-    expect(home.canActivate).toBeUndefined();
-    expect(await (home.loadChildren as () => Promise<Routes>)()).toBe(HOME_ROUTES);
-  });
-
-  it('has no catch-all, no route data and no page loaded up front', () => {
-    const all = (routes: Routes): Route[] => routes.flatMap((r) => [r, ...all(r.children ?? [])]);
-    for (const route of [...all(APP_ROUTES), ...all(HOME_ROUTES)]) {
-      expect(route.path).not.toBe('**');
-      expect(route.data).toBeUndefined();
-      expect(route.component).toBeUndefined();
-      expect(targets(route)).toBe(1);
-    }
-  });
-
-  it('guards every top entry but "" and home with authGuard', () => {
-    for (const route of APP_ROUTES.filter((r) => r.path !== '' && r.path !== 'home')) {
-      expect(route.canActivate?.[0]).toBe(authGuard);
-    }
-  });
-
-  it('guards the sign-in and registration pages with guestGuard and the rest of /home with authGuard', () => {
-    for (const route of HOME_ROUTES) {
-      expect(route.canActivate).toEqual([
-        GUEST_PAGES.includes(route.path!) ? guestGuard : authGuard,
-      ]);
-    }
-  });
-
-  it('mounts the finance area as a child table behind authGuard', async () => {
-    const finance = APP_ROUTES.find((r) => r.path === 'finance')!;
-    expect(finance.canActivate).toEqual([authGuard]);
-    expect(await (finance.loadChildren as () => Promise<Routes>)()).toBe(FINANCE_ROUTES);
-    expect(FINANCE_ROUTES.map((r) => [r.path, r.canActivate])).toEqual(
-      FINANCE_PATHS.map((path) => [path, undefined]),
-    );
+    ['admin menu', ADMIN_MENU_ITEMS.map((i) => i.path)],
+    ['admin tab bar', ALL_TABS.map((t) => t.path)],
+    ['shop portal menu', SHOP_NAV_ITEMS.map((i) => i.path)],
+    ['shop portal bottom bar', SHOP_BOTTOM_NAV.flatMap((e) => (e.path ? [e.path] : []))],
+    ['field portal bottom bar', EMPLOYEE_NAV_ITEMS.map((i) => i.target)],
+  ])('lead every link of the %s to a page', async (_menu, links) => {
+    expect(links.length).toBeGreaterThan(0);
+    for (const link of links) expect(await pageAt(link), link).toBeDefined();
   });
 });
