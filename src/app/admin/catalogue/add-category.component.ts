@@ -39,7 +39,7 @@ import {
 } from '../../core/http/backend-call';
 import { TopToastService } from '../../core/ui/top-toast.service';
 import { AVAILABLE_ICONS } from './category-icons';
-import { readDataUrl } from './read-data-url';
+import { readDataUrl } from '../../core/ui/read-data-url';
 
 export type IconSource = 'upload' | 'library';
 

@@ -59,7 +59,7 @@ import {
   UNIT_OPTIONS,
   VariantDraft,
 } from './product-save-request';
-import { readDataUrl } from './read-data-url';
+import { readDataUrl } from '../../core/ui/read-data-url';
 
 const RETURN_ROUTE = '/inventory';
 const UNREAD_PRODUCT = 'This product could not be loaded, so it was not saved. Open it again.';

@@ -25,7 +25,7 @@ import {
   noData,
 } from '../../core/http/backend-call';
 import { TopToastService } from '../../core/ui/top-toast.service';
-import { ImageFallbackDirective } from '../inventory/image-fallback.directive';
+import { ImageFallbackDirective } from '../../core/ui/image-fallback.directive';
 import {
   buildCategoryTree,
   CategoryListItem,

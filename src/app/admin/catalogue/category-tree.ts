@@ -1,6 +1,6 @@
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import type { Category } from '../../core/data/catalogue.models';
-import { PLACEHOLDER_PRODUCT_IMAGE } from '../inventory/image-fallback.directive';
+import { PLACEHOLDER_PRODUCT_IMAGE } from '../../core/ui/image-fallback.directive';
 
 export interface SubcategoryListItem {
   id: string;

@@ -34,7 +34,7 @@ import {
 import {
   ImageFallbackDirective,
   PLACEHOLDER_PRODUCT_IMAGE,
-} from '../inventory/image-fallback.directive';
+} from '../../core/ui/image-fallback.directive';
 import { TopToastService } from '../../core/ui/top-toast.service';
 import {
   formatPrice,

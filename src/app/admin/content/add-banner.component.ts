@@ -35,7 +35,7 @@ import {
   noData,
   recordData,
 } from '../../core/http/backend-call';
-import { readDataUrl } from '../catalogue/read-data-url';
+import { readDataUrl } from '../../core/ui/read-data-url';
 import { type ToastColor } from '../../core/ui/top-toast';
 import { TopToastService } from '../../core/ui/top-toast.service';
 import { bannerSaveRequest } from './banner-save-request';

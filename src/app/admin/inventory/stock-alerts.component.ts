@@ -18,7 +18,7 @@ import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import type { StockAlert } from '../../core/data/catalogue.models';
 import { ProductsService } from '../../core/data/products.service';
 import { backendCall, BackendFailure, rowData } from '../../core/http/backend-call';
-import { ImageFallbackDirective } from './image-fallback.directive';
+import { ImageFallbackDirective } from '../../core/ui/image-fallback.directive';
 
 const DAY_FORMAT = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
 

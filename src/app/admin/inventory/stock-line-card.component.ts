@@ -2,7 +2,10 @@ import { Component, computed, input } from '@angular/core';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import type { Product } from '../../core/data/catalogue.models';
 import type { ShopStockLine, WarehouseStockLine } from '../../core/data/inventory.models';
-import { ImageFallbackDirective, PLACEHOLDER_PRODUCT_IMAGE } from './image-fallback.directive';
+import {
+  ImageFallbackDirective,
+  PLACEHOLDER_PRODUCT_IMAGE,
+} from '../../core/ui/image-fallback.directive';
 import { getStockStatus } from './stock-status';
 
 /**
