@@ -23,7 +23,7 @@ import {
   imageOutline,
   informationCircleOutline,
 } from 'ionicons/icons';
-import { firstValueFrom, Subscription } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import { CatalogService } from '../../core/data/catalog.service';
 import type { Category, CategorySaveRequest } from '../../core/data/catalogue.models';
@@ -39,6 +39,7 @@ import {
 } from '../../core/http/backend-call';
 import { TopToastService } from '../../core/ui/top-toast.service';
 import { AVAILABLE_ICONS } from './category-icons';
+import { PageVisits } from '../../core/ui/page-visits';
 import { readDataUrl } from '../../core/ui/read-data-url';
 
 export type IconSource = 'upload' | 'library';
@@ -100,7 +101,7 @@ export class AddCategoryComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-  private routeParams?: Subscription;
+  private readonly visits = new PageVisits();
 
   protected readonly availableIcons = AVAILABLE_ICONS;
   protected readonly pictureTypes = CATEGORY_PICTURE_TYPES.join(',');
@@ -140,6 +141,18 @@ export class AddCategoryComponent {
       imageOutline,
       informationCircleOutline,
     });
+    this.visits
+      .during(() => this.route.paramMap)
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        const id = params.get('id');
+        if (!id) return;
+        this.editMode.set(true);
+        this.categoryId.set(id);
+        const loaded = this.loadedCategories();
+        if (loaded) this.parentCategories.set(parentOptions(loaded, id));
+        this.loadCategory(id);
+      });
   }
 
   loadCategory(id: string): void {
@@ -286,20 +299,12 @@ export class AddCategoryComponent {
 
   ionViewWillEnter(): void {
     this.reset();
-    this.routeParams = this.route.paramMap.subscribe((params) => {
-      const id = params.get('id');
-      if (!id) return;
-      this.editMode.set(true);
-      this.categoryId.set(id);
-      const loaded = this.loadedCategories();
-      if (loaded) this.parentCategories.set(parentOptions(loaded, id));
-      this.loadCategory(id);
-    });
+    this.visits.enter();
     this.loadParentCategories();
   }
 
   ionViewWillLeave(): void {
-    this.routeParams?.unsubscribe();
+    this.visits.leave();
   }
 
   /** A chosen icon, else the waiting file's upload, else the picture shown. */

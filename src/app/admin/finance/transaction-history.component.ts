@@ -4,11 +4,11 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '#ionic/IonContent';
 import { IonSpinner } from '#ionic/IonSpinner';
 import { NavController } from '#ionic/NavController';
-import { Subscription } from 'rxjs';
 import { FinanceApiService } from '../../core/data/finance-api.service';
 import { recordsOf } from '../../core/data/listed-records';
 import { LedgerEntry, LedgerTransaction } from '../../core/data/ledger.models';
 import { backendCall } from '../../core/http/backend-call';
+import { PageVisits } from '../../core/ui/page-visits';
 import { mediumDate } from './ledger-dates';
 import { ledgerMoney, shortLedgerId } from './ledger-format';
 import { HISTORY_STATUS_TONES, toneOf } from './ledger-tones';
@@ -37,10 +37,19 @@ export class TransactionHistoryComponent {
   /** Said in the table when the list could not be read, so it never reads as "none". */
   protected readonly loadError = signal<string | null>(null);
 
-  private queryWatch?: Subscription;
+  private readonly visits = new PageVisits();
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.queryWatch?.unsubscribe());
+    this.visits
+      .during(() => this.route.queryParamMap)
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        // Another account's rows must not stand under this filter while its own load.
+        this.transactions.set([]);
+        this.loadError.set(null);
+        this.accountId.set(params.get('accountId') || null);
+        this.loadTransactions();
+      });
   }
 
   // The page tells failures in its own words only: the backend's text is not shown here.
@@ -84,17 +93,10 @@ export class TransactionHistoryComponent {
   }
 
   ionViewWillEnter(): void {
-    this.queryWatch?.unsubscribe();
-    this.queryWatch = this.route.queryParamMap.subscribe((params) => {
-      // Another account's rows must not stand under this filter while its own load.
-      this.transactions.set([]);
-      this.loadError.set(null);
-      this.accountId.set(params.get('accountId') || null);
-      this.loadTransactions();
-    });
+    this.visits.enter();
   }
 
   ionViewWillLeave(): void {
-    this.queryWatch?.unsubscribe();
+    this.visits.leave();
   }
 }

@@ -6,7 +6,7 @@ import { IonIcon } from '#ionic/IonIcon';
 import { NavController } from '#ionic/NavController';
 import { addIcons } from 'ionicons';
 import { arrowBack, cubeOutline, downloadOutline, searchOutline, storefront } from 'ionicons/icons';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { Product } from '../../core/data/catalogue.models';
 import type { ShopStockLine, WarehouseStockLine } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
@@ -14,6 +14,8 @@ import { ProductsService } from '../../core/data/products.service';
 import type { Shop } from '../../core/data/shops.models';
 import { ShopsService } from '../../core/data/shops.service';
 import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
+import { LatestCall } from '../../core/http/latest-call';
+import { PageVisits } from '../../core/ui/page-visits';
 import { ListFailures } from './list-failures';
 import { StockLineCardComponent } from './stock-line-card.component';
 import { countLowStock, countOutOfStock } from './stock-status';
@@ -38,9 +40,9 @@ export class ShopInventoryManagementComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-  private routeParams?: Subscription;
+  private readonly visits = new PageVisits();
   /** The stock load under way; a newer shop choice replaces it. */
-  private stockLoad?: Subscription;
+  private readonly stockLoad = new LatestCall();
   /** The shop whose stock the page shows; a target chosen in the dialog differs until sent. */
   private shownShopId = '';
 
@@ -68,6 +70,15 @@ export class ShopInventoryManagementComponent {
 
   constructor() {
     addIcons({ arrowBack, cubeOutline, downloadOutline, searchOutline, storefront });
+    this.visits
+      .during(() => this.route.paramMap)
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        const shopId = params.get('shopId');
+        if (!shopId) return;
+        this.selectedShopId.set(shopId);
+        this.onShopChange();
+      });
   }
 
   loadShops(): void {
@@ -105,7 +116,7 @@ export class ShopInventoryManagementComponent {
     if (id !== '') {
       this.loadShopInventory(id);
     } else {
-      this.stockLoad?.unsubscribe();
+      this.stockLoad.cancel();
       this.loading.set(false);
       this.error.set('');
       this.shopInventory.set([]);
@@ -113,16 +124,15 @@ export class ShopInventoryManagementComponent {
   }
 
   loadShopInventory(shopId: string): void {
-    // An answer for a shop that is no longer chosen must not fill the list.
-    this.stockLoad?.unsubscribe();
     this.error.set('');
-    this.stockLoad = backendCall(this.inventoryService.getShopInventory(shopId), {
-      fallback: LOAD_FAILED,
-      read: listData<ShopStockLine>,
-      busy: this.loading,
-    })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
+    // An answer for a shop that is no longer chosen must not fill the list.
+    this.stockLoad.run(
+      backendCall(this.inventoryService.getShopInventory(shopId), {
+        fallback: LOAD_FAILED,
+        read: listData<ShopStockLine>,
+        busy: this.loading,
+      }),
+      {
         next: (lines) => this.shopInventory.set(lines),
         error: (failure: BackendFailure) => {
           // Counts of the shop shown before would read as this shop's.
@@ -130,7 +140,8 @@ export class ShopInventoryManagementComponent {
           this.error.set(failure.message);
           void this.toast.show(LOAD_FAILED, 'danger');
         },
-      });
+      },
+    );
   }
 
   protected retryLists(): void {
@@ -199,17 +210,12 @@ export class ShopInventoryManagementComponent {
     this.loadShops();
     this.loadProducts();
     this.loadWarehouseStock();
-    this.routeParams = this.route.paramMap.subscribe((params) => {
-      const shopId = params.get('shopId');
-      if (!shopId) return;
-      this.selectedShopId.set(shopId);
-      this.onShopChange();
-    });
+    this.visits.enter();
   }
 
   ionViewWillLeave(): void {
-    this.routeParams?.unsubscribe();
-    this.stockLoad?.unsubscribe();
+    this.visits.leave();
+    this.stockLoad.cancel();
   }
 
   /** A list the selector or the dialog offers; its failure is said on the page. */

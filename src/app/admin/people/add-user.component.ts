@@ -25,13 +25,14 @@ import {
   shieldCheckmarkOutline,
   storefrontOutline,
 } from 'ionicons/icons';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 import { UserRole } from '../../core/access/user-role';
 import { District, Taluka } from '../../core/data/geography.models';
 import { GeographyService } from '../../core/data/geography.service';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import { Shop } from '../../core/data/shops.models';
 import { UsersService } from '../../core/data/users.service';
+import { LatestCall } from '../../core/http/latest-call';
 import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
 import { AuthService } from '../../core/session/auth.service';
 import { INITIAL_STAFF_PASSWORD } from './initial-staff-password';
@@ -112,11 +113,12 @@ export class AddUserComponent {
   /** Lists whose read failed: said under their picker, so an empty picker never reads as none. */
   protected readonly unread = signal<ReadonlySet<PickerList>>(new Set());
 
-  private readonly loads: Subscription[] = [];
+  private readonly districtLoad = new LatestCall();
+  private readonly shopLoad = new LatestCall();
+  /** The taluka load of the district shown; a newer district choice drops it. */
+  private readonly talukaLoad = new LatestCall();
   /** A create request is under way: a second press would be refused as a duplicate. */
   private saving = false;
-  /** The taluka load of the district shown; a newer district choice drops it. */
-  private talukaLoad?: Subscription;
 
   constructor() {
     addIcons({
@@ -132,22 +134,20 @@ export class AddUserComponent {
       shieldCheckmarkOutline,
       storefrontOutline,
     });
-    this.destroyRef.onDestroy(() => this.stopLoads());
   }
 
   loadDistricts(): void {
-    this.loads.push(
-      this.loadList('districts', this.geographyService.getDistricts(), (list: District[]) =>
-        this.districts.set(list),
-      ),
+    this.loadList(
+      this.districtLoad,
+      'districts',
+      this.geographyService.getDistricts(),
+      (list: District[]) => this.districts.set(list),
     );
   }
 
   loadShops(): void {
-    this.loads.push(
-      this.loadList('shops', this.shopApiService.getAllShops(), (list: Shop[]) =>
-        this.shops.set(list),
-      ),
+    this.loadList(this.shopLoad, 'shops', this.shopApiService.getAllShops(), (list: Shop[]) =>
+      this.shops.set(list),
     );
   }
 
@@ -160,10 +160,11 @@ export class AddUserComponent {
 
   protected loadTalukas(): void {
     const districtId = this.selectedDistrict();
-    this.talukaLoad?.unsubscribe();
+    this.talukaLoad.cancel();
     this.markUnread('talukas', false);
     if (districtId === '') return;
-    this.talukaLoad = this.loadList(
+    this.loadList(
+      this.talukaLoad,
       'talukas',
       this.geographyService.getTalukas(districtId),
       (list: Taluka[]) => this.talukas.set(list),
@@ -246,14 +247,16 @@ export class AddUserComponent {
   }
 
   private loadList<T>(
+    call: LatestCall,
     list: PickerList,
     request: Observable<unknown>,
     keep: (items: T[]) => void,
-  ): Subscription {
+  ): void {
     this.markUnread(list, false);
-    return backendCall(request, { fallback: `Error loading ${list}`, read: listData<T> }).subscribe(
-      { next: keep, error: () => this.markUnread(list, true) },
-    );
+    call.run(backendCall(request, { fallback: `Error loading ${list}`, read: listData<T> }), {
+      next: keep,
+      error: () => this.markUnread(list, true),
+    });
   }
 
   private markUnread(list: PickerList, unread: boolean): void {
@@ -266,8 +269,7 @@ export class AddUserComponent {
   }
 
   private stopLoads(): void {
-    for (const load of this.loads.splice(0)) load.unsubscribe();
-    this.talukaLoad?.unsubscribe();
+    for (const load of [this.districtLoad, this.shopLoad, this.talukaLoad]) load.cancel();
   }
 
   ionViewWillEnter(): void {

@@ -10,11 +10,12 @@ import { IonToggle } from '#ionic/IonToggle';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, mapOutline, navigateOutline, saveOutline } from 'ionicons/icons';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { District, Taluka, Village } from '../../core/data/geography.models';
 import { GeographyService } from '../../core/data/geography.service';
 import { ShopApiService } from '../../core/data/shop-api.service';
 import type { CreateShopRequest } from '../../core/data/shops.models';
+import { LatestCall } from '../../core/http/latest-call';
 import { backendCall, BackendFailure, listData, noData } from '../../core/http/backend-call';
 import { decimalNumberOf, wholeNumberOf } from './typed-number';
 import { logInertControl } from '../../core/ui/inert-control-log';
@@ -106,18 +107,17 @@ export class AddShopComponent implements ViewWillEnter {
   protected readonly talukasError = signal<string | null>(null);
   protected readonly villagesError = signal<string | null>(null);
 
-  private districtLoad?: Subscription;
-  private talukaLoad?: Subscription;
-  private villageLoad?: Subscription;
+  private readonly districtLoad = new LatestCall();
+  private readonly talukaLoad = new LatestCall();
+  private readonly villageLoad = new LatestCall();
 
   constructor() {
     addIcons({ arrowBackOutline, mapOutline, navigateOutline, saveOutline });
-    this.destroyRef.onDestroy(() => this.stopLoads());
   }
 
   loadDistricts(): void {
-    this.districtLoad?.unsubscribe();
-    this.districtLoad = this.loadList(
+    this.loadList(
+      this.districtLoad,
       this.geographyService.getDistricts(),
       this.districts,
       this.districtsError,
@@ -133,12 +133,13 @@ export class AddShopComponent implements ViewWillEnter {
     this.talukas.set([]);
     this.villages.set([]);
     // A later choice drops the answers for the earlier one.
-    this.talukaLoad?.unsubscribe();
-    this.villageLoad?.unsubscribe();
+    this.talukaLoad.cancel();
+    this.villageLoad.cancel();
     this.talukasError.set(null);
     this.villagesError.set(null);
     if (id)
-      this.talukaLoad = this.loadList(
+      this.loadList(
+        this.talukaLoad,
         this.geographyService.getTalukas(id),
         this.talukas,
         this.talukasError,
@@ -151,10 +152,11 @@ export class AddShopComponent implements ViewWillEnter {
     this.selectedTaluka.set(id);
     this.selectedVillage.set('');
     this.villages.set([]);
-    this.villageLoad?.unsubscribe();
+    this.villageLoad.cancel();
     this.villagesError.set(null);
     if (id)
-      this.villageLoad = this.loadList(
+      this.loadList(
+        this.villageLoad,
         this.geographyService.getVillages(id),
         this.villages,
         this.villagesError,
@@ -256,13 +258,14 @@ export class AddShopComponent implements ViewWillEnter {
   }
 
   private loadList<T>(
+    call: LatestCall,
     request: Observable<unknown>,
     into: WritableSignal<T[]>,
     failed: WritableSignal<string | null>,
     fallback: string,
-  ): Subscription {
+  ): void {
     failed.set(null);
-    return backendCall(request, { fallback, read: listData<T> }).subscribe({
+    call.run(backendCall(request, { fallback, read: listData<T> }), {
       next: (list) => into.set(list),
       error: (failure: BackendFailure) => failed.set(failure.message),
     });
@@ -294,9 +297,7 @@ export class AddShopComponent implements ViewWillEnter {
   }
 
   private stopLoads(): void {
-    this.districtLoad?.unsubscribe();
-    this.talukaLoad?.unsubscribe();
-    this.villageLoad?.unsubscribe();
+    for (const load of [this.districtLoad, this.talukaLoad, this.villageLoad]) load.cancel();
   }
 
   private alert(message: string): void {

@@ -1,8 +1,9 @@
-import { DestroyRef, inject, Injectable, signal } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { inject, Injectable, signal } from '@angular/core';
+import { Observable } from 'rxjs';
 import { GeographyService } from '../data/geography.service';
 import { District, Taluka, Village } from '../data/geography.models';
 import { backendCall, listData } from '../http/backend-call';
+import { LatestCall } from '../http/latest-call';
 
 /** The three lists of the cascade. */
 export type CascadeList = 'districts' | 'talukas' | 'villages';
@@ -14,9 +15,9 @@ export type CascadeList = 'districts' | 'talukas' | 'villages';
 @Injectable()
 export class GeographyCascade {
   private readonly geographyService = inject(GeographyService);
-  private talukaLoad?: Subscription;
-  private villageLoad?: Subscription;
-  private districtLoad?: Subscription;
+  private readonly districtLoad = new LatestCall();
+  private readonly talukaLoad = new LatestCall();
+  private readonly villageLoad = new LatestCall();
 
   readonly districts = signal<District[]>([]);
   readonly talukas = signal<Taluka[]>([]);
@@ -27,20 +28,8 @@ export class GeographyCascade {
   /** Lists whose read failed: said under their select, so it never reads as "none". */
   readonly unread = signal<ReadonlySet<CascadeList>>(new Set());
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      for (const load of [this.districtLoad, this.talukaLoad, this.villageLoad])
-        load?.unsubscribe();
-    });
-  }
-
   loadDistricts(): void {
-    this.districtLoad?.unsubscribe();
-    this.districtLoad = this.load(
-      this.geographyService.getDistricts(),
-      this.districts,
-      'districts',
-    );
+    this.load(this.districtLoad, this.geographyService.getDistricts(), this.districts, 'districts');
   }
 
   /** Reads a list again after its read failed. */
@@ -58,7 +47,7 @@ export class GeographyCascade {
     this.selectedVillage.set('');
     this.talukas.set([]);
     this.villages.set([]);
-    this.villageLoad?.unsubscribe();
+    this.villageLoad.cancel();
     this.markUnread('villages', false);
     this.loadTalukas(value);
   }
@@ -77,10 +66,11 @@ export class GeographyCascade {
   }
 
   private loadTalukas(districtId: string): void {
-    this.talukaLoad?.unsubscribe();
+    this.talukaLoad.cancel();
     this.markUnread('talukas', false);
     if (districtId === '') return;
-    this.talukaLoad = this.load(
+    this.load(
+      this.talukaLoad,
       this.geographyService.getTalukas(districtId),
       this.talukas,
       'talukas',
@@ -88,10 +78,11 @@ export class GeographyCascade {
   }
 
   private loadVillages(talukaId: string): void {
-    this.villageLoad?.unsubscribe();
+    this.villageLoad.cancel();
     this.markUnread('villages', false);
     if (talukaId === '') return;
-    this.villageLoad = this.load(
+    this.load(
+      this.villageLoad,
       this.geographyService.getVillages(talukaId),
       this.villages,
       'villages',
@@ -100,17 +91,16 @@ export class GeographyCascade {
 
   /** Only items with an id can be chosen; a null or stray entry must not break the select. */
   private load<T>(
+    call: LatestCall,
     request: Observable<unknown>,
     target: { set(list: T[]): void },
     list: CascadeList,
-  ): Subscription {
+  ): void {
     this.markUnread(list, false);
-    return backendCall(request, { fallback: `Error loading ${list}`, read: listData<T> }).subscribe(
-      {
-        next: (items) => target.set(items),
-        error: () => this.markUnread(list, true),
-      },
-    );
+    call.run(backendCall(request, { fallback: `Error loading ${list}`, read: listData<T> }), {
+      next: (items) => target.set(items),
+      error: () => this.markUnread(list, true),
+    });
   }
 
   private markUnread(list: CascadeList, unread: boolean): void {

@@ -17,7 +17,7 @@ import {
   downloadOutline,
   openOutline,
 } from './shell-icons';
-import { Subscription } from 'rxjs';
+import { LatestCall } from '../http/latest-call';
 import { NativePlatformService } from './native-platform.service';
 import { isInstallablePackageUrl } from './package-address';
 import { CURRENT_VERSION, describeFailure, UpdateService } from './update.service';
@@ -69,7 +69,7 @@ export class InAppUpdateComponent {
     isInstallablePackageUrl(this.details()?.apkUrl),
   );
 
-  private download?: Subscription;
+  private readonly download = new LatestCall();
   private handOffTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -81,10 +81,7 @@ export class InAppUpdateComponent {
       downloadOutline,
       openOutline,
     });
-    inject(DestroyRef).onDestroy(() => {
-      this.download?.unsubscribe();
-      clearTimeout(this.handOffTimer);
-    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.handOffTimer));
   }
 
   startUpdate(): void {
@@ -99,8 +96,7 @@ export class InAppUpdateComponent {
       return;
     }
     this.downloading.set(true);
-    this.download?.unsubscribe();
-    this.download = this.updateService.downloadApk(url).subscribe({
+    this.download.run(this.updateService.downloadApk(url), {
       next: (event) => {
         if (event.progress > 0) this.progress.set(event.progress);
         if (event.blob && event.progress === 100) this.handleDownloadFinished(event.blob, url);

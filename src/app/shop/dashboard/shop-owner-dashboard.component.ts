@@ -1,8 +1,8 @@
-import { Component, computed, DestroyRef, inject, OnDestroy, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { NavController } from '#ionic/NavController';
-import { catchError, forkJoin, map, Observable, of, Subscription, switchMap, timer } from 'rxjs';
+import { catchError, forkJoin, map, Observable, of, switchMap, timer } from 'rxjs';
 import { ScopeService } from '../../core/access/scope.service';
 import { isLowStock, ShopStockLine, stockLinesOf } from '../../core/data/inventory.models';
 import { Order } from '../../core/data/order.models';
@@ -16,6 +16,7 @@ import {
   noData,
   recordData,
 } from '../../core/http/backend-call';
+import { LatestCall } from '../../core/http/latest-call';
 import { formatRupees } from '../../core/ui/money';
 import { scopeShopId } from '../shop-id';
 import { ShopShellComponent } from '../shop-shell.component';
@@ -45,12 +46,12 @@ const stockData = (data: unknown) => (Array.isArray(data) ? stockLinesOf(data) :
   templateUrl: './shop-owner-dashboard.component.html',
   styleUrl: './shop-owner-dashboard.component.scss',
 })
-export class ShopOwnerDashboardComponent implements OnDestroy {
+export class ShopOwnerDashboardComponent {
   private readonly shopApi = inject(ShopApiService);
   private readonly scopeService = inject(ScopeService);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-  private stockPolling: Subscription | null = null;
+  private readonly stockPolling = new LatestCall();
   /** The outlet keeps the page alive beneath others; the stock is read only while it shows. */
   private isShown = false;
 
@@ -131,7 +132,7 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
 
   /** One stock timer per page: a read now, then every minute, until restarted or closed. */
   startInventoryPolling(): void {
-    this.stopInventoryPolling();
+    this.stockPolling.cancel();
     const shopId = this.stockShopId();
     if (!shopId) return;
     const read = () =>
@@ -142,15 +143,15 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
         map((lines): ShopStockLine[] | null => lines),
         catchError(() => of(null)),
       );
-    this.stockPolling = timer(0, STOCK_POLL_MS)
-      .pipe(switchMap(read))
-      .subscribe((lines) => {
+    this.stockPolling.run(timer(0, STOCK_POLL_MS).pipe(switchMap(read)), {
+      next: (lines) => {
         // A failed read keeps the last list but says it is not current.
         this.stockFailed.set(lines === null);
         if (lines === null) return;
         this.lowStockItems.set(lines.filter(isLowStock));
         this.stockRead.set(true);
-      });
+      },
+    });
   }
 
   onRefresh(): void {
@@ -272,11 +273,6 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
       .subscribe({ error: (failure: BackendFailure) => this.restockError.set(failure.message) });
   }
 
-  private stopInventoryPolling(): void {
-    this.stockPolling?.unsubscribe();
-    this.stockPolling = null;
-  }
-
   ionViewWillEnter(): void {
     this.isShown = true;
     this.loadAll();
@@ -284,10 +280,6 @@ export class ShopOwnerDashboardComponent implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.isShown = false;
-    this.stopInventoryPolling();
-  }
-
-  ngOnDestroy(): void {
-    this.stopInventoryPolling();
+    this.stockPolling.cancel();
   }
 }
