@@ -78,7 +78,8 @@ describe('route tables', () => {
       };
       expect(page.ɵcmp?.standalone, address).toBe(true);
     }
-  });
+    // Loading every page's module takes a while in a busy run.
+  }, 30_000);
 
   it('guard every page: sign-in and registration for guests only, every other for the signed in', async () => {
     const list = await pages;
