@@ -13,6 +13,8 @@ import {
   TalukaShopPerformance,
 } from './taluka-manager.models';
 
+const TM = API_CONFIG.endpoints.talukaManager;
+
 /** The taluka manager's `/tm` family: the area's figures, shops and latest orders. */
 @Injectable({ providedIn: 'root' })
 export class TalukaManagerApiService {
@@ -23,13 +25,11 @@ export class TalukaManagerApiService {
   readonly isLoading = this.tracker.isLoading;
   readonly error = this.tracker.error;
 
-  private get base(): string {
-    return API_CONFIG.baseUrl;
-  }
+  private readonly base = API_CONFIG.baseUrl;
 
   getDashboardStats(): Observable<ApiEnvelope<TalukaDashboardStats>> {
     return this.tracker.track(
-      this.http.get<ApiEnvelope<TalukaDashboardStats>>(`${this.base}/tm/dashboard`),
+      this.http.get<ApiEnvelope<TalukaDashboardStats>>(this.base + TM.dashboard),
     );
   }
 
@@ -39,13 +39,13 @@ export class TalukaManagerApiService {
       ['search', filter?.search],
     ]);
     return this.tracker.track(
-      this.http.get<ApiEnvelope<TalukaShopPerformance[]>>(`${this.base}/tm/shops`, { params }),
+      this.http.get<ApiEnvelope<TalukaShopPerformance[]>>(this.base + TM.shops, { params }),
     );
   }
 
   getLiveOrders(): Observable<ApiEnvelope<TalukaLiveOrder[]>> {
     return this.tracker.track(
-      this.http.get<ApiEnvelope<TalukaLiveOrder[]>>(`${this.base}/tm/live-orders`),
+      this.http.get<ApiEnvelope<TalukaLiveOrder[]>>(this.base + TM.liveOrders),
     );
   }
 }

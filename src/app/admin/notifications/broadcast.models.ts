@@ -1,22 +1,4 @@
-/** Who a broadcast goes to. */
-export type BroadcastAudience =
-  | 'all'
-  | 'customers'
-  | 'shops'
-  | 'employees'
-  | 'specific_shop'
-  | 'specific_employee'
-  | 'specific_customer';
-
-/** The body of a broadcast; `specificUserIds` only for the three hand-picked audiences. */
-export interface BroadcastRequest {
-  title: string;
-  body: string;
-  userScope: BroadcastAudience;
-  specificUserIds?: string[];
-}
-
-export const BROADCAST_PATH = '/notifications/send';
+import type { BroadcastAudience } from '../../core/data/notification.models';
 
 /** The audience list, in the order offered. */
 export const BROADCAST_AUDIENCES: readonly { value: BroadcastAudience; text: string }[] = [

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '#ionic/IonContent';
@@ -11,8 +10,9 @@ import {
   informationCircleOutline,
   sendOutline,
 } from 'ionicons/icons';
-import { API_CONFIG } from '../../core/config/api-config';
 import { isRecord } from '../../core/data/listed-records';
+import { NotificationApiService } from '../../core/data/notification-api.service';
+import type { BroadcastAudience, BroadcastRequest } from '../../core/data/notification.models';
 import type { Customer, InternalUser } from '../../core/data/people.models';
 import type { Shop } from '../../core/data/shops.models';
 import { ShopsService } from '../../core/data/shops.service';
@@ -26,9 +26,6 @@ import {
 } from '../../core/http/backend-call';
 import {
   BROADCAST_AUDIENCES,
-  BROADCAST_PATH,
-  BroadcastAudience,
-  BroadcastRequest,
   isSpecificAudience,
   PICKER_TEXTS,
   SpecificAudience,
@@ -69,7 +66,7 @@ const EMPTY_FORM: BroadcastForm = {
   styleUrl: './notifications.component.scss',
 })
 export class NotificationsComponent {
-  private readonly http = inject(HttpClient);
+  private readonly notificationApi = inject(NotificationApiService);
   private readonly shopsService = inject(ShopsService);
   private readonly usersService = inject(UsersService);
   private readonly destroyRef = inject(DestroyRef);
@@ -243,7 +240,7 @@ export class NotificationsComponent {
     const request: BroadcastRequest = isSpecificAudience(userScope)
       ? { title, body, userScope, specificUserIds: [...specificIds] }
       : { title, body, userScope };
-    backendCall(this.http.post(API_CONFIG.baseUrl + BROADCAST_PATH, request), {
+    backendCall(this.notificationApi.sendBroadcast(request), {
       fallback: SEND_FAILED,
       read: noData,
       busy: this.isSubmitting,

@@ -39,6 +39,6 @@ export class CategoriesService {
   uploadCategoryImage(file: File): Observable<ApiEnvelope<unknown>> {
     const form = new FormData();
     form.append('file', file);
-    return this.api.post<unknown>(`${PRODUCTS.categories}/upload`, form);
+    return this.api.post<unknown>(PRODUCTS.categoriesUpload, form);
   }
 }

@@ -33,14 +33,14 @@ export class FinanceApiService {
 
   getMyWallet(): Observable<ApiEnvelope<MyWallet>> {
     return this.tracker.track(
-      this.http.get<ApiEnvelope<MyWallet>>(`${this.base}/ledger/my-wallet`),
+      this.http.get<ApiEnvelope<MyWallet>>(this.base + this.paths.myWallet),
     );
   }
 
   getMyWalletTransactions(limit = 20, offset = 0): Observable<ApiEnvelope<WalletEntry[]>> {
     const params = new HttpParams().set('limit', limit).set('offset', offset);
     return this.tracker.track(
-      this.http.get<ApiEnvelope<WalletEntry[]>>(`${this.base}/ledger/my-wallet/transactions`, {
+      this.http.get<ApiEnvelope<WalletEntry[]>>(this.base + this.paths.myWalletTransactions, {
         params,
       }),
     );
@@ -90,7 +90,7 @@ export class FinanceApiService {
 
   getBalanceSheet(): Observable<ApiEnvelope<BalanceSheet>> {
     return this.tracker.track(
-      this.http.get<ApiEnvelope<BalanceSheet>>(`${this.base}/ledger/balance-sheet`),
+      this.http.get<ApiEnvelope<BalanceSheet>>(this.base + this.paths.balanceSheet),
     );
   }
 }

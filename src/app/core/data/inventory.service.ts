@@ -75,13 +75,10 @@ export class InventoryService {
   }
 
   importBill(body: ImportBill): Observable<ApiEnvelope<unknown>> {
-    return this.http.post<ApiEnvelope<unknown>>(`${this.base}${PATHS.warehouse}/import-bill`, body);
+    return this.http.post<ApiEnvelope<unknown>>(this.base + PATHS.importBill, body);
   }
 
   transferBill(body: TransferBill): Observable<ApiEnvelope<unknown>> {
-    return this.http.post<ApiEnvelope<unknown>>(
-      `${this.base}${PATHS.warehouse}/transfer-bill`,
-      body,
-    );
+    return this.http.post<ApiEnvelope<unknown>>(this.base + PATHS.transferBill, body);
   }
 }

@@ -21,5 +21,12 @@ describe('NotificationApiService', () => {
   it.each<HttpCase<NotificationApiService>>([
     ['getMyNotifications', (s) => s.getMyNotifications(), 'GET', '/notifications/my'],
     ['markAllRead', (s) => s.markAllRead(), 'POST', '/notifications/mark-all-read', {}],
+    [
+      'sendBroadcast',
+      (s) => s.sendBroadcast({ title: 'T', body: 'B', userScope: 'shops' }),
+      'POST',
+      '/notifications/send',
+      { title: 'T', body: 'B', userScope: 'shops' },
+    ],
   ])('%s', (_name, ...rest) => expectHttpCase(http, service, [_name, ...rest]));
 });

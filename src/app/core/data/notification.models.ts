@@ -24,3 +24,21 @@ export interface UserNotification {
   /** The order concerned; the field portal opens it from the notification. */
   orderId?: string;
 }
+
+/** Who a broadcast goes to. */
+export type BroadcastAudience =
+  | 'all'
+  | 'customers'
+  | 'shops'
+  | 'employees'
+  | 'specific_shop'
+  | 'specific_employee'
+  | 'specific_customer';
+
+/** The body of a broadcast; `specificUserIds` only for the three hand-picked audiences. */
+export interface BroadcastRequest {
+  title: string;
+  body: string;
+  userScope: BroadcastAudience;
+  specificUserIds?: string[];
+}

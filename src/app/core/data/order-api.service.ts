@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable, tap } from 'rxjs';
-import { API_CONFIG, pathSegment as seg } from '../config/api-config';
+import { API_CONFIG } from '../config/api-config';
 import { ApiEnvelope } from '../http/api-envelope';
 import { failureText } from '../http/backend-call';
 import {
@@ -18,6 +18,9 @@ import { Customer } from './people.models';
 import { RequestTracker } from './request-tracker';
 import { queryParams } from './query-params';
 
+const ORDERS = API_CONFIG.endpoints.orders;
+const USERS = API_CONFIG.endpoints.users;
+
 /** Orders and farmers for the ground-employee portal, with one shared loading state. */
 @Injectable({ providedIn: 'root' })
 export class OrderApiService {
@@ -33,66 +36,58 @@ export class OrderApiService {
   getOrders(filter?: OrderFilter): Observable<ApiEnvelope<Order[]>> {
     const params = queryParams([['status', filter?.status]]);
     return this.tracker.track(
-      this.http.get<ApiEnvelope<Order[]>>(`${this.base}/orders`, { params }),
+      this.http.get<ApiEnvelope<Order[]>>(this.base + ORDERS.base, { params }),
     );
   }
 
   getOrderById(id: string): Observable<ApiEnvelope<Order>> {
-    return this.tracker.track(this.http.get<ApiEnvelope<Order>>(`${this.base}/orders/${seg(id)}`));
+    return this.tracker.track(this.http.get<ApiEnvelope<Order>>(this.base + ORDERS.byId(id)));
   }
 
   updateOrderStatus(id: string, status: string, note?: string): Observable<ApiEnvelope<Order>> {
     const body: OrderStatusUpdate = note == null ? { status } : { status, note };
-    return this.http.put<ApiEnvelope<Order>>(`${this.base}/orders/${seg(id)}/status`, body);
+    return this.http.put<ApiEnvelope<Order>>(this.base + ORDERS.updateStatus(id), body);
   }
 
   getOrderStats(period: OrderStatsPeriod = 'today'): Observable<ApiEnvelope<OrderStats>> {
     const params = new HttpParams().set('period', period);
     return this.tracker.track(
-      this.http.get<ApiEnvelope<OrderStats>>(`${this.base}/orders/stats`, { params }),
+      this.http.get<ApiEnvelope<OrderStats>>(this.base + ORDERS.stats, { params }),
     );
   }
 
   getMyDeliveries(): Observable<ApiEnvelope<Order[]>> {
-    return this.tracker.track(
-      this.http.get<ApiEnvelope<Order[]>>(`${this.base}/orders/my-deliveries`),
-    );
+    return this.tracker.track(this.http.get<ApiEnvelope<Order[]>>(this.base + ORDERS.myDeliveries));
   }
 
   assignDelivery(id: string): Observable<ApiEnvelope<Order>> {
-    return this.http.post<ApiEnvelope<Order>>(`${this.base}/orders/${seg(id)}/assign-delivery`, {});
+    return this.http.post<ApiEnvelope<Order>>(this.base + ORDERS.assignDelivery(id), {});
   }
 
   placeOrder(request: FieldOrderRequest): Observable<ApiEnvelope<Order>> {
-    return this.tracker.track(this.http.post<ApiEnvelope<Order>>(`${this.base}/orders`, request));
+    return this.tracker.track(this.http.post<ApiEnvelope<Order>>(this.base + ORDERS.base, request));
   }
 
   getFarmerOrders(customerId: string): Observable<ApiEnvelope<Order[]>> {
-    return this.http.get<ApiEnvelope<Order[]>>(`${this.base}/orders/by-farmer/${seg(customerId)}`);
+    return this.http.get<ApiEnvelope<Order[]>>(this.base + ORDERS.byFarmer(customerId));
   }
 
   /** An empty text is sent too: it lists every farmer. */
   searchFarmers(text: string): Observable<ApiEnvelope<Customer[]>> {
     const params = new HttpParams().set('search', text);
-    return this.http.get<ApiEnvelope<Customer[]>>(`${this.base}/users/customers`, { params });
+    return this.http.get<ApiEnvelope<Customer[]>>(this.base + USERS.customers, { params });
   }
 
   registerFarmer(request: FarmerRegistration): Observable<ApiEnvelope<Customer>> {
-    return this.http.post<ApiEnvelope<Customer>>(
-      `${this.base}/users/customers/register-farmer`,
-      request,
-    );
+    return this.http.post<ApiEnvelope<Customer>>(this.base + USERS.registerFarmer, request);
   }
 
   getCustomerById(id: string): Observable<ApiEnvelope<Customer>> {
-    return this.http.get<ApiEnvelope<Customer>>(`${this.base}/users/customers/${seg(id)}`);
+    return this.http.get<ApiEnvelope<Customer>>(this.base + USERS.customerById(id));
   }
 
   sendDeliveryOtp(id: string): Observable<ApiEnvelope<unknown>> {
-    return this.http.post<ApiEnvelope<unknown>>(
-      `${this.base}/orders/${seg(id)}/send-delivery-otp`,
-      {},
-    );
+    return this.http.post<ApiEnvelope<unknown>>(this.base + ORDERS.sendDeliveryOtp(id), {});
   }
 
   /**
@@ -101,7 +96,7 @@ export class OrderApiService {
    * the way they read any refusal and none can take it for a delivery.
    */
   verifyDeliveryOtp(id: string, otp: string): Observable<ApiEnvelope<unknown>> {
-    const url = `${this.base}/orders/${seg(id)}/verify-delivery-otp`;
+    const url = this.base + ORDERS.verifyDeliveryOtp(id);
     const body: DeliveryOtpVerification = { otp };
     return this.http.post<ApiEnvelope<unknown>>(url, body).pipe(
       tap((answer) => {

@@ -33,6 +33,6 @@ export class OrdersService {
 
   cancelOrder(id: string, reason: string): Observable<ApiEnvelope<Order>> {
     const body: CancelOrderRequest = { reason };
-    return this.http.post<ApiEnvelope<Order>>(`${this.base}${this.paths.byId(id)}/cancel`, body);
+    return this.http.post<ApiEnvelope<Order>>(this.base + this.paths.cancel(id), body);
   }
 }

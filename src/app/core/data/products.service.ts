@@ -61,7 +61,7 @@ export class ProductsService {
 
   /** Alerts carry their products' images as stored. */
   getStockAlerts(): Observable<ApiEnvelope<StockAlert[]>> {
-    return this.http.get<ApiEnvelope<StockAlert[]>>(`${this.base}${PRODUCTS.base}/stock-alerts`);
+    return this.http.get<ApiEnvelope<StockAlert[]>>(this.base + PRODUCTS.stockAlerts);
   }
 
   getProductById(id: string): Observable<ApiEnvelope<Product>> {

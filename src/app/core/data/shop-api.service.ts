@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable, signal } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, tap } from 'rxjs';
-import { API_CONFIG, pathSegment as seg } from '../config/api-config';
+import { API_CONFIG } from '../config/api-config';
 import { ApiEnvelope } from '../http/api-envelope';
 import { failureText } from '../http/backend-call';
 import { Product, ProductFilter } from './catalogue.models';
@@ -22,6 +22,10 @@ import {
   ShopSlaUpdate,
   StaffSlaTrend,
 } from './shops.models';
+
+const SHOPS = API_CONFIG.endpoints.shops;
+const ORDERS = API_CONFIG.endpoints.orders;
+const INVENTORY = API_CONFIG.endpoints.inventory;
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -54,29 +58,29 @@ export class ShopApiService {
   readonly error = this.lastError.asReadonly();
 
   getMyShop(): Observable<ApiEnvelope<Shop[]>> {
-    return this.tracked(this.http.get<ApiEnvelope<Shop[]>>(`${this.base}/shops`));
+    return this.tracked(this.http.get<ApiEnvelope<Shop[]>>(this.base + SHOPS.base));
   }
 
   getAllShops(): Observable<ApiEnvelope<Shop[]>> {
-    return this.tracked(this.http.get<ApiEnvelope<Shop[]>>(`${this.base}/shops/all`));
+    return this.tracked(this.http.get<ApiEnvelope<Shop[]>>(this.base + SHOPS.all));
   }
 
   getShopById(shopId: string): Observable<ApiEnvelope<Shop>> {
-    return this.http.get<ApiEnvelope<Shop>>(`${this.base}/shops/${seg(shopId)}`);
+    return this.http.get<ApiEnvelope<Shop>>(this.base + SHOPS.byId(shopId));
   }
 
   toggleShopOnline(shopId: string): Observable<ApiEnvelope<Shop>> {
-    return this.http.post<ApiEnvelope<Shop>>(`${this.base}/shops/${seg(shopId)}/toggle-orders`, {});
+    return this.http.post<ApiEnvelope<Shop>>(this.base + SHOPS.toggleOrders(shopId), {});
   }
 
   /** One status, or several joined by commas; none lists every order in scope. */
   getOrdersByStatus(status?: string): Observable<ApiEnvelope<Order[]>> {
     const params = queryParams([['status', status]]);
-    return this.tracked(this.http.get<ApiEnvelope<Order[]>>(`${this.base}/orders`, { params }));
+    return this.tracked(this.http.get<ApiEnvelope<Order[]>>(this.base + ORDERS.base, { params }));
   }
 
   getOrderById(orderId: string): Observable<ApiEnvelope<Order>> {
-    return this.tracked(this.http.get<ApiEnvelope<Order>>(`${this.base}/orders/${seg(orderId)}`));
+    return this.tracked(this.http.get<ApiEnvelope<Order>>(this.base + ORDERS.byId(orderId)));
   }
 
   updateOrderStatus(
@@ -85,15 +89,12 @@ export class ShopApiService {
     note?: string,
   ): Observable<ApiEnvelope<Order>> {
     const body = note ? { status, note } : { status };
-    return this.http.put<ApiEnvelope<Order>>(`${this.base}/orders/${seg(orderId)}/status`, body);
+    return this.http.put<ApiEnvelope<Order>>(this.base + ORDERS.updateStatus(orderId), body);
   }
 
   assignEmployee(orderId: string, employeeId: string): Observable<ApiEnvelope<Order>> {
     const body: AssignEmployeeRequest = { employeeId };
-    return this.http.post<ApiEnvelope<Order>>(
-      `${this.base}/orders/${seg(orderId)}/assign-employee`,
-      body,
-    );
+    return this.http.post<ApiEnvelope<Order>>(this.base + ORDERS.assignEmployee(orderId), body);
   }
 
   assignEmployeeToOrder(orderId: string, employeeId: string): Observable<ApiEnvelope<Order>> {
@@ -102,7 +103,7 @@ export class ShopApiService {
 
   /** The signed-in shop's ground staff, with presence. */
   getMyStaff(): Observable<ApiEnvelope<InternalUser[]>> {
-    return this.http.get<ApiEnvelope<InternalUser[]>>(`${this.base}/shops/my/staff`);
+    return this.http.get<ApiEnvelope<InternalUser[]>>(this.base + SHOPS.myStaff);
   }
 
   getGroundEmployees(): Observable<ApiEnvelope<InternalUser[]>> {
@@ -114,7 +115,7 @@ export class ShopApiService {
   }
 
   getStaffSlaTrend(): Observable<ApiEnvelope<StaffSlaTrend>> {
-    return this.http.get<ApiEnvelope<StaffSlaTrend>>(`${this.base}/shops/my/staff/sla-trend`);
+    return this.http.get<ApiEnvelope<StaffSlaTrend>>(this.base + SHOPS.myStaffSlaTrend);
   }
 
   /** Only `search` and `isAvailable` of the filter are sent. */
@@ -132,24 +133,19 @@ export class ShopApiService {
 
   getShopInventory(shopId: string): Observable<ApiEnvelope<ShopStockLine[]>> {
     return this.tracked(
-      this.http.get<ApiEnvelope<ShopStockLine[]>>(
-        this.base + API_CONFIG.endpoints.inventory.shopInventory(shopId),
-      ),
+      this.http.get<ApiEnvelope<ShopStockLine[]>>(this.base + INVENTORY.shopInventory(shopId)),
     );
   }
 
   requestRestock(shopId: string, productId: string): Observable<ApiEnvelope<unknown>> {
     const body: RestockRequest = { productId };
-    return this.http.post<ApiEnvelope<unknown>>(
-      `${this.base}/inventory/shops/${seg(shopId)}/restock-request`,
-      body,
-    );
+    return this.http.post<ApiEnvelope<unknown>>(this.base + INVENTORY.restockRequest(shopId), body);
   }
 
   requestRestockBulk(shopId: string, productIds: string[]): Observable<ApiEnvelope<unknown>> {
     const body: BulkRestockRequest = { productIds };
     return this.http.post<ApiEnvelope<unknown>>(
-      `${this.base}/inventory/shops/${seg(shopId)}/restock-request/bulk`,
+      this.base + INVENTORY.restockRequestBulk(shopId),
       body,
     );
   }
@@ -158,28 +154,25 @@ export class ShopApiService {
     shopId: string,
     period: ShopPerformancePeriod,
   ): Observable<ApiEnvelope<ShopPerformanceStats>> {
-    return this.http.get<ApiEnvelope<ShopPerformanceStats>>(
-      `${this.base}/shops/${seg(shopId)}/performance`,
-      { params: queryParams([['period', period]]) },
-    );
+    return this.http.get<ApiEnvelope<ShopPerformanceStats>>(this.base + SHOPS.performance(shopId), {
+      params: queryParams([['period', period]]),
+    });
   }
 
   getShopProfile(shopId: string): Observable<ApiEnvelope<ShopProfile>> {
-    return this.http.get<ApiEnvelope<ShopProfile>>(`${this.base}/shops/${seg(shopId)}/profile`);
+    return this.http.get<ApiEnvelope<ShopProfile>>(this.base + SHOPS.profile(shopId));
   }
 
   updateShopSLA(shopId: string, body: ShopSlaUpdate): Observable<ApiEnvelope<Shop>> {
-    return this.http.put<ApiEnvelope<Shop>>(`${this.base}/shops/${seg(shopId)}/sla`, body);
+    return this.http.put<ApiEnvelope<Shop>>(this.base + SHOPS.sla(shopId), body);
   }
 
   updateShopDetails(shopId: string, body: ShopProfileForm): Observable<ApiEnvelope<Shop>> {
-    return this.tracked(
-      this.http.put<ApiEnvelope<Shop>>(`${this.base}/shops/${seg(shopId)}`, body),
-    );
+    return this.tracked(this.http.put<ApiEnvelope<Shop>>(this.base + SHOPS.byId(shopId), body));
   }
 
   createShop(body: CreateShopRequest): Observable<ApiEnvelope<Shop>> {
-    return this.tracked(this.http.post<ApiEnvelope<Shop>>(`${this.base}/shops`, body));
+    return this.tracked(this.http.post<ApiEnvelope<Shop>>(this.base + SHOPS.base, body));
   }
 
   /** Marks the loading state now (at call time) and settles it with the answer or failure. */

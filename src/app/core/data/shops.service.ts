@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { forkJoin, Observable, of, switchMap } from 'rxjs';
-import { API_CONFIG, pathSegment as seg } from '../config/api-config';
+import { API_CONFIG } from '../config/api-config';
 import { ApiEnvelope } from '../http/api-envelope';
 import { backendCall, DataReader } from '../http/backend-call';
 import { identifiedOf } from './listed-records';
@@ -114,7 +114,7 @@ export class ShopsService {
     endDate: string,
   ): Observable<ApiEnvelope<EmployeePerformanceReport>> {
     return this.http.get<ApiEnvelope<EmployeePerformanceReport>>(
-      `${this.base}${USERS.internalById(id)}/performance-report`,
+      this.base + USERS.performanceReport(id),
       {
         params: queryParams([
           ['startDate', startDate],
@@ -131,7 +131,7 @@ export class ShopsService {
     endDate: string,
   ): Observable<ApiEnvelope<ShopPerformanceReport>> {
     return this.http.get<ApiEnvelope<ShopPerformanceReport>>(
-      `${this.base}/shops/${seg(id)}/performance-report`,
+      this.base + SHOPS.performanceReport(id),
       {
         params: queryParams([
           ['startDate', startDate],
@@ -142,24 +142,18 @@ export class ShopsService {
   }
 
   approveShop(id: string): Observable<ApiEnvelope<Shop>> {
-    return this.http.post<ApiEnvelope<Shop>>(`${this.base}${SHOPS.byId(id)}/approve`, {});
+    return this.http.post<ApiEnvelope<Shop>>(this.base + SHOPS.approve(id), {});
   }
 
   rejectShop(id: string): Observable<ApiEnvelope<Shop>> {
-    return this.http.post<ApiEnvelope<Shop>>(`${this.base}${SHOPS.byId(id)}/reject`, {});
+    return this.http.post<ApiEnvelope<Shop>>(this.base + SHOPS.reject(id), {});
   }
 
   approveEmployee(id: string): Observable<ApiEnvelope<InternalUser>> {
-    return this.http.post<ApiEnvelope<InternalUser>>(
-      `${this.base}${USERS.internalById(id)}/approve`,
-      {},
-    );
+    return this.http.post<ApiEnvelope<InternalUser>>(this.base + USERS.approve(id), {});
   }
 
   rejectEmployee(id: string): Observable<ApiEnvelope<InternalUser>> {
-    return this.http.post<ApiEnvelope<InternalUser>>(
-      `${this.base}${USERS.internalById(id)}/reject`,
-      {},
-    );
+    return this.http.post<ApiEnvelope<InternalUser>>(this.base + USERS.reject(id), {});
   }
 }

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { API_CONFIG } from '../config/api-config';
 import { expectHttpCase, HttpCase } from './http-case.testing';
 import { CreateInternalUserRequest } from './people.models';
 import { UsersService } from './users.service';
@@ -63,4 +64,13 @@ describe('UsersService', () => {
       { isActive: false },
     ],
   ])('%s', (...row) => expectHttpCase(http, service, row));
+
+  it('uploads a profile picture as the one part "image"', () => {
+    const file = new File(['x'], 'me.png', { type: 'image/png' });
+    service.uploadProfileImage(file).subscribe();
+    const req = http.expectOne(`${API_CONFIG.baseUrl}/upload/profile-image`);
+    expect(req.request.method).toBe('POST');
+    expect([...(req.request.body as FormData).entries()]).toEqual([['image', file]]);
+    req.flush({ success: true, url: '/uploads/me.png' });
+  });
 });

@@ -15,7 +15,7 @@ import { queryParams } from './query-params';
 
 const USERS = API_CONFIG.endpoints.users;
 
-/** Staff accounts and the paged customer list. */
+/** Staff accounts, their profile pictures and the paged customer list. */
 @Injectable({ providedIn: 'root' })
 export class UsersService {
   private readonly http = inject(HttpClient);
@@ -61,5 +61,12 @@ export class UsersService {
 
   updateCustomer(id: string, body: CustomerUpdate): Observable<ApiEnvelope<Customer>> {
     return this.http.patch<ApiEnvelope<Customer>>(this.base + USERS.customerById(id), body);
+  }
+
+  /** One multipart part, `image`; the answer carries the address at its top level, as `url`. */
+  uploadProfileImage(file: File): Observable<unknown> {
+    const form = new FormData();
+    form.append('image', file);
+    return this.http.post(this.base + API_CONFIG.endpoints.upload.profileImage, form);
   }
 }

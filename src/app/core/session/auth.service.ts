@@ -28,17 +28,7 @@ import {
 } from './session-storage';
 import { navigateToSignIn, SIGN_IN_ROUTE } from './sign-in-route';
 
-const AUTH = {
-  login: API_CONFIG.endpoints.auth.login,
-  loginInternal: '/auth/login-internal',
-  verifyOtp: '/auth/verify-otp',
-  refresh: API_CONFIG.endpoints.auth.refreshToken,
-  registerEmployee: '/auth/register/employee',
-  registerShop: '/auth/register/shop',
-  changePassword: '/auth/change-password',
-  logout: '/auth/logout',
-  myAssignment: '/users/internal/my-assignment',
-} as const;
+const AUTH = API_CONFIG.endpoints.auth;
 
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -128,7 +118,9 @@ export class AuthService {
   /** Renews the pair; only the two tokens change. */
   refreshToken(): Observable<ApiEnvelope<TokenPair>> {
     return this.http
-      .post<ApiEnvelope<TokenPair>>(this.url(AUTH.refresh), { refreshToken: readRefreshToken() })
+      .post<ApiEnvelope<TokenPair>>(this.url(AUTH.refreshToken), {
+        refreshToken: readRefreshToken(),
+      })
       .pipe(
         tap((answer) => {
           if (answer?.success && isTokenPair(answer.data)) {
@@ -154,11 +146,13 @@ export class AuthService {
   updateAssignment(shopId: string, villageId: string): Observable<ApiEnvelope<LoginData>> {
     const body: AssignmentUpdateRequest = { shopId, villageId };
     return this.busy(
-      this.http.put<ApiEnvelope<LoginData>>(this.url(AUTH.myAssignment), body).pipe(
-        tap((answer) => {
-          if (answer?.success && isLoginData(answer.data)) this.updateSession(answer.data);
-        }),
-      ),
+      this.http
+        .put<ApiEnvelope<LoginData>>(this.url(API_CONFIG.endpoints.users.myAssignment), body)
+        .pipe(
+          tap((answer) => {
+            if (answer?.success && isLoginData(answer.data)) this.updateSession(answer.data);
+          }),
+        ),
     );
   }
 

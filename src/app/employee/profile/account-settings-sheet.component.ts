@@ -1,8 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { API_CONFIG } from '../../core/config/api-config';
 import type { InternalUser } from '../../core/data/people.models';
+import { UsersService } from '../../core/data/users.service';
 import { backendCall, BackendFailure, noData, recordData } from '../../core/http/backend-call';
 import { AuthService } from '../../core/session/auth.service';
 import { ProfileSheetComponent } from './profile-sheet.component';
@@ -19,7 +18,7 @@ const READ_FAILED = 'Could not load your account details. Please try again.';
   styleUrl: './profile-form.scss',
 })
 export class AccountSettingsSheetComponent {
-  private readonly http = inject(HttpClient);
+  private readonly usersService = inject(UsersService);
   private readonly authService = inject(AuthService);
   private readonly toast = inject(ProfileToast);
   private readonly destroyRef = inject(DestroyRef);
@@ -37,8 +36,10 @@ export class AccountSettingsSheetComponent {
   openSettingsModal(): void {
     const user = this.authService.currentUser();
     if (!user) return;
-    const url = API_CONFIG.baseUrl + API_CONFIG.endpoints.users.internalById(user.id);
-    backendCall(this.http.get(url), { fallback: READ_FAILED, read: recordData<InternalUser> })
+    backendCall(this.usersService.getInternalUserById(user.id), {
+      fallback: READ_FAILED,
+      read: recordData<InternalUser>,
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (staff) => this.fill(staff.firstName, staff.lastName, staff.phone),

@@ -1,11 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { HttpClient } from '@angular/common/http';
 import { Component, computed, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '#ionic/IonContent';
 import { NavController } from '#ionic/NavController';
 import { map } from 'rxjs';
-import { API_CONFIG } from '../../core/config/api-config';
 import { resolveImageUrl } from '../../core/config/resolve-image-url';
 import { NotificationApiService } from '../../core/data/notification-api.service';
 import { OrderApiService } from '../../core/data/order-api.service';
@@ -13,6 +11,7 @@ import { ShopApiService } from '../../core/data/shop-api.service';
 import type { Shop } from '../../core/data/shops.models';
 import { isRecord } from '../../core/data/listed-records';
 import type { UserNotification } from '../../core/data/notification.models';
+import { UsersService } from '../../core/data/users.service';
 import {
   backendCall,
   BackendFailure,
@@ -96,7 +95,7 @@ export class EmployeeProfileComponent {
   private readonly orderApi = inject(OrderApiService);
   private readonly shopApi = inject(ShopApiService);
   private readonly notifApi = inject(NotificationApiService);
-  private readonly http = inject(HttpClient);
+  private readonly usersService = inject(UsersService);
   private readonly navCtrl = inject(NavController);
   private readonly links = inject(ExternalLinks);
   private readonly window = inject(DOCUMENT).defaultView;
@@ -174,10 +173,7 @@ export class EmployeeProfileComponent {
     const user = this.authService.currentUser();
     if (!user) return;
     this.isUploadingPhoto.set(true);
-    const form = new FormData();
-    form.append('image', file);
-    const url = API_CONFIG.baseUrl + API_CONFIG.endpoints.upload.profileImage;
-    backendCall(this.http.post(url, form).pipe(map(withUploadedUrl)), {
+    backendCall(this.usersService.uploadProfileImage(file).pipe(map(withUploadedUrl)), {
       fallback: UPLOAD_FAILED,
       read: urlData,
     })

@@ -1,10 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '#ionic/NavController';
-import { API_CONFIG } from '../../core/config/api-config';
+import { NotificationApiService } from '../../core/data/notification-api.service';
 import { UserNotification } from '../../core/data/notification.models';
-import { ApiEnvelope } from '../../core/http/api-envelope';
 import { backendCall, BackendFailure, noData, rowData } from '../../core/http/backend-call';
 import { ShopShellComponent } from '../shop-shell.component';
 import {
@@ -24,10 +22,9 @@ import {
   styleUrl: './shop-notifications.component.scss',
 })
 export class ShopNotificationsComponent {
-  private readonly http = inject(HttpClient);
+  private readonly notificationApi = inject(NotificationApiService);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly base = `${API_CONFIG.baseUrl}/notifications`;
 
   protected readonly filters = NOTIFICATION_FILTERS;
   protected readonly categoryTag = categoryTag;
@@ -50,7 +47,7 @@ export class ShopNotificationsComponent {
   load(): void {
     this.isLoading.set(true);
     this.loadError.set(null);
-    backendCall(this.http.get<ApiEnvelope<UserNotification[]>>(`${this.base}/my`), {
+    backendCall(this.notificationApi.getMyNotifications(), {
       fallback: 'Failed to load notifications',
       read: rowData<UserNotification>,
     })
@@ -70,7 +67,7 @@ export class ShopNotificationsComponent {
 
   markAllRead(): void {
     this.markError.set(null);
-    backendCall(this.http.post<ApiEnvelope<unknown>>(`${this.base}/mark-all-read`, {}), {
+    backendCall(this.notificationApi.markAllRead(), {
       fallback: 'Not marked as read — try again',
       read: noData,
     })
