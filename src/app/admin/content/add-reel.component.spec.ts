@@ -26,7 +26,6 @@ describe('AddReelComponent', () => {
   const pick = (file: File) => ({ target: { files: [file], value: 'x' } }) as unknown as Event;
   const mp4 = new File(['v'], 'a.mp4', { type: 'video/mp4' });
   const png = new File(['p'], 'a.png', { type: 'image/png' });
-  const error = () => (page as unknown as { error: () => string | null }).error();
 
   function open(id?: string): void {
     nav = { navigateBack: vi.fn(async () => true) };
@@ -72,7 +71,9 @@ describe('AddReelComponent', () => {
   it('ignores a file of the wrong kind and revokes a replaced preview', () => {
     open();
     page.onVideoFileSelected(pick(png));
-    expect(page['video'].file()).toBeNull();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('video')).toBeNull();
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
     page.onVideoFileSelected(pick(mp4));
     page.onVideoFileSelected(pick(mp4));
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:local/1');
@@ -91,7 +92,7 @@ describe('AddReelComponent', () => {
     await settle();
     http.expectOne(`${API}/content/upload`).error(new ProgressEvent('error'));
     await first;
-    expect(error()).toBe('Failed to save reel. Please try again.');
+    expect(screen().alert).toEqual(['Failed to save reel. Please try again.']);
 
     const second = page.onSubmit();
     const video = http.expectOne(`${API}/content/upload`);
@@ -111,7 +112,7 @@ describe('AddReelComponent', () => {
     create.flush({ success: false, message: 'Reels are paused' });
     await second;
     expect(nav.navigateBack).not.toHaveBeenCalled();
-    expect(error()).toBe('Reels are paused');
+    expect(screen().alert).toEqual(['Reels are paused']);
   });
 
   it.each([
@@ -123,7 +124,7 @@ describe('AddReelComponent', () => {
     const saving = page.onSubmit();
     http.expectOne(`${API}/content/reels`).flush(body, { status, statusText: 'No' });
     await saving;
-    expect(error()).toBe(body?.message ?? 'Failed to save reel. Please try again.');
+    expect(screen().alert).toEqual([body?.message ?? 'Failed to save reel. Please try again.']);
     expect(page.reelForm.getRawValue().title).toBe('Drip');
   });
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular/standalone';
 import { of } from 'rxjs';
 import { AuthService } from '../session/auth.service';
@@ -15,6 +15,10 @@ describe('TwoFactorAuthComponent countdown timer', () => {
       providers: [
         provideRouter([]),
         {
+          provide: ActivatedRoute,
+          useValue: { queryParamMap: of(convertToParamMap({ email: 'super.admin@velmora.test' })) },
+        },
+        {
           provide: AuthService,
           useValue: { isLoading: () => false, sendOtp: () => of({ success: true }) },
         },
@@ -25,32 +29,36 @@ describe('TwoFactorAuthComponent countdown timer', () => {
         },
       ],
     });
-    TestBed.overrideComponent(TwoFactorAuthComponent, { set: { template: '', imports: [] } });
     const fixture = TestBed.createComponent(TwoFactorAuthComponent);
+    const el = fixture.nativeElement as HTMLElement;
+    const resend = () => {
+      fixture.detectChanges();
+      const button = el.querySelector<HTMLButtonElement>('.otp-resend-button');
+      return button ? 'button' : el.textContent?.match(/Resend in [\d:]+/)?.[0];
+    };
     fixture.detectChanges();
-    return { fixture, page: fixture.componentInstance };
+    // The countdown is the page's only timer.
+    return { fixture, el, resend, countdownTimers: () => vi.getTimerCount() };
   }
 
-  it('runs one timer, restarts it on a resend and leaves none behind on close', () => {
-    const { fixture, page } = open();
-    expect(vi.getTimerCount()).toBe(1);
+  it('counts down once a second and stops by itself at 0, offering a resend', () => {
+    const { resend, countdownTimers } = open();
+    expect(resend()).toBe('Resend in 0:59');
     vi.advanceTimersByTime(10_000);
-    expect(page['countdown']()).toBe(49);
-
-    page['email'].set('super.admin@velmora.test');
-    page['onResendOtp']();
-    expect(vi.getTimerCount()).toBe(1);
-    expect(page['countdown']()).toBe(59);
-
-    fixture.destroy();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(resend()).toBe('Resend in 0:49');
+    vi.advanceTimersByTime(50_000);
+    expect(resend()).toBe('button');
+    expect(countdownTimers()).toBe(0);
   });
 
-  it('stops by itself once the count reaches 0', () => {
-    const { page } = open();
-    vi.advanceTimersByTime(59_000);
-    expect(page['countdown']()).toBe(0);
-    vi.advanceTimersByTime(1_000);
-    expect(vi.getTimerCount()).toBe(0);
+  it('restarts the one timer on a resend and leaves none behind on close', () => {
+    const { fixture, el, resend, countdownTimers } = open();
+    vi.advanceTimersByTime(60_000);
+    fixture.detectChanges();
+    el.querySelector<HTMLButtonElement>('.otp-resend-button')!.click();
+    expect(resend()).toBe('Resend in 0:59');
+    expect(countdownTimers()).toBe(1);
+    fixture.destroy();
+    expect(countdownTimers()).toBe(0);
   });
 });
