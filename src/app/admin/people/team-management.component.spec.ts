@@ -1,25 +1,47 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { sampleTeam } from './team-members.samples';
 import { TeamManagementComponent } from './team-management.component';
 
 describe('TeamManagementComponent', () => {
-  let page: TeamManagementComponent;
+  let fixture: ComponentFixture<TeamManagementComponent>;
+  let el: HTMLElement;
   let log: ReturnType<typeof vi.fn<(...parts: unknown[]) => void>>;
 
   beforeEach(() => {
     log = vi.fn<(...parts: unknown[]) => void>();
     vi.spyOn(console, 'log').mockImplementation(log);
-    page = TestBed.runInInjectionContext(() => new TeamManagementComponent());
+    fixture = TestBed.createComponent(TeamManagementComponent);
+    el = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
   });
 
   afterEach(() => vi.restoreAllMocks());
 
-  const ids = () => page['teamMembers']().map((m) => m.id);
+  const cards = () => {
+    fixture.detectChanges();
+    return [...el.querySelectorAll<HTMLElement>('li.member')].map((li) => ({
+      name: li.querySelector('.member-name')?.textContent?.trim(),
+      dimmed: li.classList.contains('inactive'),
+      grey: li.querySelector('img')!.classList.contains('grayscale'),
+      on: (li.querySelector('ion-toggle') as unknown as { checked: boolean }).checked,
+    }));
+  };
+  const flip = (index: number, checked: boolean) =>
+    el
+      .querySelectorAll('ion-toggle')
+      [index]!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
 
   it('never narrows the list by search or chip', () => {
-    page['onSearch']('nobody by this name');
-    page['onFilterSelect']('Shop Owner');
-    expect(page['selectedFilter']()).toBe('Shop Owner');
-    expect(ids()).toEqual(['1', '2', '3', '4', '5', '6']);
+    const search = el.querySelector<HTMLInputElement>('input[type="search"]')!;
+    search.value = 'nobody by this name';
+    search.dispatchEvent(new Event('input'));
+    const chip = [...el.querySelectorAll<HTMLButtonElement>('.chip')].find(
+      (b) => b.textContent?.trim() === 'Shop Owner',
+    )!;
+    chip.click();
+    fixture.detectChanges();
+    expect(chip.getAttribute('aria-pressed')).toBe('true');
+    expect(cards().map((c) => c.name)).toEqual(sampleTeam().map((m) => m.name));
     expect(log.mock.calls).toEqual([
       ['Search:', 'nobody by this name'],
       ['Filter selected:', 'Shop Owner'],
@@ -27,13 +49,13 @@ describe('TeamManagementComponent', () => {
   });
 
   it('flips only the switch: the dimmed card stays dimmed, the others never dim', () => {
-    const members = page['teamMembers']();
-    page['onToggleActive'](members[2]!, true);
-    page['onToggleActive'](members[0]!, false);
-    const [first, , third] = page['teamMembers']();
-    expect(third).toMatchObject({ isActive: true, isInactive: true, isGrayscale: true });
-    expect(first).toMatchObject({ isActive: false });
-    expect(first?.isInactive).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Toggle active:', members[2]!.name, true);
+    const before = cards();
+    expect(before[2]).toMatchObject({ dimmed: true, grey: true, on: false });
+    flip(2, true);
+    flip(0, false);
+    const [first, , third] = cards();
+    expect(third).toMatchObject({ dimmed: true, grey: true, on: true });
+    expect(first).toMatchObject({ dimmed: false, on: false });
+    expect(log).toHaveBeenCalledWith('Toggle active:', before[2]!.name, true);
   });
 });
