@@ -48,6 +48,21 @@ describe('TalukaManagerDashboardComponent', () => {
     http.expectOne(url('shops')).flush(shops as object);
     http.expectOne(url('live-orders')).flush(orders as object);
   };
+  const drawn = () => {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
+  const texts = (selector: string) =>
+    [...drawn().querySelectorAll(selector)].map((e) => e.textContent?.trim());
+  const search = (text: string) => {
+    const box = drawn().querySelector<HTMLInputElement>('input[type="search"]')!;
+    box.value = text;
+    box.dispatchEvent(new Event('input'));
+  };
+  const navButton = (label: string) =>
+    [...drawn().querySelectorAll<HTMLButtonElement>('.tm-nav-item')].find((b) =>
+      b.textContent?.includes(label),
+    )!;
   /** What the screen shows: cards, shop rows, feed rows and the failure lines. */
   const screen = () => {
     fixture.detectChanges();
@@ -83,9 +98,9 @@ describe('TalukaManagerDashboardComponent', () => {
       { success: true, data: [shop('Loni Agro'), shop('Wagholi Krishi')] },
       { success: true, data: orders },
     );
-    expect(page['kpiCards']().map((c) => c.value)).toEqual(['3', '₹0.0k', '0', '1']);
-    expect(page['allShops']().map((s) => s.name)).toEqual(['Loni Agro', 'Wagholi Krishi']);
-    expect(page['liveOrders']()).toEqual(orders);
+    expect(texts('.kpi-card .kpi-value')).toEqual(['3', '₹0.0k', '0', '1']);
+    expect(texts('.shop-table .shop-name')).toEqual(['Loni Agro', 'Wagholi Krishi']);
+    expect(texts('.live-number')).toEqual(['Order #VEL-1']);
   });
 
   it.each([
@@ -135,7 +150,6 @@ describe('TalukaManagerDashboardComponent', () => {
         { success: true, data: [] },
       ),
     );
-    const names = () => page['filteredShops']().map((s) => s.name);
 
     it.each([
       ['', ['green agro', 'Loni Krishi Kendra', 'ON TRACK']],
@@ -145,8 +159,8 @@ describe('TalukaManagerDashboardComponent', () => {
       ['100', []],
       ['track', ['ON TRACK']],
     ])('"%s" lists %j', (query, expected) => {
-      page['shopSearch'].set(query);
-      expect(names()).toEqual(expected);
+      search(query);
+      expect(texts('.shop-table .shop-name')).toEqual(expected);
     });
   });
 
@@ -156,13 +170,13 @@ describe('TalukaManagerDashboardComponent', () => {
       { success: true, data: [] },
       { success: true, data: [] },
     );
-    page['setTab']('reports');
-    page['shopSearch'].set('loni');
-    expect(page['activeTab']()).toBe('reports');
+    navButton('Reports').click();
+    search('loni');
+    expect(navButton('Reports').getAttribute('aria-pressed')).toBe('true');
     page.ionViewWillEnter();
-    expect(page['activeTab']()).toBe('overview');
-    expect(page['shopSearch']()).toBe('');
-    expect(page['kpiCards']()).toEqual([]);
+    expect(navButton('Overview').getAttribute('aria-pressed')).toBe('true');
+    expect(drawn().querySelector<HTMLInputElement>('input[type="search"]')!.value).toBe('');
+    expect(screen().cards).toBe(0);
     answerAll(
       { success: true, data: {} },
       { success: true, data: [] },
@@ -176,7 +190,7 @@ describe('TalukaManagerDashboardComponent', () => {
       { success: true, data: [] },
       { success: true, data: [] },
     );
-    page['onLogout']();
+    drawn().querySelector<HTMLButtonElement>('.logout-button')!.click();
     expect(logout).toHaveBeenCalledOnce();
   });
 });
