@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { API_CONFIG } from '../../core/config/api-config';
 import { ADD_SHOP_MESSAGES, AddShopComponent } from './add-shop.component';
@@ -30,14 +30,47 @@ const FILLED: Entries = {
   password: 'secret1',
 };
 
+/** Where each entry is typed on the page. */
+const INPUTS: Record<keyof Entries, string> = {
+  shopName: '#shop-name',
+  ownerName: '#owner-name',
+  mobile: '#owner-mobile',
+  email: '#owner-email',
+  password: '#owner-password',
+  latitude: 'input[aria-label="Latitude"]',
+  longitude: 'input[aria-label="Longitude"]',
+  processingTime: '#processing-time',
+  deliveryRadius: '#delivery-radius',
+};
+
 describe('AddShopComponent', () => {
+  let fixture: ComponentFixture<AddShopComponent>;
   let page: AddShopComponent;
   let http: HttpTestingController;
   let alert: ReturnType<typeof vi.spyOn>;
 
+  const drawn = () => {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
+  const input = (field: keyof Entries) => drawn().querySelector<HTMLInputElement>(INPUTS[field])!;
+  /** The place selects as drawn: the chosen value and the ids offered. */
+  const select = (list: 'district' | 'taluka' | 'village') => {
+    const el = drawn().querySelector(`ion-select[aria-labelledby="${list}-label"]`)!;
+    return {
+      value: (el as unknown as { value: string }).value,
+      offered: [...el.querySelectorAll('ion-select-option')].map(
+        (o) => (o as unknown as { value: string }).value,
+      ),
+    };
+  };
+
   function fill(entries: Entries, village = 'vlg-wagholi') {
-    for (const [field, value] of Object.entries(entries))
-      page['onText'](field as keyof Entries, { target: { value } } as unknown as Event);
+    for (const [field, value] of Object.entries(entries) as [keyof Entries, string][]) {
+      const box = input(field);
+      box.value = value;
+      box.dispatchEvent(new Event('input'));
+    }
     page.onVillageChange(village);
   }
 
@@ -47,7 +80,8 @@ describe('AddShopComponent', () => {
     });
     http = TestBed.inject(HttpTestingController);
     alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    page = TestBed.runInInjectionContext(() => new AddShopComponent());
+    fixture = TestBed.createComponent(AddShopComponent);
+    page = fixture.componentInstance;
     page.ionViewWillEnter();
     http
       .expectOne(`${API}/geography/districts`)
@@ -162,9 +196,9 @@ describe('AddShopComponent', () => {
     page.onSave();
     http.expectOne(`${API}/shops`).flush(body, { status, statusText: 'x' });
     expect(alert).toHaveBeenCalledWith(message);
-    expect(page['shopName']()).toBe('Green Valley');
-    expect(page['password']()).toBe('secret1');
-    expect(page['selectedVillage']()).toBe('vlg-wagholi');
+    expect(input('shopName').value).toBe('Green Valley');
+    expect(input('password').value).toBe('secret1');
+    expect(select('village').value).toBe('vlg-wagholi');
   });
 
   it('empties taluka and village on a district change and drops a late taluka list', () => {
@@ -179,8 +213,8 @@ describe('AddShopComponent', () => {
     page.onVillageChange('vlg-wagholi');
 
     page.onTalukaChange('tlk-mulshi');
-    expect(page['selectedDistrict']()).toBe('dst-pune');
-    expect(page['selectedVillage']()).toBe('');
+    expect(select('district').value).toBe('dst-pune');
+    expect(select('village').value).toBe('');
     http
       .expectOne(`${API}/geography/talukas/tlk-mulshi/villages`)
       .flush({ success: true, data: [] });
@@ -192,8 +226,7 @@ describe('AddShopComponent', () => {
     http
       .expectOne(`${API}/geography/districts/dst-nagpur/talukas`)
       .flush({ success: true, data: [] });
-    expect(page['selectedTaluka']()).toBe('');
-    expect(page['talukas']()).toEqual([]);
+    expect(select('taluka')).toEqual({ value: '', offered: [] });
   });
 
   it('offers only the records of a list that carries null or id-less items', () => {
@@ -210,18 +243,17 @@ describe('AddShopComponent', () => {
     http
       .expectOne(`${API}/geography/talukas/tlk-haveli/villages`)
       .flush({ success: true, data: [{ id: 'vlg-wagholi', name: 'Wagholi' }, ...junk] });
-    const ids = (list: { id: string }[]) => list.map((r) => r.id);
-    expect(ids(page['districts']())).toEqual(['dst-pune']);
-    expect(ids(page['talukas']())).toEqual(['tlk-haveli']);
-    expect(ids(page['villages']())).toEqual(['vlg-wagholi']);
+    expect(select('district').offered).toEqual(['dst-pune']);
+    expect(select('taluka').offered).toEqual(['tlk-haveli']);
+    expect(select('village').offered).toEqual(['vlg-wagholi']);
   });
 
   it('starts from a blank form when it is shown again', () => {
     fill(FILLED);
     page.ionViewWillEnter();
     http.expectOne(`${API}/geography/districts`).flush({ success: true, data: [] });
-    expect(page['shopName']()).toBe('');
-    expect(page['processingTime']()).toBe('30');
-    expect(page['selectedVillage']()).toBe('');
+    expect(input('shopName').value).toBe('');
+    expect(input('processingTime').value).toBe('30');
+    expect(select('village').value).toBe('');
   });
 });
