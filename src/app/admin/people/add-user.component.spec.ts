@@ -52,67 +52,83 @@ describe('AddUserComponent', () => {
     vi.restoreAllMocks();
   });
 
+  const drawn = () => {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
+  type Control = HTMLElement & { value: string; type?: string };
+  /** A field by its label; the shop select by its heading. */
+  const control = (label: string) =>
+    drawn().querySelector<Control>(
+      label === 'Shop' ? 'ion-select[aria-labelledby="shop-label"]' : `[label="${label}"]`,
+    )!;
+  const type = (label: string, value: string) =>
+    control(label).dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+  const choose = (label: string, value: string) =>
+    control(label).dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  const valueOf = (label: string) => control(label).value;
+  const offered = (label: string) =>
+    [...control(label).querySelectorAll<Control>('ion-select-option')].map((o) => o.value);
+  const save = () => drawn().querySelector<HTMLElement>('.save-button')!.click();
+
   const fill = () => {
-    page['fullName'].set('Asha Kulkarni');
-    page['phone'].set('98765 43210');
+    type('Full Name', 'Asha Kulkarni');
+    type('Contact Number', '98765 43210');
   };
 
   it('opens with the default role, no places and the configured password, masked', () => {
     open();
-    expect(page['selectedRole']()).toBe('GROUND_EMPLOYEE');
-    expect(page['password']()).toBe('Start#123');
-    expect(page['showPassword']()).toBe(false);
-    expect([page['selectedDistrict'](), page['selectedTaluka'](), page['selectedShop']()]).toEqual([
-      '',
-      '',
-      '',
-    ]);
-    expect(page['districts']()).toHaveLength(1);
-    expect(page['shops']()).toHaveLength(1);
+    expect(valueOf('User Role')).toBe('GROUND_EMPLOYEE');
+    expect(valueOf('Set Password')).toBe('Start#123');
+    expect(control('Set Password').type).toBe('password');
+    expect([valueOf('District'), valueOf('Taluka'), valueOf('Shop')]).toEqual(['', '', '']);
+    expect(offered('District')).toEqual(['dst-pune']);
+    expect(offered('Shop')).toEqual(['shp-loni']);
   });
 
   it('pre-fills nothing when no password is configured', () => {
     open('');
-    expect(page['password']()).toBe('');
+    expect(valueOf('Set Password')).toBe('');
   });
 
   it.each([
-    ['name', () => page['fullName'].set('')],
-    ['phone', () => page['phone'].set('')],
-    ['role', () => page['selectedRole'].set('')],
+    ['name', () => type('Full Name', '')],
+    ['phone', () => type('Contact Number', '')],
+    ['role', () => choose('User Role', '')],
   ])('sends nothing without a %s', (_field, clear) => {
     open();
     fill();
     clear();
-    page['onSave']();
+    save();
     expect(alert).toHaveBeenCalledWith('Please fill out Name, Phone, and Role.');
     http.expectNone(`${base}/users/internal`);
   });
 
   it('empties the taluka on a district change, even when the new list fails', () => {
     open();
-    page['onDistrictChange']('dst-pune');
+    choose('District', 'dst-pune');
     http.expectOne(talukasUrl('dst-pune')).flush({
       success: true,
       data: [{ id: 'tlk-haveli', name: 'Haveli' }],
     });
-    page['onTalukaChange']('tlk-haveli');
+    choose('Taluka', 'tlk-haveli');
+    expect(valueOf('Taluka')).toBe('tlk-haveli');
 
-    page['onDistrictChange']('dst-nashik');
-    expect(page['selectedTaluka']()).toBe('');
-    expect(page['talukas']()).toEqual([]);
+    choose('District', 'dst-nashik');
+    expect(valueOf('Taluka')).toBe('');
+    expect(offered('Taluka')).toEqual([]);
     const nashik = http.expectOne(talukasUrl('dst-nashik'));
-    page['onDistrictChange']('dst-nagpur');
+    choose('District', 'dst-nagpur');
     // The list shown always belongs to the district shown.
     expect(nashik.cancelled).toBe(true);
     http.expectOne(talukasUrl('dst-nagpur')).flush(null, { status: 500, statusText: 'Down' });
-    expect(page['talukas']()).toEqual([]);
+    expect(offered('Taluka')).toEqual([]);
     expect(console.error).toHaveBeenCalledWith('Error loading talukas (500)');
   });
 
   it('says which lists could not be read, and reads one again on Retry', () => {
     open('Start#123', { success: false, message: 'Not allowed' });
-    page['onDistrictChange']('dst-pune');
+    choose('District', 'dst-pune');
     http.expectOne(talukasUrl('dst-pune')).flush({ success: true, data: null });
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
@@ -129,10 +145,10 @@ describe('AddUserComponent', () => {
   it('posts the body and goes back to the page that opened it', () => {
     open();
     fill();
-    page['onDistrictChange']('dst-pune');
+    choose('District', 'dst-pune');
     http.expectOne(talukasUrl('dst-pune')).flush({ success: true, data: [] });
-    page['selectedShop'].set('shp-loni');
-    page['onSave']();
+    choose('Shop', 'shp-loni');
+    save();
     const req = http.expectOne(`${base}/users/internal`);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({
@@ -169,25 +185,31 @@ describe('AddUserComponent', () => {
   ])('reports %s and keeps the form', (_case, body, status, text) => {
     open();
     fill();
-    page['onSave']();
+    save();
     http
       .expectOne(`${base}/users/internal`)
       .flush(body, { status, statusText: status === 200 ? 'OK' : 'Refused' });
     expect(alert).toHaveBeenCalledWith(text);
-    expect(page['fullName']()).toBe('Asha Kulkarni');
+    expect(valueOf('Full Name')).toBe('Asha Kulkarni');
     expect(nav.back).not.toHaveBeenCalled();
     expect(nav.navigateBack).not.toHaveBeenCalled();
   });
 
-  it('keeps an image file only, and never sends it', () => {
+  it('takes an image file only, and never sends it', () => {
     open();
-    const pick = (file: File) =>
-      page['onPhotoSelected']({ target: { files: [file] } } as unknown as Event);
+    const picker = drawn().querySelector<HTMLInputElement>('input[type="file"]')!;
+    const pick = (file: File) => {
+      Object.defineProperty(picker, 'files', { value: [file], configurable: true });
+      picker.dispatchEvent(new Event('change'));
+    };
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     pick(new File(['x'], 'notes.pdf', { type: 'application/pdf' }));
-    expect(page['profilePhoto']()).toBeNull();
+    expect(log).not.toHaveBeenCalled();
     pick(new File(['x'], 'me.png', { type: 'image/png' }));
-    expect(page['profilePhoto']()?.name).toBe('me.png');
-    expect(log).toHaveBeenCalledWith('Photo selected:', 'me.png');
+    expect(log.mock.calls).toEqual([['Photo selected:', 'me.png']]);
+    fill();
+    save();
+    const body = http.expectOne(`${base}/users/internal`).request.body as object;
+    expect(Object.values(body).some((v) => v instanceof File)).toBe(false);
   });
 });
