@@ -1,14 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
+import {
+  ADMIN,
+  expect,
+  FIELD_EMPLOYEE,
+  seedSession,
+  SHOP_OWNER,
+  TALUKA_MANAGER,
+  test,
+} from './fixtures';
 import { listTableRoutes, type TableRoute } from './route-table';
 
-const ADMIN = 'admin@velmora.test';
-const SHOP_OWNER = 'shop.owner@velmora.test';
-const TALUKA_MANAGER = 'taluka.manager@velmora.test';
 const ACCOUNT_OF_ROLE: Record<string, string> = {
   SHOP_OWNER,
-  GROUND_EMPLOYEE: 'field.employee@velmora.test',
+  GROUND_EMPLOYEE: FIELD_EMPLOYEE,
   TALUKA_MANAGER,
 };
 

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, choose, expect, seedSession, SHOP_OWNER, test } from './fixtures';
 
 const form = (page: Page) => page.locator('app-add-shop');
 
 const select = (page: Page, label: string) =>
   form(page).locator(`ion-select[aria-labelledby="${label.toLowerCase()}-label"]`);
-
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await select(page, label).click();
-  const popover = page.locator('ion-popover');
-  await popover.getByRole('radio', { name: option }).click();
-  await expect(popover).toHaveCount(0);
-}
 
 async function fillShop(page: Page, entries: Record<string, string>): Promise<void> {
   for (const [label, value] of Object.entries(entries))
@@ -41,7 +34,7 @@ async function saveExpectingAlert(page: Page): Promise<string> {
 
 test.describe('add-shop form', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/home/add-shop');
     await expect(form(page).getByRole('heading', { name: 'Add New Shop' })).toBeVisible();
   });
@@ -57,9 +50,9 @@ test.describe('add-shop form', () => {
     await fillShop(page, { ...OWNER, 'Owner Password': '12345' });
     expect(await saveExpectingAlert(page)).toBe(required);
 
-    await choose(page, 'District', 'Pune');
-    await choose(page, 'Taluka', 'Haveli');
-    await choose(page, 'Village', 'Uruli Kanchan');
+    await choose(select(page, 'District'), 'Pune');
+    await choose(select(page, 'Taluka'), 'Haveli');
+    await choose(select(page, 'Village'), 'Uruli Kanchan');
     expect(await saveExpectingAlert(page)).toBe('Password must be at least 6 characters.');
     await fillShop(page, { 'Owner Password': '      ' });
     expect(await saveExpectingAlert(page)).toBe('Password must be at least 6 characters.');
@@ -84,9 +77,9 @@ test.describe('add-shop form', () => {
       Longitude: '-180',
       'Processing Time (mins)': '45.9',
     });
-    await choose(page, 'District', 'Pune');
-    await choose(page, 'Taluka', 'Haveli');
-    await choose(page, 'Village', 'Uruli Kanchan');
+    await choose(select(page, 'District'), 'Pune');
+    await choose(select(page, 'Taluka'), 'Haveli');
+    await choose(select(page, 'Village'), 'Uruli Kanchan');
     await form(page).locator('ion-toggle').click();
     const post = page.waitForRequest(
       (r) => r.method() === 'POST' && r.url().endsWith('/api/v1/shops'),
@@ -130,17 +123,17 @@ test.describe('add-shop form', () => {
   });
 
   test('a refused owner e-mail keeps every entry and says why', async ({ page }) => {
-    await fillShop(page, { ...OWNER, 'Email Address': 'shop.owner@velmora.test' });
-    await choose(page, 'District', 'Pune');
-    await choose(page, 'Taluka', 'Haveli');
-    await choose(page, 'Village', 'Wagholi');
+    await fillShop(page, { ...OWNER, 'Email Address': SHOP_OWNER });
+    await choose(select(page, 'District'), 'Pune');
+    await choose(select(page, 'Taluka'), 'Haveli');
+    await choose(select(page, 'Village'), 'Wagholi');
     expect(await saveExpectingAlert(page)).toBe(
       'Error creating shop: An account with this email already exists',
     );
     await expect(page).toHaveURL(/\/home\/add-shop$/);
     for (const [label, value] of Object.entries({
       ...OWNER,
-      'Email Address': 'shop.owner@velmora.test',
+      'Email Address': SHOP_OWNER,
     }))
       await expect(form(page).getByLabel(label)).toHaveValue(value);
     await expect(select(page, 'Village')).toHaveJSProperty('value', 'vlg-wagholi');

@@ -1,15 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
-
-const ADMIN = 'admin@velmora.test';
-
-/** Opens a popover select and picks one entry. */
-async function choose(page: Page, select: string, label: string): Promise<void> {
-  await page.locator(select).click();
-  const popover = page.locator('ion-popover');
-  await popover.getByRole('radio', { name: label, exact: true }).click();
-  await expect(popover).toBeHidden();
-}
+import { ADMIN, choose, expect, GROUND, seedSession, SHOP_OWNER, test } from './fixtures';
 
 function dialogs(page: Page): string[] {
   const seen: string[] = [];
@@ -51,9 +41,9 @@ test.describe('add internal user', () => {
     await page.getByLabel('Email Address').fill('asha.k@velmora.test');
     await page.getByLabel('Contact Number').fill('98765 43210');
     await password.fill('Chosen#2024');
-    await choose(page, 'ion-select[label="User Role"]', 'Taluka Manager');
-    await choose(page, 'ion-select[label="District"]', 'Pune');
-    await choose(page, 'ion-select[label="Taluka"]', 'Haveli');
+    await choose(page.locator('ion-select[label="User Role"]'), 'Taluka Manager', { exact: true });
+    await choose(page.locator('ion-select[label="District"]'), 'Pune', { exact: true });
+    await choose(page.locator('ion-select[label="Taluka"]'), 'Haveli', { exact: true });
 
     const request = posted(page);
     await page.getByRole('button', { name: 'Save User' }).click();
@@ -101,9 +91,9 @@ test.describe('add internal user', () => {
   }) => {
     await page.goto('/home/add-user');
     await expect(page.getByLabel('Set Password')).toHaveValue('');
-    await choose(page, 'ion-select[label="District"]', 'Pune');
-    await choose(page, 'ion-select[label="Taluka"]', 'Haveli');
-    await choose(page, 'ion-select[label="District"]', 'Nashik');
+    await choose(page.locator('ion-select[label="District"]'), 'Pune', { exact: true });
+    await choose(page.locator('ion-select[label="Taluka"]'), 'Haveli', { exact: true });
+    await choose(page.locator('ion-select[label="District"]'), 'Nashik', { exact: true });
     await expect(page.locator('ion-select[label="Taluka"]')).toContainText('Select Taluka');
     await page.locator('ion-select[label="Taluka"]').click();
     await expect(page.locator('ion-popover').getByRole('radio', { name: 'Haveli' })).toHaveCount(0);
@@ -120,7 +110,7 @@ test.describe('add internal user', () => {
     await expect.poll(() => seen).toEqual(['Please fill out Name, Phone, and Role.']);
 
     await page.getByLabel('Contact Number').fill('9876543210');
-    await page.getByLabel('Email Address').fill('ground@velmora.test');
+    await page.getByLabel('Email Address').fill(GROUND);
     await page.getByLabel('Set Password').fill('Chosen#2024');
     const before = standIn.ctx.store.data.staff.length;
     await page.getByRole('button', { name: 'Save User' }).click();
@@ -172,7 +162,7 @@ test.describe('add internal user from the shop portal', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, 'shop.owner@velmora.test');
+    await seedSession(page, standIn, SHOP_OWNER);
     const seen = dialogs(page);
     await page.goto('/shop/staff');
     await page.getByRole('button', { name: 'Add staff member' }).click();
@@ -194,7 +184,7 @@ test.describe('add internal user from the shop portal', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, 'shop.owner@velmora.test');
+    await seedSession(page, standIn, SHOP_OWNER);
     const seen = dialogs(page);
     const creates: string[] = [];
     page.on('request', (r) => {

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import type { OrderRec } from '../dev-backend/src/store';
-import { expect, seedSession, test, type StandInClient } from './fixtures';
+import {
+  ADMIN,
+  expect,
+  GROUND,
+  seedSession,
+  type StandInClient,
+  SUPER_ADMIN,
+  TALUKA_ADMIN,
+  test,
+} from './fixtures';
 
 const ALL_BLOCKS = [
   'Key figures',
@@ -39,9 +48,9 @@ function expectedRevenue(standIn: StandInClient): string {
 
 test.describe('admin dashboard', () => {
   for (const [email, expected] of [
-    ['super.admin@velmora.test', ALL_BLOCKS],
-    ['taluka.admin@velmora.test', ['Key figures', 'Order status breakdown', 'Recent orders']],
-    ['ground@velmora.test', []],
+    [SUPER_ADMIN, ALL_BLOCKS],
+    [TALUKA_ADMIN, ['Key figures', 'Order status breakdown', 'Recent orders']],
+    [GROUND, []],
   ] as const) {
     test(`${email} sees exactly the blocks of the role`, async ({ page, standIn }) => {
       await seedSession(page, standIn, email);
@@ -69,7 +78,7 @@ test.describe('admin dashboard', () => {
       orderPlacedAt: now,
     };
     standIn.ctx.store.data.orders.push(cancelled);
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/dashboard');
 
     const revenue = dashboard(page).getByRole('article', { name: "Today's Revenue" });
@@ -84,7 +93,7 @@ test.describe('admin dashboard', () => {
   });
 
   test('the recent orders are a table at 1280 px', async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/dashboard');
     const table = dashboard(page).getByRole('table', { name: 'Recent orders' });
     await expect(table.getByRole('columnheader')).toHaveText([
@@ -106,7 +115,7 @@ test.describe('admin dashboard', () => {
     test.use({ viewport: { width: 390, height: 844 } });
 
     test('the recent orders are cards at 390 px', async ({ page, standIn }) => {
-      await seedSession(page, standIn, 'admin@velmora.test');
+      await seedSession(page, standIn, ADMIN);
       await page.goto('/dashboard');
       await expect(dashboard(page).locator('.recent-card')).toHaveCount(5);
       await expect(dashboard(page).locator('.recent-card').first()).toBeVisible();
@@ -127,7 +136,7 @@ test.describe('admin dashboard', () => {
     );
     const errors: string[] = [];
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/dashboard');
 
     const users = dashboard(page).getByRole('article', { name: 'New Users' });

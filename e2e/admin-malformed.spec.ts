@@ -1,8 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 import { junkListTests } from './list-junk';
-
-const ADMIN = 'admin@velmora.test';
 
 junkListTests('admin registry pages with null or id-less list items in an answer', ADMIN, [
   ['/districts', '**/api/v1/geography/districts', 'data', /Nashik/],

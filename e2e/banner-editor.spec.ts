@@ -1,5 +1,5 @@
 import { pngBytes } from '../dev-backend/src/seed/images';
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 import { expectToast, sent } from './stock-helpers';
 
 const picture = () => ({
@@ -10,7 +10,7 @@ const picture = () => ({
 
 test.describe('banner editor', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
   });
 
   test('creates a banner with an uploaded picture and a product link', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, expect, MANAGER, seedSession, test } from './fixtures';
 
 function composer(page: Page) {
   return page.locator('app-notifications');
@@ -11,7 +11,7 @@ test.describe('broadcast composer', () => {
     standIn,
   }) => {
     const sagar = standIn.ctx.store.data.staff.find((u) => u.id === 'usr-field-employee')!;
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/notifications');
     const form = composer(page);
     await form.getByLabel('Notification Title').fill('Kharif advisory');
@@ -47,7 +47,7 @@ test.describe('broadcast composer', () => {
   });
 
   test('an empty form shows its error lines and sends nothing', async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/notifications');
     let sent = false;
     page.on('request', (r) => {
@@ -69,7 +69,7 @@ test.describe('broadcast composer', () => {
         body: JSON.stringify({ success: false, message: 'Push service unavailable' }),
       }),
     );
-    await seedSession(page, standIn, 'manager@velmora.test');
+    await seedSession(page, standIn, MANAGER);
     await page.goto('/notifications');
     const form = composer(page);
     await form.getByLabel('Notification Title').fill('Rain alert');
@@ -95,7 +95,7 @@ test.describe('broadcast composer', () => {
       await page.route('**/api/v1/shops?**', (route) =>
         fail ? route.fulfill(answer) : route.fallback(),
       );
-      await seedSession(page, standIn, 'admin@velmora.test');
+      await seedSession(page, standIn, ADMIN);
       await page.goto('/notifications');
       const form = composer(page);
       await form.getByLabel('Target Audience').selectOption('specific_shop');

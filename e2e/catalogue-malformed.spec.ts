@@ -1,7 +1,7 @@
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 import { junkListTests } from './list-junk';
 
-junkListTests('catalogue and stock pages with null or id-less list items', 'admin@velmora.test', [
+junkListTests('catalogue and stock pages with null or id-less list items', ADMIN, [
   ['/inventory/warehouse', /\/api\/v1\/inventory\/warehouse(\?|$)/, 'data', /Urea 46% N/],
   [
     '/inventory/shops/shp-wagholi',
@@ -22,7 +22,7 @@ test('the transfer dialog offers the real shops and products of lists that carry
   page,
   standIn,
 }) => {
-  await seedSession(page, standIn, 'admin@velmora.test');
+  await seedSession(page, standIn, ADMIN);
   for (const url of [/\/api\/v1\/shops(\?|$)/, /\/api\/v1\/products(\?|$)/])
     await page.route(url, async (route) => {
       const answer = (await (await route.fetch()).json()) as { data: unknown[] };

@@ -1,18 +1,10 @@
-import type { Page } from '@playwright/test';
 import { pngBytes } from '../dev-backend/src/seed/images';
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, choose, expect, seedSession, test } from './fixtures';
 import { expectToast, sent } from './stock-helpers';
-
-async function chooseParent(page: Page, label: string): Promise<void> {
-  await page.getByTestId('parent-select').click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('radio', { name: label }).click();
-  await expect(sheet).toBeHidden();
-}
 
 test.describe('category tree', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
   });
 
   test('shows two levels, searches them and saves a visibility switch', async ({ page }) => {
@@ -82,7 +74,7 @@ test.describe('category tree', () => {
 
 test.describe('category editor', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
   });
 
   test('creates a subcategory with a library icon, dropping a picked file', async ({ page }) => {
@@ -105,7 +97,7 @@ test.describe('category editor', () => {
     await page.getByRole('button', { name: 'Icon Library' }).click();
     await page.getByRole('button', { name: 'Sprout' }).click();
     await page.getByLabel('Category Name').fill(' Bio Stimulants');
-    await chooseParent(page, 'Fertilisers');
+    await choose(page.getByTestId('parent-select'), 'Fertilisers');
     await page.getByRole('switch', { name: 'Visible to customers' }).click();
 
     let uploaded = false;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, expect, seedSession, TALUKA_ADMIN, test } from './fixtures';
 
 function customersPage(page: Page) {
   return page.locator('app-customer-management');
@@ -8,7 +8,7 @@ function customersPage(page: Page) {
 test.describe('customers list', () => {
   test('lists the farmers of the scope as the backend sends them', async ({ page, standIn }) => {
     await standIn.setConfig({ defaultAvatarUrl: '/assets/icon/person.svg' });
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/customers');
     const all = standIn.ctx.store.data.customers;
     await expect(customersPage(page).getByText(`${all.length} total customers`)).toBeVisible();
@@ -29,7 +29,7 @@ test.describe('customers list', () => {
   });
 
   test('a taluka admin gets the farmers of the taluka', async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'taluka.admin@velmora.test');
+    await seedSession(page, standIn, TALUKA_ADMIN);
     await page.goto('/customers');
     await expect(customersPage(page).getByText('4 total customers')).toBeVisible();
   });
@@ -45,7 +45,7 @@ test.describe('customers list', () => {
         body: JSON.stringify({ success: false, message: 'Customers are unavailable' }),
       }),
     );
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     const failed = page.waitForResponse((r) => r.url().includes('/users/customers'));
     await page.goto('/customers');
     await failed;
@@ -62,7 +62,7 @@ test.describe('customers list', () => {
     test.use({ viewport: { width: 390, height: 844 } });
 
     test('the customers are cards', async ({ page, standIn }) => {
-      await seedSession(page, standIn, 'admin@velmora.test');
+      await seedSession(page, standIn, ADMIN);
       await page.goto('/customers');
       const card = customersPage(page)
         .getByRole('listitem')

@@ -1,10 +1,10 @@
-import { expect, seedSession, test } from './fixtures';
+import { expect, FIELD_EMPLOYEE, seedSession, test } from './fixtures';
 
 test('the advisory screen ticks products and suggests them to the farmer', async ({
   page,
   standIn,
 }) => {
-  await seedSession(page, standIn, 'field.employee@velmora.test');
+  await seedSession(page, standIn, FIELD_EMPLOYEE);
   const logged: string[] = [];
   page.on('console', (msg) => logged.push(msg.text()));
   const requests: string[] = [];
@@ -48,7 +48,7 @@ test('on a phone the connectivity pill leaves the search button free', async ({
   page,
   standIn,
 }) => {
-  await seedSession(page, standIn, 'field.employee@velmora.test');
+  await seedSession(page, standIn, FIELD_EMPLOYEE);
   const logged: string[] = [];
   page.on('console', (msg) => logged.push(msg.text()));
   await page.setViewportSize({ width: 390, height: 844 });

@@ -1,10 +1,8 @@
-import { expect, seedSession, test } from './fixtures';
-
-const EMPLOYEE = 'field.employee@velmora.test';
+import { expect, FIELD_EMPLOYEE, seedSession, SHOP_OWNER, test } from './fixtures';
 
 test.describe('delivery dashboard', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, EMPLOYEE);
+    await seedSession(page, standIn, FIELD_EMPLOYEE);
   });
 
   test('shows who is signed in, today’s figures and the orders to take or deliver', async ({
@@ -222,7 +220,7 @@ test.describe('delivery dashboard', () => {
 test('the field portal admits ground employees only', async ({ page, standIn }) => {
   await page.goto('/employee/dashboard');
   await expect(page).not.toHaveURL(/\/employee/);
-  await seedSession(page, standIn, 'shop.owner@velmora.test');
+  await seedSession(page, standIn, SHOP_OWNER);
   await page.goto('/employee/dashboard');
   await expect(page).not.toHaveURL(/\/employee/);
 });

@@ -1,8 +1,8 @@
-import { expect, seedSession, test } from './fixtures';
+import { expect, FIELD_EMPLOYEE, seedSession, test } from './fixtures';
 
 test.describe('farmer support', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'field.employee@velmora.test');
+    await seedSession(page, standIn, FIELD_EMPLOYEE);
   });
 
   test('browses farmers by village and hands one to a new order', async ({ page }) => {

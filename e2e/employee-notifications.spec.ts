@@ -1,8 +1,8 @@
-import { expect, seedSession, test } from './fixtures';
+import { expect, FIELD_EMPLOYEE, seedSession, test } from './fixtures';
 
 test.describe('employee alerts', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'field.employee@velmora.test');
+    await seedSession(page, standIn, FIELD_EMPLOYEE);
   });
 
   test('lists alerts by category, marks them read and opens their orders', async ({ page }) => {

@@ -1,6 +1,4 @@
-import { expect, seedSession, test, type StandInClient } from './fixtures';
-
-const EMPLOYEE = 'field.employee@velmora.test';
+import { expect, FIELD_EMPLOYEE, seedSession, type StandInClient, test } from './fixtures';
 
 function setDeadline(standIn: StandInClient, orderId: string, msFromNow: number): void {
   const order = standIn.ctx.store.data.orders.find((o) => o.id === orderId)!;
@@ -9,7 +7,7 @@ function setDeadline(standIn: StandInClient, orderId: string, msFromNow: number)
 
 test.describe('employee order view', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, EMPLOYEE);
+    await seedSession(page, standIn, FIELD_EMPLOYEE);
   });
 
   test('counts down to the deadline with one running timer', async ({ page, standIn }) => {

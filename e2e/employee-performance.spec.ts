@@ -1,14 +1,14 @@
-import { expect, seedSession, test } from './fixtures';
+import { expect, FIELD_EMPLOYEE, seedSession, test } from './fixtures';
 
 test.describe('employee performance', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'field.employee@velmora.test');
+    await seedSession(page, standIn, FIELD_EMPLOYEE);
   });
 
   test('shows the week’s gauges, trend and target', async ({ page, standIn }) => {
     const stats = await page.request.get(standIn.api('/orders/stats?period=week'), {
       headers: {
-        authorization: `Bearer ${(await standIn.signIn('field.employee@velmora.test')).tokens.accessToken}`,
+        authorization: `Bearer ${(await standIn.signIn(FIELD_EMPLOYEE)).tokens.accessToken}`,
       },
     });
     const week = ((await stats.json()) as { data: Record<string, number> }).data;

@@ -1,7 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
-
-const EMPLOYEE = 'field.employee@velmora.test';
+import { ADMIN, expect, FIELD_EMPLOYEE, seedSession, test } from './fixtures';
 
 async function searchFarmer(page: Page, text: string) {
   await page.getByRole('searchbox', { name: 'Search farmers' }).fill(text);
@@ -9,7 +7,7 @@ async function searchFarmer(page: Page, text: string) {
 
 test.describe('field order page', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, EMPLOYEE);
+    await seedSession(page, standIn, FIELD_EMPLOYEE);
   });
 
   test('places an order for a farmer from the shop’s stock', async ({ page }) => {
@@ -194,7 +192,7 @@ test.describe('field order page', () => {
   }) => {
     // This employee's token reaches only its own shop's stock; the other shop's list is
     // read here as an administrator and handed to the page.
-    const admin = await standIn.signIn('admin@velmora.test');
+    const admin = await standIn.signIn(ADMIN);
     const loni = await (
       await request.get(standIn.api('/inventory/shops/shp-loni'), {
         headers: { authorization: `Bearer ${admin.tokens.accessToken}` },

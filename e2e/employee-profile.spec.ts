@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD, expect, seedSession, test } from './fixtures';
+import { DEMO_PASSWORD, expect, FIELD_EMPLOYEE, seedSession, test } from './fixtures';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -7,7 +7,7 @@ const PNG = Buffer.from(
 
 test.describe('employee profile', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'field.employee@velmora.test');
+    await seedSession(page, standIn, FIELD_EMPLOYEE);
   });
 
   test('shows the employee, the month’s goal and the assignment', async ({ page }) => {

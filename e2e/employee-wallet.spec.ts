@@ -1,11 +1,11 @@
-import { expect, seedSession, test } from './fixtures';
+import { expect, FIELD_EMPLOYEE, seedSession, test } from './fixtures';
 
 const nav = (page: import('@playwright/test').Page, host: string) =>
   page.locator(`${host} app-employee-nav`);
 
 test.describe('employee wallet', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'field.employee@velmora.test');
+    await seedSession(page, standIn, FIELD_EMPLOYEE);
   });
 
   test('reaches the wallet, its history and a receipt under /employee', async ({ page }) => {

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test, type StandInClient } from './fixtures';
-
-const ADMIN = 'admin@velmora.test';
+import { ADMIN, expect, seedSession, type StandInClient, test } from './fixtures';
 
 /** A small ledger with one account of each kind, one unlabelled and one overdrawn. */
 function smallLedger(standIn: StandInClient) {

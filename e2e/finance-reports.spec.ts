@@ -1,8 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
-
-const ADMIN = 'admin@velmora.test';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 
 const ITEMS = [
   {

@@ -1,6 +1,4 @@
-import { expect, seedSession, test } from './fixtures';
-
-const ADMIN = 'admin@velmora.test';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 
 const TRANSACTIONS = [
   {

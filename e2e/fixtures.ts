@@ -1,10 +1,29 @@
 import type { AddressInfo } from 'node:net';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import type { AppContext } from '../dev-backend/src/context';
 import { buildServer } from '../dev-backend/src/server';
 import { codeOnlyAddresses } from '../dev-backend/src/settings';
 
 export const DEMO_PASSWORD = 'Velmora@123';
+
+// The stand-in's demo accounts (README, "Demo accounts"); each signs in with DEMO_PASSWORD.
+export const SUPER_ADMIN = 'super.admin@velmora.test';
+export const ADMIN = 'admin@velmora.test';
+export const MANAGER = 'manager@velmora.test';
+export const DISTRICT_ADMIN = 'district.admin@velmora.test';
+export const TALUKA_ADMIN = 'taluka.admin@velmora.test';
+export const SHOP_ADMIN = 'shop.admin@velmora.test';
+export const SHOP_OWNER = 'shop.owner@velmora.test';
+export const GROUND = 'ground@velmora.test';
+export const FIELD_EMPLOYEE = 'field.employee@velmora.test';
+export const TALUKA_MANAGER = 'taluka.manager@velmora.test';
+export const DISTRICT_MANAGER = 'district.manager@velmora.test';
 
 /** Calls the stand-in's test hooks and API from the test process. */
 export class StandInClient {
@@ -158,3 +177,22 @@ export const test = base.extend<
 });
 
 export { expect };
+
+/**
+ * Picks `option` in a kit select (`ion-select`), whichever overlay it opens (popover, action
+ * sheet, or alert with its OK button), and waits until that overlay has gone.
+ */
+export async function choose(
+  select: Locator,
+  option: string,
+  { exact = false }: { exact?: boolean } = {},
+): Promise<void> {
+  await select.click();
+  const page = select.page();
+  const radio = page.getByRole('radio', { name: option, exact });
+  const overlay = page.locator('ion-popover, ion-action-sheet, ion-alert').filter({ has: radio });
+  await overlay.locator(radio).click();
+  if ((await overlay.evaluate((el) => el.tagName)) === 'ION-ALERT')
+    await overlay.getByRole('button', { name: 'OK' }).click();
+  await expect(overlay).toHaveCount(0);
+}

@@ -1,7 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
-
-const ADMIN = 'admin@velmora.test';
+import { ADMIN, choose, expect, seedSession, test } from './fixtures';
 
 const toast = (page: Page) => page.locator('ion-toast');
 
@@ -12,14 +10,6 @@ async function expectToast(page: Page, message: string, color: string): Promise<
 
 function posted(page: Page, path: string): Promise<Request> {
   return page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(path));
-}
-
-/** Opens an ion-select (as an action sheet) and picks one entry. */
-async function choose(page: Page, select: string, label: string): Promise<void> {
-  await page.locator(select).click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('radio', { name: label, exact: true }).click();
-  await expect(sheet).toBeHidden();
 }
 
 test.describe('geography forms', () => {
@@ -101,7 +91,7 @@ test.describe('geography forms', () => {
       await page.getByRole('button', { name: 'Save Taluka' }).click();
       await expectToast(page, 'Please fill all required fields', 'warning');
 
-      await choose(page, 'ion-select', 'Pune');
+      await choose(page.locator('ion-select'), 'Pune', { exact: true });
       await page.getByRole('radio', { name: 'Inactive' }).click();
       const request = posted(page, '/api/v1/geography/districts/dst-pune/talukas');
       await page.getByRole('button', { name: 'Save Taluka' }).click();
@@ -119,8 +109,8 @@ test.describe('geography forms', () => {
       page,
     }) => {
       await page.goto('/home/add-taluka');
-      await choose(page, 'ion-select', 'Pune');
-      await choose(page, 'ion-select', 'Select District');
+      await choose(page.locator('ion-select'), 'Pune', { exact: true });
+      await choose(page.locator('ion-select'), 'Select District', { exact: true });
       await page.getByLabel('Taluka Name').fill('Velhe');
       await page.getByLabel('Taluka Code / ID').fill('VLH');
       await page.getByRole('button', { name: 'Save Taluka' }).click();
@@ -146,7 +136,7 @@ test.describe('geography forms', () => {
       page,
     }) => {
       await page.goto('/home/add-taluka');
-      await choose(page, 'ion-select', 'Pune');
+      await choose(page.locator('ion-select'), 'Pune', { exact: true });
       await page.getByLabel('Taluka Name').fill('Haveli');
       await page.getByLabel('Taluka Code / ID').fill('hvl-2');
       await page.getByRole('button', { name: 'Save Taluka' }).click();
@@ -174,11 +164,11 @@ test.describe('geography forms', () => {
       await page.goto('/home/add-village');
       await page.getByLabel('Village Name').fill('Kesnand');
       await page.getByLabel('Pincode / ID').fill('412207');
-      await choose(page, district, 'Pune');
-      await choose(page, taluka, 'Haveli');
+      await choose(page.locator(district), 'Pune', { exact: true });
+      await choose(page.locator(taluka), 'Haveli', { exact: true });
       await expect(page.locator(`${taluka} .select-text`)).toHaveText('Haveli');
 
-      await choose(page, district, 'Nashik');
+      await choose(page.locator(district), 'Nashik', { exact: true });
       await expect(page.locator(`${taluka} .select-text`)).toHaveText('Select Taluka');
       await page.getByRole('button', { name: 'Save Changes' }).click();
       await expectToast(page, 'Please fill all required fields', 'warning');
@@ -211,8 +201,8 @@ test.describe('geography forms', () => {
       await page.goto('/home/add-village');
       await page.getByLabel('Village Name').fill('Kesnand');
       await page.getByLabel('Pincode / ID').fill('4122');
-      await choose(page, district, 'Pune');
-      await choose(page, taluka, 'Haveli');
+      await choose(page.locator(district), 'Pune', { exact: true });
+      await choose(page.locator(taluka), 'Haveli', { exact: true });
       await page.getByRole('button', { name: 'Save Changes' }).click();
       await expect(toast(page)).toHaveClass(/ion-color-danger/);
       await expect(toast(page).locator('.toast-message')).toContainText('pincode');
@@ -227,7 +217,7 @@ test.describe('geography forms', () => {
         route.abort(),
       );
       await page.goto('/home/add-village');
-      await choose(page, district, 'Nashik');
+      await choose(page.locator(district), 'Nashik', { exact: true });
       await page.locator(taluka).click();
       const sheet = page.locator('ion-action-sheet');
       await expect(sheet.getByRole('radio')).toHaveText(['Select Taluka']);
@@ -262,7 +252,7 @@ test.describe('geography forms', () => {
       back: /\/home\/taluka-management$/,
       success: 'Taluka created successfully!',
       fill: async (page: Page) => {
-        await choose(page, 'ion-select', 'Pune');
+        await choose(page.locator('ion-select'), 'Pune', { exact: true });
         await page.getByLabel('Taluka Name').fill('Velhe');
         await page.getByLabel('Taluka Code / ID').fill('vlh');
       },
@@ -276,8 +266,8 @@ test.describe('geography forms', () => {
       fill: async (page: Page) => {
         await page.getByLabel('Village Name').fill('Kesnand');
         await page.getByLabel('Pincode / ID').fill('412207');
-        await choose(page, 'ion-select[label="District"]', 'Pune');
-        await choose(page, 'ion-select[label="Taluka"]', 'Haveli');
+        await choose(page.locator('ion-select[label="District"]'), 'Pune', { exact: true });
+        await choose(page.locator('ion-select[label="Taluka"]'), 'Haveli', { exact: true });
       },
     },
   ];

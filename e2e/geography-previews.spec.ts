@@ -1,4 +1,4 @@
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 
 test.describe('geography previews', () => {
   let lines: string[];
@@ -6,7 +6,7 @@ test.describe('geography previews', () => {
   test.beforeEach(async ({ page, standIn }) => {
     lines = [];
     page.on('console', (m) => lines.push(m.text()));
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
   });
 
   test('both previews show their samples even when every backend call fails', async ({ page }) => {

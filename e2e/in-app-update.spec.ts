@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, DISTRICT_ADMIN, expect, seedSession, test } from './fixtures';
 import { offerUpdate } from './update-offer';
 
 const FAILED = 'Download failed. Please check your connection or try downloading in browser.';
@@ -44,7 +44,7 @@ test.describe('in-app update', () => {
 
   test('keeps the keyboard inside the notice until it is closed', async ({ page, standIn }) => {
     await offerUpdate(standIn, {});
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/dashboard');
     const notice = page.getByRole('dialog', { name: 'New Update Available!' });
     await expect(notice).toBeVisible();
@@ -72,7 +72,7 @@ test.describe('in-app update', () => {
 
   test('asks for the manifest without the session, fresh each time', async ({ page, standIn }) => {
     await offerUpdate(standIn, {});
-    await seedSession(page, standIn, 'district.admin@velmora.test');
+    await seedSession(page, standIn, DISTRICT_ADMIN);
     const request = page.waitForRequest((r) => r.url().includes('/updates/version.json'));
     await page.goto('/dashboard');
     const req = await request;
@@ -83,7 +83,7 @@ test.describe('in-app update', () => {
 
   test('keeps working when the manifest cannot be had', async ({ page, standIn }) => {
     await standIn.setConfig({ versionManifestUrl: `${standIn.baseURL}/updates/missing.json` });
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     const warned = page.waitForEvent('console', (m) => m.text().startsWith('Update check failed:'));
     await page.goto('/dashboard');
     await warned;
@@ -182,7 +182,7 @@ test.describe('in-app update', () => {
       standIn,
     }) => {
       await offerUpdate(standIn, { forceUpdate: true });
-      await seedSession(page, standIn, 'admin@velmora.test');
+      await seedSession(page, standIn, ADMIN);
       await page.goto('/dashboard');
       const notice = page.getByRole('dialog');
       await expect(notice).toContainText(

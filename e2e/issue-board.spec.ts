@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, DISTRICT_ADMIN, expect, seedSession, test } from './fixtures';
 
 function board(page: Page) {
   return page.locator('app-issue-management');
@@ -12,7 +12,7 @@ test.describe('issue board', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, 'district.admin@velmora.test');
+    await seedSession(page, standIn, DISTRICT_ADMIN);
     await page.goto('/issues');
     await expect(board(page).getByRole('heading', { name: 'Issue Management' })).toBeVisible();
     await expect(board(page).locator('.escalation h3')).toHaveText(TITLES);
@@ -39,7 +39,7 @@ test.describe('issue board', () => {
   });
 
   test('works with the backend unreachable', async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.route('**/api/v1/**', (route) => route.abort('connectionrefused'));
     await page.goto('/issues');
     await expect(board(page).locator('.escalation')).toHaveCount(3);
@@ -55,7 +55,7 @@ test.describe('issue board', () => {
       standIn,
     }) => {
       await page.setViewportSize(viewport);
-      await seedSession(page, standIn, 'admin@velmora.test');
+      await seedSession(page, standIn, ADMIN);
       await page.goto('/issues');
       const last = board(page).getByRole('button', { name: 'Review Details' });
       await expect(last).toBeVisible();
@@ -71,7 +71,7 @@ test.describe('issue board', () => {
     test.use({ viewport: { width: 390, height: 844 } });
 
     test('the bottom bar and the add button stay in view', async ({ page, standIn }) => {
-      await seedSession(page, standIn, 'admin@velmora.test');
+      await seedSession(page, standIn, ADMIN);
       await page.goto('/issues');
       const nav = board(page).getByRole('navigation', { name: 'Issue board navigation' });
       await expect(nav).toBeInViewport();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { addBulkRecords } from '../dev-backend/src/seed/bulk';
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 
 const BULK = 5000;
 /** More rows than this in the page means the list is not drawn a window at a time. */
@@ -15,7 +15,7 @@ const scrollBody = (page: Page, to: 'end' | number) =>
 test.describe('lists of 5,000 records', () => {
   test.beforeEach(async ({ page, standIn }) => {
     addBulkRecords(standIn.ctx.store.data, { orders: BULK, products: BULK, shops: BULK });
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
   });
 
   test('shops: a few large pages at once, a window of rows, and a search that finds one', async ({

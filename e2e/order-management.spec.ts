@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test, type StandInClient } from './fixtures';
+import { ADMIN, choose, expect, seedSession, type StandInClient, test } from './fixtures';
 
 function ordersPage(page: Page) {
   return page.locator('app-order-management');
@@ -7,12 +7,6 @@ function ordersPage(page: Page) {
 
 function details(page: Page) {
   return page.locator('app-order-details-modal');
-}
-
-async function chooseStatus(page: Page, label: string): Promise<void> {
-  await details(page).locator('ion-select').click();
-  await page.locator('ion-popover ion-item').filter({ hasText: label }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
 function firstPending(standIn: StandInClient) {
@@ -24,7 +18,7 @@ test.describe('order management', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/orders');
     const table = ordersPage(page).getByRole('table', { name: 'Orders table' });
     const all = standIn.ctx.store.data.orders;
@@ -49,7 +43,7 @@ test.describe('order management', () => {
     await expect(details(page).getByText('Order Details')).toBeVisible();
     await expect(details(page).locator('ion-card-title').first()).toHaveText(order.orderNumber);
     await expect(details(page).getByText('Update Order Status')).toBeVisible();
-    await chooseStatus(page, 'Confirmed');
+    await choose(details(page).locator('ion-select'), 'Confirmed');
     await details(page).locator('ion-textarea textarea').fill('Stock checked');
     const put = page.waitForRequest((r) => r.method() === 'PUT');
     await details(page).getByRole('button', { name: 'Update Status' }).click();
@@ -76,7 +70,7 @@ test.describe('order management', () => {
     const codes = ['PENDING', 'CANCELLED', 'REJECTED', 'ON_HOLD'];
     kept.forEach((o, i) => (o.status = codes[i] as never));
     standIn.ctx.store.data.orders = kept;
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/orders');
     const table = ordersPage(page).getByRole('table', { name: 'Orders table' });
     const badge = (i: number) =>
@@ -95,11 +89,11 @@ test.describe('order management', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/orders');
     const order = firstPending(standIn);
     await ordersPage(page).locator('tbody tr').filter({ hasText: order.orderNumber }).click();
-    await chooseStatus(page, 'Delivered');
+    await choose(details(page).locator('ion-select'), 'Delivered');
     const answer = page.waitForResponse((r) => r.request().method() === 'PUT');
     await details(page).getByRole('button', { name: 'Update Status' }).click();
     expect((await answer).status()).toBe(409);
@@ -135,7 +129,7 @@ test.describe('order management', () => {
             })
           : route.fallback(),
     );
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/orders');
     const table = ordersPage(page).getByRole('table', { name: 'Orders table' });
     await expect(table.getByRole('columnheader').first()).toHaveText('Customer');
@@ -164,7 +158,7 @@ test.describe('order management', () => {
 
   test('a picture that does not load gives way to the placeholder', async ({ page, standIn }) => {
     await page.route('**/uploads/products/**', (route) => route.fulfill({ status: 404, body: '' }));
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/orders');
     const table = ordersPage(page).getByRole('table', { name: 'Orders table' });
     await expect(table.locator('img.thumb').first()).toHaveAttribute(
@@ -177,7 +171,7 @@ test.describe('order management', () => {
     test.use({ viewport: { width: 390, height: 844 } });
 
     test('the orders are cards whose buttons open the details', async ({ page, standIn }) => {
-      await seedSession(page, standIn, 'admin@velmora.test');
+      await seedSession(page, standIn, ADMIN);
       await page.goto('/orders');
       const order = firstPending(standIn);
       const card = ordersPage(page).getByRole('listitem', { name: `Order ${order.orderNumber}` });

@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import { pngBytes } from '../dev-backend/src/seed/images';
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, choose, expect, seedSession, test } from './fixtures';
 import { expectToast, sent } from './stock-helpers';
 
 const png = (name: string, rgb: [number, number, number]) => ({
@@ -9,17 +8,9 @@ const png = (name: string, rgb: [number, number, number]) => ({
   buffer: pngBytes(40, 30, () => rgb),
 });
 
-/** Opens an ion-select shown as an action sheet and picks one entry. */
-async function choose(page: Page, testId: string, label: string): Promise<void> {
-  await page.getByTestId(testId).click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('radio', { name: label }).click();
-  await expect(sheet).toBeHidden();
-}
-
 test.describe('product editor', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
   });
 
   test('creates a product with packs and a compressed picture', async ({ page, standIn }) => {
@@ -30,7 +21,7 @@ test.describe('product editor', () => {
 
     await page.getByLabel('Product Title *').fill('Zinc Sulphate');
     await page.getByLabel('SKU').fill('ZN-33');
-    await choose(page, 'category-select', 'Nitrogen Fertilisers');
+    await choose(page.getByTestId('category-select'), 'Nitrogen Fertilisers');
     await page.getByRole('switch', { name: 'Enable Variants' }).click();
     await expect(page.getByTestId('pricing-card')).toBeHidden();
     await expect(page.getByTestId('variant-block')).toHaveCount(1);
@@ -142,7 +133,7 @@ test.describe('product editor', () => {
     await expectToast(page, 'down', 'danger');
     // What a user might type into the empty form believing it merely slow to fill.
     await page.getByLabel('Product Title *').fill('DAP');
-    await choose(page, 'category-select', 'NPK & Complex');
+    await choose(page.getByTestId('category-select'), 'NPK & Complex');
     await page.getByLabel('Regular Price *').fill('700');
     await page.getByRole('button', { name: 'Save Changes' }).click();
     await expectToast(
@@ -171,7 +162,7 @@ test.describe('product editor', () => {
     await page.unroute('**/api/v1/products/categories');
     await line.getByRole('button', { name: 'Retry' }).click();
     await expect(line).toBeHidden();
-    await choose(page, 'category-select', 'Cereal Seeds');
+    await choose(page.getByTestId('category-select'), 'Cereal Seeds');
     // A refusal that arrives as an answer is no saved product.
     await page.route(/\/api\/v1\/products$/, (route) =>
       route.request().method() === 'POST'

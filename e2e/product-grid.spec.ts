@@ -1,9 +1,9 @@
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 import { expectToast, sent } from './stock-helpers';
 
 test.describe('product grid', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
   });
 
   test('shows the products, narrows them and switches one off', async ({ page, standIn }) => {

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
-
-const ADMIN = 'admin@velmora.test';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 
 const body = (page: Page) => page.getByRole('table', { name: 'Salary slabs' }).locator('tbody tr');
 

@@ -1,9 +1,9 @@
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 import { sent } from './stock-helpers';
 
 test.describe('promotion editor', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
   });
 
   test('fills itself from the first promotion and publishes a seven-day deal', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { pngBytes } from '../dev-backend/src/seed/images';
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 import { sent } from './stock-helpers';
 
 // Enough of an MP4 for the stand-in, which types a file by its first bytes.
@@ -16,7 +16,7 @@ const thumb = () => ({
 
 test.describe('reel editor', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
   });
 
   test('creates a scheduled reel with a video and a thumbnail', async ({ page }) => {

@@ -1,9 +1,9 @@
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 import { sent } from './stock-helpers';
 
 test.describe('reels list', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
   });
 
   test('lists, filters and totals the reels and deletes one after asking', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { DEMO_PASSWORD, expect, test, type StandInClient } from './fixtures';
+import { ADMIN, choose, DEMO_PASSWORD, expect, type StandInClient, test } from './fixtures';
 
 const toast = (page: Page, text: string) =>
   page.locator('ion-toast').getByText(text, { exact: true }).last();
@@ -24,15 +24,6 @@ const SELECTS = {
 type SelectName = keyof typeof SELECTS;
 const select = (page: Page, name: SelectName) => page.locator(SELECTS[name]);
 
-/** Picks an option in one of the dialog selects (district, taluka, village). */
-async function choose(page: Page, name: SelectName, option: string): Promise<void> {
-  await select(page, name).click();
-  const dialog = page.locator('ion-alert');
-  await dialog.getByRole('radio', { name: option }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
 async function optionsOf(page: Page, name: SelectName): Promise<string[]> {
   return select(page, name).locator('ion-select-option').allTextContents();
 }
@@ -48,7 +39,7 @@ function registrations(page: Page, kind: 'employee' | 'shop'): Request[] {
 
 /** Reads a list as an administrator sees it through the API. */
 async function adminList<T>(standIn: StandInClient, path: string): Promise<T[]> {
-  const { tokens } = await standIn.signIn('admin@velmora.test');
+  const { tokens } = await standIn.signIn(ADMIN);
   const res = await fetch(standIn.api(path), {
     headers: { authorization: `Bearer ${tokens.accessToken}` },
   });
@@ -126,18 +117,18 @@ test.describe('ground-employee registration', () => {
     await clearToasts(page);
 
     await expect(select(page, 'Taluka')).toHaveClass(/select-disabled/);
-    await choose(page, 'District', 'Pune');
-    await choose(page, 'Taluka', 'Haveli');
-    await choose(page, 'Village', 'Wagholi');
+    await choose(select(page, 'District'), 'Pune');
+    await choose(select(page, 'Taluka'), 'Haveli');
+    await choose(select(page, 'Village'), 'Wagholi');
 
     // Another district empties both choices and loads its own talukas.
-    await choose(page, 'District', 'Nashik');
+    await choose(select(page, 'District'), 'Nashik');
     await expect(select(page, 'Village')).toHaveClass(/select-disabled/);
     await expect.poll(() => optionsOf(page, 'Taluka')).toEqual(['Niphad', 'Sinnar']);
     expect(await optionsOf(page, 'Village')).toEqual([]);
-    await choose(page, 'District', 'Pune');
-    await choose(page, 'Taluka', 'Haveli');
-    await choose(page, 'Village', 'Wagholi');
+    await choose(select(page, 'District'), 'Pune');
+    await choose(select(page, 'Taluka'), 'Haveli');
+    await choose(select(page, 'Village'), 'Wagholi');
 
     await submit.click();
     await expect(toast(page, 'Password must be at least 6 characters.')).toBeVisible();
@@ -217,9 +208,9 @@ test.describe('ground-employee registration', () => {
     await page.getByLabel('Email Address').fill('asha.more@example.test');
     await page.getByLabel('Password').fill(' pass word ');
     await page.getByLabel('Aadhaar Card Number (Optional)').fill('1234 5678 9012');
-    await choose(page, 'District', 'Pune');
-    await choose(page, 'Taluka', 'Haveli');
-    await choose(page, 'Village', 'Wagholi');
+    await choose(select(page, 'District'), 'Pune');
+    await choose(select(page, 'Taluka'), 'Haveli');
+    await choose(select(page, 'Village'), 'Wagholi');
     await page.getByRole('button', { name: 'Submit Registration' }).click();
     await page.getByLabel('Enter 6-Digit OTP').fill('907382');
     const verify = page.getByRole('button', { name: 'Verify & Register' });
@@ -290,14 +281,14 @@ test.describe('a geography read that fails says so on both registration pages', 
           let fail = true;
           await page.route(read.call, (route) => (fail ? route.fulfill(answer) : route.fallback()));
           await page.goto(path);
-          for (const [name, option] of read.before) await choose(page, name, option);
+          for (const [name, option] of read.before) await choose(select(page, name), option);
           await expect(page.getByRole('alert')).toHaveText(`${read.list} could not be loaded`);
           await expect(page.getByText(/Http failure|\/api\/v1|Refused for this/)).toHaveCount(0);
           fail = false;
           await page.getByRole('button', { name: 'Retry' }).click();
           await expect(page.getByRole('alert')).toHaveCount(0);
-          await choose(page, 'District', 'Pune');
-          await choose(page, 'Taluka', 'Haveli');
+          await choose(select(page, 'District'), 'Pune');
+          await choose(select(page, 'Taluka'), 'Haveli');
         });
       }
     }
@@ -315,9 +306,9 @@ test.describe('geography answers with junk among the places', () => {
       await page.goto(path);
       await expect.poll(() => optionsOf(page, 'District')).toContain('Pune');
       expect(await optionsOf(page, 'District')).not.toContain('');
-      await choose(page, 'District', 'Pune');
-      await choose(page, 'Taluka', 'Haveli');
-      await choose(page, 'Village', 'Wagholi');
+      await choose(select(page, 'District'), 'Pune');
+      await choose(select(page, 'Taluka'), 'Haveli');
+      await choose(select(page, 'Village'), 'Wagholi');
       await expect(select(page, 'Village')).toContainText('Wagholi');
     });
   }
@@ -339,15 +330,15 @@ test.describe('shop registration', () => {
     await page.getByLabel('Mobile Number').fill('9000000022');
     await page.getByLabel('Email Address').fill('mahesh.kale@example.test');
     await page.getByLabel('Password').fill('secret2');
-    await choose(page, 'District', 'Pune');
-    await choose(page, 'Taluka', 'Mulshi');
-    await choose(page, 'Village', 'Paud');
+    await choose(select(page, 'District'), 'Pune');
+    await choose(select(page, 'Taluka'), 'Mulshi');
+    await choose(select(page, 'Village'), 'Paud');
 
     // Another taluka empties the village and loads its own villages.
-    await choose(page, 'Taluka', 'Haveli');
+    await choose(select(page, 'Taluka'), 'Haveli');
     await expect.poll(() => optionsOf(page, 'Village')).toContain('Wagholi');
     expect(await optionsOf(page, 'Village')).not.toContain('Paud');
-    await choose(page, 'Village', 'Wagholi');
+    await choose(select(page, 'Village'), 'Wagholi');
 
     // Everything but the address.
     await submit.click();
@@ -401,11 +392,11 @@ test.describe('shop registration', () => {
     await page.getByLabel('Shop Full Address').fill('Station Road');
     await page.getByLabel('Owner Name').fill('Rohan');
     await page.getByLabel('Mobile Number').fill('9000000033');
-    await page.getByLabel('Email Address').fill('admin@velmora.test');
+    await page.getByLabel('Email Address').fill(ADMIN);
     await page.getByLabel('Password').fill(DEMO_PASSWORD);
-    await choose(page, 'District', 'Pune');
-    await choose(page, 'Taluka', 'Haveli');
-    await choose(page, 'Village', 'Wagholi');
+    await choose(select(page, 'District'), 'Pune');
+    await choose(select(page, 'Taluka'), 'Haveli');
+    await choose(select(page, 'Village'), 'Wagholi');
     const submit = page.getByRole('button', { name: 'Submit Shop Partner Application' });
 
     await submit.click();
@@ -441,9 +432,9 @@ test.describe('a quick second press', () => {
         await page.getByLabel('Mobile Number').fill('9000000044');
         await page.getByLabel('Email Address').fill('rohan.jadhav@example.test');
         await page.getByLabel('Password').fill('secret1');
-        await choose(page, 'District', 'Pune');
-        await choose(page, 'Taluka', 'Haveli');
-        await choose(page, 'Village', 'Wagholi');
+        await choose(select(page, 'District'), 'Pune');
+        await choose(select(page, 'Taluka'), 'Haveli');
+        await choose(select(page, 'Village'), 'Wagholi');
       },
       send: 'Submit Shop Partner Application',
     },
@@ -455,9 +446,9 @@ test.describe('a quick second press', () => {
         await page.getByLabel('Mobile Number').fill('9000000055');
         await page.getByLabel('Email Address').fill('asha.more@example.test');
         await page.getByLabel('Password').fill('secret1');
-        await choose(page, 'District', 'Pune');
-        await choose(page, 'Taluka', 'Haveli');
-        await choose(page, 'Village', 'Wagholi');
+        await choose(select(page, 'District'), 'Pune');
+        await choose(select(page, 'Taluka'), 'Haveli');
+        await choose(select(page, 'Village'), 'Wagholi');
         await page.getByRole('button', { name: 'Submit Registration' }).click();
         await page.getByLabel('Enter 6-Digit OTP').fill('907382');
       },

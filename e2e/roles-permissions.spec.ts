@@ -1,4 +1,4 @@
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 
 test.describe('roles and permissions preview', () => {
   let lines: string[];
@@ -6,7 +6,7 @@ test.describe('roles and permissions preview', () => {
   test.beforeEach(async ({ page, standIn }) => {
     lines = [];
     page.on('console', (m) => lines.push(m.text()));
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
   });
 
   test('switches one matrix for every role and sends nothing', async ({ page }) => {

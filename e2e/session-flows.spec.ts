@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD, expect, test } from './fixtures';
+import { ADMIN, DEMO_PASSWORD, expect, test } from './fixtures';
 
 const KEYS = ['access_token', 'refresh_token', 'user_data'];
 const storedKeys = (page: Page) =>
@@ -14,7 +14,7 @@ async function signInWithPassword(page: Page, email: string): Promise<void> {
 
 test.describe('session through the sign-in page', () => {
   test('a password sign-in stores the session and a reload keeps it', async ({ page }) => {
-    await signInWithPassword(page, 'admin@velmora.test');
+    await signInWithPassword(page, ADMIN);
     await expect(page.locator('ion-toast').getByText('Welcome back, Rohan!')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
     expect(await storedKeys(page)).toEqual([true, true, true]);
@@ -47,7 +47,7 @@ test.describe('session through the sign-in page', () => {
     page.on('request', (req) => {
       if (req.url().startsWith(standIn.api(''))) standard.push(req.url());
     });
-    await signInWithPassword(page, 'admin@velmora.test');
+    await signInWithPassword(page, ADMIN);
     await expect(page.locator('.auth-error')).toHaveText('Answered at the configured address');
     expect(seen).toEqual([`${baseURL}/alt/api/v1/auth/login-internal`]);
     expect(standard).toEqual([]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, DISTRICT_ADMIN, expect, seedSession, test } from './fixtures';
 
 const KEYS = ['access_token', 'refresh_token', 'user_data'];
 const storedKeys = (page: Page) =>
@@ -14,7 +14,7 @@ test.describe('session at start-up', () => {
     page.on('request', (req) => {
       if (req.url().startsWith(standIn.api(''))) api.push(req.url());
     });
-    await seedSession(page, standIn, 'district.admin@velmora.test');
+    await seedSession(page, standIn, DISTRICT_ADMIN);
     // A page that loads nothing itself, so every request would be the start-up's own.
     await page.goto('/home/taluka-management');
     await expect(page.locator('app-root ion-app')).toBeAttached();
@@ -58,7 +58,7 @@ test.describe('session renewal and its end', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     const log = apiLog(page, standIn.api(''));
     await page.goto('/districts');
     const before = await page.evaluate(() => localStorage.getItem('access_token'));
@@ -81,7 +81,7 @@ test.describe('session renewal and its end', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     const log = apiLog(page, standIn.api(''));
     await page.goto('/home/add-district');
     await standIn.hook('tokens/expire');
@@ -104,7 +104,7 @@ test.describe('session renewal and its end', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.route('**/api/v1/auth/logout', (route) => route.abort('connectionrefused'));
     await page.goto('/dashboard');
     await page.getByRole('button', { name: 'Account menu' }).click();

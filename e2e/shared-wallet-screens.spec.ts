@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
-
-const OWNER = 'shop.owner@velmora.test';
-const FIELD = 'field.employee@velmora.test';
+import { expect, FIELD_EMPLOYEE, seedSession, SHOP_OWNER, test } from './fixtures';
 
 const failLedger = (page: Page, path: RegExp) =>
   page.route(path, (route) =>
@@ -17,7 +14,7 @@ test.describe('shared wallet screens', () => {
     const account = standIn.ctx.store.data.ledgerAccounts.find(
       (a) => a.id === 'lac-usr-field-employee',
     )!;
-    await seedSession(page, standIn, FIELD);
+    await seedSession(page, standIn, FIELD_EMPLOYEE);
     await page.goto('/employee/wallet');
     const home = page.locator('app-shared-wallet');
     const rupees = (account.cachedBalancePaise / 100).toLocaleString('en-IN', {
@@ -49,7 +46,7 @@ test.describe('shared wallet screens', () => {
     standIn,
   }) => {
     await failLedger(page, /\/api\/v1\/ledger\/accounts/);
-    await seedSession(page, standIn, FIELD);
+    await seedSession(page, standIn, FIELD_EMPLOYEE);
     await page.goto('/employee/wallet');
     const home = page.locator('app-shared-wallet');
     await expect(home.getByRole('alert')).toContainText('Ledger down');
@@ -59,7 +56,7 @@ test.describe('shared wallet screens', () => {
   });
 
   test('the history groups by day, filters and searches the labels', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop/wallet/history');
     const history = page.locator('app-shared-tx-history');
     const rows = history.locator('.tx-row');
@@ -85,7 +82,7 @@ test.describe('shared wallet screens', () => {
     standIn,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop/wallet/receive');
     const receive = page.locator('app-shared-receive-credit');
     await expect(receive.getByTestId('display-id')).toHaveText('VELM-LAC--SH');
@@ -99,7 +96,7 @@ test.describe('shared wallet screens', () => {
   });
 
   test('a receipt of a payment adds the fee to its total', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop/wallet/transaction/ltx-17');
     const receipt = page.locator('app-shared-tx-detail');
     await expect(receipt.getByTestId('line-amount')).toHaveText('- 2,240.00 TCN');

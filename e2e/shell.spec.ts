@@ -1,4 +1,12 @@
-import { expect, seedSession, test } from './fixtures';
+import {
+  ADMIN,
+  expect,
+  FIELD_EMPLOYEE,
+  seedSession,
+  SHOP_ADMIN,
+  SUPER_ADMIN,
+  test,
+} from './fixtures';
 import { offerUpdate } from './update-offer';
 
 test.describe('admin shell', () => {
@@ -6,7 +14,7 @@ test.describe('admin shell', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, 'shop.admin@velmora.test');
+    await seedSession(page, standIn, SHOP_ADMIN);
     await page.goto('/dashboard');
     const menu = page.getByRole('navigation', { name: 'Admin navigation' });
     await expect(menu.getByRole('link', { name: 'Dashboard' })).toBeVisible();
@@ -28,9 +36,7 @@ test.describe('admin shell', () => {
     test(`hides the admin shell on ${url}`, async ({ page, standIn }) => {
       // The sign-in and registration pages admit only a signed-out visitor.
       // The field portal admits ground employees only; anyone else lands elsewhere.
-      const email = url.startsWith('/employee')
-        ? 'field.employee@velmora.test'
-        : 'admin@velmora.test';
+      const email = url.startsWith('/employee') ? FIELD_EMPLOYEE : ADMIN;
       if (!url.startsWith('/home/')) await seedSession(page, standIn, email);
       await page.goto(url);
       await expect(page.locator('#main-content')).toBeAttached();
@@ -50,7 +56,7 @@ test.describe('admin shell', () => {
       page,
       standIn,
     }) => {
-      await seedSession(page, standIn, 'admin@velmora.test');
+      await seedSession(page, standIn, ADMIN);
       await page.goto('/dashboard');
       const drawer = page.getByRole('navigation', { name: 'Main navigation' });
       const toggle = page.getByRole('button', { name: 'Toggle navigation' });
@@ -84,7 +90,7 @@ test.describe('admin shell', () => {
       page,
       standIn,
     }) => {
-      await seedSession(page, standIn, 'admin@velmora.test');
+      await seedSession(page, standIn, ADMIN);
       // On /shops the drawer's Geography group stands open.
       await page.goto('/shops');
       await expect(page.getByRole('heading', { name: 'Shops & Team Operations' })).toBeVisible();
@@ -104,7 +110,7 @@ test.describe('admin shell', () => {
     });
 
     test('the tab bar offers the role its tabs', async ({ page, standIn }) => {
-      await seedSession(page, standIn, 'shop.admin@velmora.test');
+      await seedSession(page, standIn, SHOP_ADMIN);
       await page.goto('/dashboard');
       const tabs = page.getByRole('navigation', { name: 'Shortcuts' });
       await expect(tabs.getByRole('link')).toHaveText(['Home', 'Orders', 'Stock']);
@@ -113,7 +119,7 @@ test.describe('admin shell', () => {
     });
 
     test('the drawer closes after a navigation from the menu', async ({ page, standIn }) => {
-      await seedSession(page, standIn, 'admin@velmora.test');
+      await seedSession(page, standIn, ADMIN);
       await page.goto('/dashboard');
       // The first navigation's end closes the drawer too: open it once the page is there.
       await expect(page.getByRole('heading', { name: 'Command Centre' })).toBeVisible();
@@ -130,7 +136,7 @@ test.describe('admin shell', () => {
       page,
       standIn,
     }) => {
-      await seedSession(page, standIn, 'admin@velmora.test');
+      await seedSession(page, standIn, ADMIN);
       await page.goto('/dashboard');
       const tabs = page.getByRole('navigation', { name: 'Shortcuts' });
       await expect(tabs.getByRole('link', { name: 'Home' })).toHaveAttribute(
@@ -147,7 +153,7 @@ test.describe('admin shell', () => {
     });
 
     test('pages under /home get no tab bar and no room kept for it', async ({ page, standIn }) => {
-      await seedSession(page, standIn, 'admin@velmora.test');
+      await seedSession(page, standIn, ADMIN);
       const body = page.locator('#main-content');
       const bottomPadding = () => body.evaluate((el) => getComputedStyle(el).paddingBottom);
       await page.goto('/dashboard');
@@ -169,7 +175,7 @@ test.describe('admin shell', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     for (const [width, left] of [
       [1300, 260],
       [1500, 280],
@@ -206,7 +212,7 @@ test.describe('admin shell', () => {
   });
 
   test('a deep link opens the menu group that holds the page', async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/inventory/shops/shp-wagholi');
     const menu = page.getByRole('navigation', { name: 'Admin navigation' });
     await expect(menu.getByRole('button', { name: 'Inventory section' })).toHaveAttribute(
@@ -222,7 +228,7 @@ test.describe('admin shell', () => {
   });
 
   test('the header bell leads to the notifications page', async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/dashboard');
     await page.getByRole('banner').getByRole('button', { name: 'Notifications' }).click();
     await expect(page).toHaveURL(/\/notifications$/);
@@ -245,7 +251,7 @@ test.describe('admin shell', () => {
   });
 
   test('sign-out from the account menu ends the session', async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/dashboard');
     await page.getByRole('button', { name: 'Account menu' }).click();
     const menu = page.getByRole('menu');
@@ -274,7 +280,7 @@ test.describe('admin shell', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/dashboard');
     await expect(page.getByRole('banner')).toBeVisible();
     const shellHidden = async () => {
@@ -294,14 +300,14 @@ test.describe('admin shell', () => {
 
     await page.getByRole('link', { name: 'Login Here' }).click();
     await expect(page).toHaveURL(/\/home\/login$/);
-    await page.getByLabel('Email Address').fill('super.admin@velmora.test');
+    await page.getByLabel('Email Address').fill(SUPER_ADMIN);
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await expect(page).toHaveURL(/\/home\/2fa\?email=/);
     await shellHidden();
   });
 
   test('sign-out still ends the session when the backend fails', async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.route('**/api/v1/auth/logout', (route) =>
       route.fulfill({ status: 500, json: { success: false, message: 'Down' } }),
     );

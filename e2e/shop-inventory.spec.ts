@@ -1,9 +1,9 @@
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 import { expectToast, sent } from './stock-helpers';
 
 test.describe('shop stock', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
   });
 
   test('opens a shop from the address with its counts and searches its lines', async ({ page }) => {

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
-
-const OWNER = 'shop.owner@velmora.test';
+import { expect, seedSession, SHOP_OWNER, test } from './fixtures';
 
 const card = (page: Page, name: string) => page.locator('.product').filter({ hasText: name });
 
@@ -17,7 +15,7 @@ test.describe('cash bill', () => {
     standIn,
   }) => {
     await page.clock.install();
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await openCounter(page);
 
     await card(page, 'Onion Seeds').click();
@@ -112,7 +110,7 @@ test.describe('cash bill', () => {
     // 3 × ₹100 at 10 % off and 18 % GST: ₹318.60, billed as ₹319.00.
     standIn.ctx.store.data.products.find((p) => p.id === 'prd-neem-oil')!.price = 100;
     await page.clock.install();
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await openCounter(page);
     const neem = card(page, 'Neem Oil');
     for (let i = 0; i < 3; i++) await neem.click();
@@ -167,7 +165,7 @@ test.describe('cash bill', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await openCounter(page);
     await card(page, 'Sprayer').click();
     const qty = page.getByLabel('Quantity');
@@ -186,7 +184,7 @@ test.describe('cash bill', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.setViewportSize({ width: 390, height: 844 });
     await openCounter(page);
     const sprayer = card(page, 'Sprayer');
@@ -214,7 +212,7 @@ test.describe('cash bill', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.setViewportSize({ width: 390, height: 844 });
     await openCounter(page);
     await page.getByRole('button', { name: 'History' }).click();
@@ -245,7 +243,7 @@ test.describe('cash bill', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await openCounter(page);
     await card(page, 'Sprayer').click();
     await page.getByPlaceholder('10-digit mobile').fill('9000000001');
@@ -271,7 +269,7 @@ test.describe('cash bill', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     let fail = true;
     await page.route('**/inventory/shops/**', (route) =>
       fail ? route.fulfill({ status: 500, body: '' }) : route.continue(),
@@ -289,7 +287,7 @@ test.describe('cash bill', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     let refuse = true;
     await page.route('**/api/v1/orders?*', (route) =>
       refuse

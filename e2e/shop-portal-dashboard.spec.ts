@@ -1,13 +1,11 @@
-import { expect, seedSession, test } from './fixtures';
-
-const OWNER = 'shop.owner@velmora.test';
+import { expect, seedSession, SHOP_OWNER, test } from './fixtures';
 
 test.describe('shop dashboard', () => {
   test('shows the queue, the badges, and accepts a new order then reloads', async ({
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop');
     await expect(page).toHaveURL(/\/shop\/dashboard$/);
     await expect(page.locator('.topbar-title')).toHaveText('Dashboard');
@@ -71,7 +69,7 @@ test.describe('shop dashboard', () => {
     standIn,
   }) => {
     await page.clock.install();
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     const stockReads: number[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/inventory/shops/shp-wagholi')) stockReads.push(Date.now());
@@ -97,7 +95,7 @@ test.describe('shop dashboard', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     let failOrders = true;
     await page.route('**/api/v1/orders?*', (route) =>
       failOrders
@@ -126,7 +124,7 @@ test.describe('shop dashboard stock alerts', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     let fail = true;
     await page.route('**/restock-request**', (route) =>
       fail ? route.fulfill({ status: 500, body: '' }) : route.continue(),
@@ -148,7 +146,7 @@ test.describe('shop dashboard queue on a phone', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/shop/dashboard');
     const wrap = page.locator('.orders-panel .shop-table-wrap');
@@ -174,7 +172,7 @@ test.describe('shop dashboard queue beside the sidebar and side column', () => {
       page,
       standIn,
     }) => {
-      await seedSession(page, standIn, OWNER);
+      await seedSession(page, standIn, SHOP_OWNER);
       await page.setViewportSize({ width, height: 900 });
       await page.goto('/shop/dashboard');
       const wrap = page.locator('.orders-panel .shop-table-wrap');
@@ -200,7 +198,7 @@ test.describe('shop dashboard stock timer', () => {
     standIn,
   }) => {
     await page.clock.install();
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     const stockReads: string[] = [];
     const afterSignOut: string[] = [];
     let signedOut = false;
@@ -228,7 +226,7 @@ test.describe('shop dashboard stock timer', () => {
 
   test('a sign-out from the dashboard itself stops the timer', async ({ page, standIn }) => {
     await page.clock.install();
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     const stockReads: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/inventory/shops/')) stockReads.push(r.url());

@@ -1,13 +1,11 @@
-import { expect, seedSession, test } from './fixtures';
-
-const OWNER = 'shop.owner@velmora.test';
+import { expect, seedSession, SHOP_OWNER, test } from './fixtures';
 
 test.describe('fulfilment board', () => {
   test('asks for the open statuses, filters by chip and assigns from a card', async ({
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     const asked = page.waitForRequest((r) => r.url().includes('/orders?'));
     await page.goto('/shop/fulfillments');
     expect(new URL((await asked).url()).searchParams.get('status')).toBe(
@@ -45,7 +43,7 @@ test.describe('fulfilment board', () => {
   });
 
   test('a failed load shows the message and Retry', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     let fail = true;
     await page.route('**/shops/my/staff*', (route) =>
       fail ? route.fulfill({ status: 500, body: '' }) : route.continue(),
@@ -57,7 +55,7 @@ test.describe('fulfilment board', () => {
     await expect(page.locator('.f-card').first()).toBeVisible();
   });
   test('a failed or refused assignment says so on its card', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     const answers: [object, string][] = [
       [{ status: 500, body: '' }, 'Not assigned — try again'],
       [

@@ -1,10 +1,8 @@
-import { expect, seedSession, test } from './fixtures';
-
-const OWNER = 'shop.owner@velmora.test';
+import { expect, FIELD_EMPLOYEE, seedSession, SHOP_OWNER, test } from './fixtures';
 
 test.describe('shop issue management', () => {
   test('lists open issues, filters, resolves and escalates', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop/issues');
     await expect(page.locator('.topbar-title')).toHaveText('Issue Management');
     const rows = page.locator('tbody tr');
@@ -42,7 +40,7 @@ test.describe('shop issue management', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     const puts: string[] = [];
     page.on('request', (r) => {
       if (r.method() === 'PUT') puts.push(r.url());
@@ -66,7 +64,7 @@ test.describe('shop issue management', () => {
       page,
       standIn,
     }) => {
-      await seedSession(page, standIn, OWNER);
+      await seedSession(page, standIn, SHOP_OWNER);
       await page.setViewportSize({ width, height: 900 });
       await page.goto('/shop/issues');
       const wrap = page.locator('.shop-table-wrap');
@@ -81,7 +79,7 @@ test.describe('shop issue management', () => {
   }
 
   test('a failed counter read shows the failed state with Retry', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     let fail = true;
     await page.route('**/issues/kpi*', (route) =>
       fail ? route.fulfill({ status: 500, json: { message: 'hidden' } }) : route.continue(),
@@ -95,7 +93,7 @@ test.describe('shop issue management', () => {
   });
 
   test('a ground employee sees the issues page inside the shell', async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'field.employee@velmora.test');
+    await seedSession(page, standIn, FIELD_EMPLOYEE);
     await page.goto('/shop/issues');
     await expect(page.locator('.topbar-title')).toHaveText('Issue Management');
     await expect(page.locator('.shop-sidebar .shop-user-role')).toHaveText('Shop Owner');

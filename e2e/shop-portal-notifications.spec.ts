@@ -1,13 +1,11 @@
-import { expect, seedSession, test } from './fixtures';
-
-const OWNER = 'shop.owner@velmora.test';
+import { expect, seedSession, SHOP_OWNER, test } from './fixtures';
 
 test.describe('shop notifications', () => {
   test('lists by category, marks all read and opens the page of a category', async ({
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop/notifications');
     await expect(page.locator('.topbar-title')).toHaveText('Notifications');
     const cards = page.locator('.n-card');
@@ -41,7 +39,7 @@ test.describe('shop notifications', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     let answer: object = { status: 500, json: { success: false, message: 'Inbox down' } };
     await page.route('**/notifications/my*', (route) => route.fulfill(answer));
     await page.goto('/shop/notifications');

@@ -1,10 +1,8 @@
-import { expect, seedSession, test } from './fixtures';
-
-const OWNER = 'shop.owner@velmora.test';
+import { expect, FIELD_EMPLOYEE, seedSession, SHOP_OWNER, test } from './fixtures';
 
 test.describe('shop order list', () => {
   test('sorts the orders into tabs, searches them and opens one', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop/orders?employeeId=usr-ground');
     await expect(page.locator('.topbar-title').last()).toHaveText('Orders');
     const rows = page.locator('tbody tr');
@@ -36,7 +34,7 @@ test.describe('shop order list', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     let fail = true;
     await page.route('**/api/v1/orders?*', (route) =>
       fail
@@ -57,7 +55,7 @@ test.describe('shop order list', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.route('**/api/v1/orders?*', async (route) => {
       const answer = await (await route.fetch()).json();
       answer.data[0].orderPlacedAt = 'soon';
@@ -74,7 +72,7 @@ test.describe('shop order list', () => {
   });
 
   test('a ground employee is turned away by the role-guarded list', async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'field.employee@velmora.test');
+    await seedSession(page, standIn, FIELD_EMPLOYEE);
     await page.goto('/shop/orders');
     await expect(page.locator('#main-content')).toBeAttached();
     await expect(page.locator('app-shop-orders')).toHaveCount(0);
@@ -83,7 +81,7 @@ test.describe('shop order list', () => {
 
 test.describe('shop order detail', () => {
   test('moves the order one step, assigns staff and raises issues', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop/orders/ord-04');
     await expect(page.locator('.topbar-title').last()).toHaveText('Order #VEL-100104');
     await expect(page.locator('.status-raw')).toHaveText('PREPARING');
@@ -124,7 +122,7 @@ test.describe('shop order detail', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/shop/orders');
     const wrap = page.locator('.shop-table-wrap');
@@ -140,7 +138,7 @@ test.describe('shop order detail', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.route('**/api/v1/orders/ord-01*', (route) =>
       route.fulfill({ status: 500, body: '' }),
     );
@@ -158,7 +156,7 @@ test.describe('shop order detail', () => {
 
 test.describe('shop order detail, refused writes and outside links', () => {
   test('a refused or failed assignment puts the select back', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop/orders/ord-03');
     const select = page.getByLabel('Ground Employee');
     await expect(select.locator('option')).not.toHaveCount(1);
@@ -188,7 +186,7 @@ test.describe('shop order detail, refused writes and outside links', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     const posts: string[] = [];
     page.on('request', (r) => {
       if (r.method() === 'POST' && /\/issues(\?|$)/.test(r.url())) posts.push(r.url());
@@ -217,7 +215,7 @@ test.describe('shop order detail, refused writes and outside links', () => {
   });
 
   test('the Call link carries the phone URL-encoded', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.route('**/api/v1/orders/ord-03*', async (route) => {
       const answer = await (await route.fetch()).json();
       answer.data.customer.phone = '+91 98500?x=1';

@@ -1,10 +1,8 @@
-import { expect, seedSession, test } from './fixtures';
-
-const OWNER = 'shop.owner@velmora.test';
+import { expect, seedSession, SHOP_OWNER, test } from './fixtures';
 
 test.describe('shop performance', () => {
   test('loads the week for the scope shop and reloads by period', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     const shopsRead: string[] = [];
     page.on('request', (r) => {
       if (/\/api\/v1\/shops(\?|$)/.test(r.url())) shopsRead.push(r.url());
@@ -37,7 +35,7 @@ test.describe('shop performance', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     let refuse = true;
     await page.route('**/performance?*', (route) =>
       refuse
@@ -63,7 +61,7 @@ test.describe('shop performance', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/shop/performance');
     const wrap = page.locator('.villages .shop-table-wrap');
@@ -72,7 +70,7 @@ test.describe('shop performance', () => {
   });
 
   test('a failed reload keeps the earlier figures under the alert', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop/performance');
     await expect(page.locator('.fig')).toHaveCount(4);
     await page.route('**/performance?*', (route) => route.fulfill({ status: 500, body: '' }));

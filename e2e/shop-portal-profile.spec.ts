@@ -1,10 +1,8 @@
-import { expect, seedSession, test } from './fixtures';
-
-const OWNER = 'shop.owner@velmora.test';
+import { expect, seedSession, SHOP_OWNER, test } from './fixtures';
 
 test.describe('shop profile and its edit page', () => {
   test('shows the profile, edits it and returns to the new profile', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop/profile?chat=ord-01');
     await expect(page.locator('.topbar-title')).toHaveText('Shop Profile');
     await expect(page.locator('.head-card h2')).toHaveText('Wagholi Krishi Kendra');
@@ -39,7 +37,7 @@ test.describe('shop profile and its edit page', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     let fail = true;
     await page.route('**/shops/shp-wagholi/profile*', (route) =>
       fail ? route.fulfill({ status: 500, body: '' }) : route.continue(),
@@ -66,7 +64,7 @@ test.describe('shop profile and its edit page', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     const writes: string[] = [];
     page.on('request', (r) => {
       if (r.method() === 'PUT') writes.push(r.url());
@@ -95,7 +93,7 @@ test.describe('shop profile and its edit page', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.setViewportSize({ width: 390, height: 844 });
     await page.route('**/shops/shp-wagholi?*', (route) =>
       route.request().method() === 'PUT'

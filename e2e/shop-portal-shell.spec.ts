@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
-
-const OWNER = 'shop.owner@velmora.test';
+import { expect, seedSession, SHOP_OWNER, test } from './fixtures';
 
 const sidebar = (page: Page) => page.getByRole('navigation', { name: 'Shop navigation' });
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Quick navigation' });
@@ -11,7 +9,7 @@ test.describe('shop shell on wide screens', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.setViewportSize({ width: 1279, height: 900 });
     await page.goto('/shop/dashboard');
     await expect(page.locator('.kpi-card').first()).toBeVisible();
@@ -44,7 +42,7 @@ test.describe('shop shell on narrow screens', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.setViewportSize({ width: 1023, height: 800 });
     await page.goto('/shop/dashboard');
     await expect(page.locator('.kpi-card').first()).toBeVisible();
@@ -84,7 +82,7 @@ test.describe('shop shell on narrow screens', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/shop/dashboard');
     await expect(page.locator('.kpi-card').first()).toBeVisible();
@@ -122,7 +120,7 @@ test.describe('shop shell on narrow screens', () => {
   });
 
   test('a failed sign-out still ends on the sign-in page', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.route('**/auth/logout*', (route) => route.fulfill({ status: 500, body: '' }));
     await page.setViewportSize({ width: 900, height: 800 });
     await page.goto('/shop/issues');

@@ -1,10 +1,8 @@
-import { expect, seedSession, test } from './fixtures';
-
-const OWNER = 'shop.owner@velmora.test';
+import { expect, seedSession, SHOP_OWNER, test } from './fixtures';
 
 test.describe('field staff page', () => {
   test('shows presence, the trend and the staff cards', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop/staff');
     await expect(page.locator('.topbar-title')).toHaveText('Field Staff');
     await expect(page.locator('.member')).toHaveCount(4);
@@ -23,7 +21,7 @@ test.describe('field staff page', () => {
   });
 
   test('on a phone the three presence tiles stay inside the page', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/shop/staff');
     const tiles = page.locator('.presence .tile');
@@ -41,7 +39,7 @@ test.describe('field staff page', () => {
   });
 
   test('a failed trend read shows the error view, not the staff', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.route('**/staff/sla-trend*', (route) => route.fulfill({ status: 500, body: '' }));
     await page.goto('/shop/staff');
     await expect(page.getByRole('alert')).toContainText('Failed to load staff');

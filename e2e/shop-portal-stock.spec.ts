@@ -1,13 +1,11 @@
-import { expect, seedSession, test } from './fixtures';
-
-const OWNER = 'shop.owner@velmora.test';
+import { expect, seedSession, SHOP_OWNER, test } from './fixtures';
 
 test.describe('shop stock page', () => {
   test('lists the stock, narrows to low lines and asks for a restock', async ({
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop/inventory');
     await expect(page.getByText('Inventory quantities are managed by Admin.')).toBeVisible();
     const rows = page.locator('tbody tr');
@@ -45,7 +43,7 @@ test.describe('shop stock page', () => {
       page,
       standIn,
     }) => {
-      await seedSession(page, standIn, OWNER);
+      await seedSession(page, standIn, SHOP_OWNER);
       let refuse = true;
       await page.route('**/restock-request*', (route) =>
         refuse ? route.fulfill(answer) : route.continue(),
@@ -64,7 +62,7 @@ test.describe('shop stock page', () => {
   }
 
   test('a failed stock read shows the message with Retry', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     let fail = true;
     await page.route('**/inventory/shops/**', (route) =>
       fail

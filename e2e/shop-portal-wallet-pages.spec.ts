@@ -1,13 +1,11 @@
-import { expect, seedSession, test } from './fixtures';
-
-const OWNER = 'shop.owner@velmora.test';
+import { expect, seedSession, SHOP_OWNER, test } from './fixtures';
 
 test.describe('shop wallet pages', () => {
   test('the ledger history opens inside the shell and a row opens its receipt', async ({
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop/wallet');
     await page.getByRole('button', { name: /Settlement/ }).click();
     await expect(page).toHaveURL(/\/shop\/wallet\/history$/);
@@ -31,7 +29,7 @@ test.describe('shop wallet pages', () => {
   });
 
   test('the code entry leads to the receive page under /shop', async ({ page, standIn }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop/wallet/scan');
     await expect(page.locator('.topbar-title')).toHaveText('Scan QR Code');
     await page.getByPlaceholder('VELM-0000-0000').fill('VELM-1234-5678');
@@ -45,7 +43,7 @@ test.describe('shop wallet pages', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.route('**/ledger/transactions/**', (route) =>
       route.fulfill({ status: 500, body: '' }),
     );
@@ -60,7 +58,7 @@ test.describe('shop wallet pages', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop/wallet/transaction/ltx-unknown');
     await expect(page.getByRole('alert')).toContainText('Transaction not found');
     await page.goto('/shop/wallet/transaction/ltx-17');
@@ -72,7 +70,7 @@ test.describe('shop wallet pages', () => {
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.route('**/ledger/transactions*', (route) =>
       route.fulfill({ status: 500, json: { success: false, message: 'Ledger down' } }),
     );

@@ -1,13 +1,11 @@
-import { expect, seedSession, test } from './fixtures';
-
-const OWNER = 'shop.owner@velmora.test';
+import { expect, seedSession, SHOP_OWNER, test } from './fixtures';
 
 test.describe('shop wallet home', () => {
   test('shows the balance, wallet id, credit use and entries, and leads to the ledger', async ({
     page,
     standIn,
   }) => {
-    await seedSession(page, standIn, OWNER);
+    await seedSession(page, standIn, SHOP_OWNER);
     await page.goto('/shop/wallet');
     await expect(page.locator('.topbar-title')).toHaveText('Tillpurse');
     await expect(page.locator('.wallet-id')).toHaveText('VL-LAC--SHOP');
@@ -42,7 +40,7 @@ test.describe('shop wallet home', () => {
       page,
       standIn,
     }) => {
-      await seedSession(page, standIn, OWNER);
+      await seedSession(page, standIn, SHOP_OWNER);
       let fail = true;
       await page.route('**/ledger/my-wallet*', (route) =>
         fail ? route.fulfill(answer) : route.continue(),

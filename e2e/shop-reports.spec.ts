@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test, type StandInClient } from './fixtures';
+import { ADMIN, expect, seedSession, type StandInClient, test } from './fixtures';
 
 const FILES = path.join(import.meta.dirname, 'report-files');
 
@@ -136,7 +136,7 @@ test.describe('performance reports', () => {
   test.beforeEach(async ({ page, standIn }) => {
     addReportSubjects(standIn);
     await page.clock.setFixedTime(NOW);
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/shops');
   });
 
@@ -245,7 +245,7 @@ test.describe('report periods after local midnight', () => {
 
   test('"Today" is the local date, not the UTC one', async ({ page, standIn }) => {
     await page.clock.setFixedTime(new Date('2026-03-03T00:30:00+05:30'));
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/shops');
     await page.locator('tbody tr').filter({ hasText: 'Wagholi Krishi Kendra' }).click();
     const today = page.waitForRequest((r) => r.url().includes('/performance-report'));
@@ -258,7 +258,7 @@ test.describe('report card on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('the custom dates and the figures stay inside the card', async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/shops');
     await page.locator('tbody tr').filter({ hasText: 'Wagholi Krishi Kendra' }).click();
     const period = page.getByRole('combobox', { name: 'Report period' });

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
-
-const ADMIN = 'admin@velmora.test';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 
 const registry = (page: Page) => page.locator('app-shop-management');
 const counter = (page: Page, label: string) =>

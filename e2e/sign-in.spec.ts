@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD, expect, seedSession, test } from './fixtures';
-
-const CODE_ADMIN = 'super.admin@velmora.test';
+import {
+  ADMIN,
+  DEMO_PASSWORD,
+  expect,
+  FIELD_EMPLOYEE,
+  seedSession,
+  SHOP_OWNER,
+  SUPER_ADMIN,
+  TALUKA_MANAGER,
+  test,
+} from './fixtures';
 
 const emailBox = (page: Page) => page.getByLabel('Email Address');
 const passwordBox = (page: Page) => page.getByPlaceholder('Enter your password');
@@ -34,7 +42,7 @@ test.describe('sign-in page', () => {
     await expect(emailBox(page)).toHaveValue('');
     await expect(emailBox(page)).toHaveAttribute('aria-invalid', 'true');
 
-    await emailBox(page).fill('admin@velmora.test');
+    await emailBox(page).fill(ADMIN);
     await expect(alertText(page)).toHaveCount(0);
     await expect(page.getByText('Secure password login for staff accounts')).toBeVisible();
     const signIn = page.getByRole('button', { name: 'Sign In' });
@@ -70,9 +78,9 @@ test.describe('sign-in page', () => {
     await passwordBox(page).fill(` ${DEMO_PASSWORD} `);
     await passwordBox(page).press('Enter');
     await expect(alertText(page)).toHaveText('Invalid email or password');
-    expect(sent).toEqual([{ email: 'admin@velmora.test', password: ` ${DEMO_PASSWORD} ` }]);
+    expect(sent).toEqual([{ email: ADMIN, password: ` ${DEMO_PASSWORD} ` }]);
     // The address box now shows the trimmed address; the message stays until the address changes.
-    await expect(emailBox(page)).toHaveValue('admin@velmora.test');
+    await expect(emailBox(page)).toHaveValue(ADMIN);
     await passwordBox(page).fill('x');
     await expect(alertText(page)).toBeVisible();
     await emailBox(page).fill('admin@velmora.tes');
@@ -82,13 +90,13 @@ test.describe('sign-in page', () => {
   test('a failed request shows the fallback texts of both paths', async ({ page }) => {
     await page.route('**/api/v1/auth/**', (route) => route.abort());
     await page.goto('/home/login');
-    await emailBox(page).fill('admin@velmora.test');
+    await emailBox(page).fill(ADMIN);
     await passwordBox(page).fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await expect(alertText(page)).toHaveText('Invalid email or password.');
-    await expect(emailBox(page)).toHaveValue('admin@velmora.test');
+    await expect(emailBox(page)).toHaveValue(ADMIN);
 
-    await emailBox(page).fill(CODE_ADMIN);
+    await emailBox(page).fill(SUPER_ADMIN);
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await expect(alertText(page)).toHaveText('Network error. Please try again.');
     await expect(page).toHaveURL(/\/home\/login$/);
@@ -127,7 +135,7 @@ test.describe('sign-in page', () => {
       await route.continue();
     });
     await page.goto('/home/login');
-    await emailBox(page).fill('admin@velmora.test');
+    await emailBox(page).fill(ADMIN);
     await passwordBox(page).fill('wrong-password');
     await page.getByRole('button', { name: 'Sign In' }).click();
     const busy = page.getByRole('button', { name: 'Signing in…' });
@@ -190,7 +198,7 @@ test.describe('sign-in by e-mailed code', () => {
     ).toBeVisible();
     expect(sent).toEqual([{ email: 'Super.Admin@velmora.test', userType: 'ADMIN' }]);
 
-    const code = await standIn.outboxCode(CODE_ADMIN);
+    const code = await standIn.outboxCode(SUPER_ADMIN);
     const wrong = code
       .split('')
       .map((d) => String((Number(d) + 1) % 10))
@@ -257,7 +265,7 @@ test.describe('sign-in by e-mailed code', () => {
     standIn,
   }) => {
     await page.clock.install();
-    await page.goto(`/home/2fa?email=${encodeURIComponent(CODE_ADMIN)}`);
+    await page.goto(`/home/2fa?email=${encodeURIComponent(SUPER_ADMIN)}`);
     await expect(page.getByText('Resend in 0:59')).toBeVisible();
     // From here on time moves only when the test says so.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
@@ -293,7 +301,7 @@ test.describe('sign-in by e-mailed code', () => {
     // The resent code signs in.
     await page.clock.resume();
     await digit(page, 1).focus();
-    await page.keyboard.type(await standIn.outboxCode(CODE_ADMIN));
+    await page.keyboard.type(await standIn.outboxCode(SUPER_ADMIN));
     await page.getByRole('button', { name: 'Verify & Login' }).click();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
@@ -318,7 +326,7 @@ test.describe('sign-in by e-mailed code', () => {
     expect(sent).toEqual([]);
 
     await page.route('**/api/v1/auth/verify-otp', (route) => route.abort());
-    await page.goto(`/home/2fa?email=${encodeURIComponent(CODE_ADMIN)}`);
+    await page.goto(`/home/2fa?email=${encodeURIComponent(SUPER_ADMIN)}`);
     await digit(page, 1).focus();
     await page.keyboard.type('123456');
     await page.getByRole('button', { name: 'Verify & Login' }).click();
@@ -338,10 +346,10 @@ test.describe('sign-in by e-mailed code', () => {
 
   test('a quick second press of Verify sends the code once', async ({ page, standIn }) => {
     await page.goto('/home/login');
-    await emailBox(page).fill(CODE_ADMIN);
+    await emailBox(page).fill(SUPER_ADMIN);
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await expect(page).toHaveURL(/\/home\/2fa/);
-    const code = await standIn.outboxCode(CODE_ADMIN);
+    const code = await standIn.outboxCode(SUPER_ADMIN);
     await digit(page, 1).focus();
     await page.keyboard.type(code);
     let verifies = 0;
@@ -358,7 +366,7 @@ test.describe('sign-in by e-mailed code', () => {
 
   test('Back returns to an empty sign-in form', async ({ page }) => {
     await page.goto('/home/login');
-    await emailBox(page).fill(CODE_ADMIN);
+    await emailBox(page).fill(SUPER_ADMIN);
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await expect(page).toHaveURL(/\/home\/2fa/);
     await page.getByRole('button', { name: 'Back to login' }).click();
@@ -370,9 +378,9 @@ test.describe('sign-in by e-mailed code', () => {
 
 test.describe('password sign-in lands on the role home', () => {
   for (const [email, name, role, home] of [
-    ['shop.owner@velmora.test', 'Ganesh', 'SHOP_OWNER', '/shop/dashboard'],
-    ['field.employee@velmora.test', 'Sagar', 'GROUND_EMPLOYEE', '/employee/dashboard'],
-    ['taluka.manager@velmora.test', 'Anil', 'TALUKA_MANAGER', '/home/taluka-manager-dashboard'],
+    [SHOP_OWNER, 'Ganesh', 'SHOP_OWNER', '/shop/dashboard'],
+    [FIELD_EMPLOYEE, 'Sagar', 'GROUND_EMPLOYEE', '/employee/dashboard'],
+    [TALUKA_MANAGER, 'Anil', 'TALUKA_MANAGER', '/home/taluka-manager-dashboard'],
   ] as const) {
     test(`${role} is welcomed and signed in`, async ({ page }) => {
       await page.goto('/home/login');
@@ -392,10 +400,10 @@ test.describe('password sign-in lands on the role home', () => {
 
 test.describe('guest guard', () => {
   test('keeps a signed-in user away from all five pages', async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     for (const path of [
       '/home/login',
-      `/home/2fa?email=${encodeURIComponent(CODE_ADMIN)}`,
+      `/home/2fa?email=${encodeURIComponent(SUPER_ADMIN)}`,
       '/home/register',
       '/home/register/employee',
       '/home/register/shop',

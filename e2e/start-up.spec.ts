@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 
 /** Scripts each page imports statically: what the browser must have before it can run it. */
 const STATIC_IMPORT =
@@ -64,7 +64,7 @@ test.describe('start-up', () => {
   });
 
   test('the admin shell arrives with the first page that shows it', async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     const loaded = recordScripts(page);
     await page.goto('/dashboard');
     await expect(page.getByRole('searchbox').first()).toBeVisible();

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
+import { expect, seedSession, TALUKA_MANAGER, test } from './fixtures';
 
-const TM = 'taluka.manager@velmora.test';
 const PAGE = '/home/taluka-manager-dashboard';
 
 const STATS = {
@@ -56,7 +55,7 @@ async function answerWith(page: Page, answers: Record<string, unknown>): Promise
 
 test.describe('taluka manager dashboard', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await seedSession(page, standIn, TM);
+    await seedSession(page, standIn, TALUKA_MANAGER);
   });
 
   test("shows the area's figures, shops and feed as answered", async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
+import { expect, seedSession, SHOP_OWNER, test } from './fixtures';
 
 const SCREENS = [
   ['/home/taluka-analytics', 'Sonpur Taluka'],
@@ -28,7 +28,7 @@ test.describe('taluka presentation screens', () => {
 
   test.describe('signed in', () => {
     test.beforeEach(async ({ page, standIn }) => {
-      await seedSession(page, standIn, 'shop.owner@velmora.test');
+      await seedSession(page, standIn, SHOP_OWNER);
     });
 
     test('any role sees the fixed screens and nothing is sent', async ({ page }) => {

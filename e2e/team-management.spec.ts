@@ -1,4 +1,4 @@
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 
 test.describe('team management preview', () => {
   test('lists every sample member whatever is searched or chosen', async ({ page, standIn }) => {
@@ -8,7 +8,7 @@ test.describe('team management preview', () => {
     page.on('request', (r) => {
       if (r.url().includes('/api/v1/')) sent.push(r.url());
     });
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.goto('/home/team-management');
     await expect(page.getByRole('heading', { name: 'Team Management' })).toBeVisible();
     const cards = page.getByRole('list', { name: 'Team members' }).getByRole('listitem');
@@ -46,7 +46,7 @@ test.describe('team management preview', () => {
   });
 
   test('stands whole with the backend down', async ({ page, standIn }) => {
-    await seedSession(page, standIn, 'admin@velmora.test');
+    await seedSession(page, standIn, ADMIN);
     await page.route('**/api/v1/**', (route) => route.abort());
     await page.goto('/home/team-management');
     const cards = page.getByRole('list', { name: 'Team members' }).getByRole('listitem');

@@ -1,8 +1,7 @@
 import type { Locator } from '@playwright/test';
-import { expect, seedSession, test } from './fixtures';
+import { ADMIN, expect, seedSession, test } from './fixtures';
 import { expectToast, jsonFile as json, sent } from './stock-helpers';
 
-const ADMIN = 'admin@velmora.test';
 const posted = (page: Parameters<typeof sent>[0], path: string) => sent(page, 'POST', path);
 
 test.describe('warehouse', () => {

@@ -1,4 +1,5 @@
-import { ADMIN, FailedAnswerCase, TALUKA_MANAGER } from './failed-answer-case';
+import { ADMIN, TALUKA_MANAGER } from '../fixtures';
+import { FailedAnswerCase } from './failed-answer-case';
 
 const LEDGER_ACCOUNTS = /\/api\/v1\/ledger\/accounts(\?|$)/;
 const LEDGER_TRANSACTIONS = /\/api\/v1\/ledger\/transactions(\?|$)/;

@@ -1,4 +1,5 @@
-import { ADMIN, FailedAnswerCase } from './failed-answer-case';
+import { ADMIN } from '../fixtures';
+import { FailedAnswerCase } from './failed-answer-case';
 
 const ORDERS = /\/api\/v1\/orders(\?|$)/;
 const PRODUCTS = /\/api\/v1\/products(\?|$)/;

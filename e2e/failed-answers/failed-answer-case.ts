@@ -14,8 +14,3 @@ export interface FailedAnswerCase {
    */
   refusal?: 'message' | 'own words';
 }
-
-export const SHOP_OWNER = 'shop.owner@velmora.test';
-export const ADMIN = 'admin@velmora.test';
-export const FIELD_EMPLOYEE = 'field.employee@velmora.test';
-export const TALUKA_MANAGER = 'taluka.manager@velmora.test';

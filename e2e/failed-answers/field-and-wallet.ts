@@ -1,4 +1,5 @@
-import { FailedAnswerCase, FIELD_EMPLOYEE, SHOP_OWNER } from './failed-answer-case';
+import { FIELD_EMPLOYEE, SHOP_OWNER } from '../fixtures';
+import { FailedAnswerCase } from './failed-answer-case';
 
 const ORDERS = /\/api\/v1\/orders(\?|$)/;
 const ORDER_STATS = /\/api\/v1\/orders\/stats(\?|$)/;

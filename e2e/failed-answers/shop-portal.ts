@@ -1,4 +1,5 @@
-import { FailedAnswerCase, SHOP_OWNER } from './failed-answer-case';
+import { SHOP_OWNER } from '../fixtures';
+import { FailedAnswerCase } from './failed-answer-case';
 
 const STOCK = '**/api/v1/inventory/shops/**';
 const STAFF = '**/api/v1/shops/my/staff?*';
