@@ -2,6 +2,11 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { ADMIN, expect, seedSession, test } from './fixtures';
 
+/** The print window closes itself shortly after printing; it may be gone before it is awaited. */
+async function closesByItself(printWindow: Page): Promise<void> {
+  await expect.poll(() => printWindow.isClosed()).toBe(true);
+}
+
 const ITEMS = [
   {
     id: 'ltx-dec19-aaaa-bbbb',
@@ -189,7 +194,7 @@ test.describe('finance statements and exports', () => {
     expect(html).toContain('Top-up "March" &lt;b&gt;bold&lt;/b&gt;');
     expect(html).not.toContain('<b>bold</b>');
     expect(html).toContain('✔ Status: Books are Balanced &amp; Double Entry Verified');
-    await printWindow.waitForEvent('close');
+    await closesByItself(printWindow);
   });
 
   test('an unbalanced sheet says so in the preview and in the printed statement', async ({
@@ -226,7 +231,7 @@ test.describe('finance statements and exports', () => {
     expect(html).toContain(
       'Status: Books do not balance: liabilities ₹53000.00 against assets ₹47950.75, a difference of ₹5049.25',
     );
-    await printWindow.waitForEvent('close');
+    await closesByItself(printWindow);
   });
 
   test('prints in real Chromium without a blocked script and closes the window', async ({
@@ -244,7 +249,7 @@ test.describe('finance statements and exports', () => {
     const printWindow = await popup;
     const violations: string[] = [];
     printWindow.on('console', (m) => violations.push(m.text()));
-    await printWindow.waitForEvent('close');
+    await closesByItself(printWindow);
     expect(violations.filter((t) => /Content Security Policy/i.test(t))).toEqual([]);
   });
 

@@ -5,6 +5,8 @@ import {
   type APIRequestContext,
   type Locator,
   type Page,
+  type Request,
+  type Route,
 } from '@playwright/test';
 import type { AppContext } from '../dev-backend/src/context';
 import { buildServer } from '../dev-backend/src/server';
@@ -195,4 +197,26 @@ export async function choose(
   if ((await overlay.evaluate((el) => el.tagName)) === 'ION-ALERT')
     await overlay.getByRole('button', { name: 'OK' }).click();
   await expect(overlay).toHaveCount(0);
+}
+
+/**
+ * Holds the answer to every request matching `url` (and `method`, when given) until `release()`,
+ * so a test can act while a request is under way (a second press, a busy button) without a
+ * fixed wait. A held request then goes on to the stand-in, or gets `answer`'s reply.
+ */
+export async function holdAnswers(
+  page: Page,
+  url: string | RegExp | ((url: URL) => boolean),
+  { method, answer }: { method?: string; answer?: (route: Route) => Promise<void> } = {},
+): Promise<{ held: Request[]; release: () => void }> {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  const held: Request[] = [];
+  await page.route(url, async (route) => {
+    if (method && route.request().method() !== method) return route.fallback();
+    held.push(route.request());
+    await released;
+    return answer ? answer(route) : route.fallback();
+  });
+  return { held, release };
 }

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { ADMIN, choose, expect, seedSession, test } from './fixtures';
+import { ADMIN, choose, expect, holdAnswers, seedSession, test } from './fixtures';
 
 const toast = (page: Page) => page.locator('ion-toast');
 
@@ -276,18 +276,13 @@ test.describe('geography forms', () => {
     test(`${form}: a quick second press sends the form once`, async ({ page }) => {
       await page.goto(path);
       await fill(page);
-      let posts = 0;
-      // A slow answer keeps the first save under way while the second press lands.
-      await page.route('**/api/v1/geography/**', async (route) => {
-        if (route.request().method() !== 'POST') return route.fallback();
-        posts++;
-        await new Promise((done) => setTimeout(done, 500));
-        return route.fallback();
-      });
+      // The first save stays under way until the second press has landed.
+      const saves = await holdAnswers(page, '**/api/v1/geography/**', { method: 'POST' });
       await page.getByRole('button', { name: save }).dblclick();
+      saves.release();
       await expect(page).toHaveURL(back);
       await expectToast(page, success, 'success');
-      expect(posts).toBe(1);
+      expect(saves.held).toHaveLength(1);
     });
   }
 });

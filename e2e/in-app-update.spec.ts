@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ADMIN, DISTRICT_ADMIN, expect, seedSession, test } from './fixtures';
+import { ADMIN, DEMO_PASSWORD, DISTRICT_ADMIN, expect, seedSession, test } from './fixtures';
 import { offerUpdate } from './update-offer';
 
 const FAILED = 'Download failed. Please check your connection or try downloading in browser.';
@@ -66,7 +66,13 @@ test.describe('in-app update', () => {
     const manifest = page.waitForResponse((r) => r.url().includes('/updates/version.json'));
     await page.goto('/home/login');
     expect((await manifest).ok()).toBe(true);
-    await page.waitForTimeout(300);
+    // Answers are handled in the order they arrive: by the time the sign-in's has taken the
+    // user on, a notice for the manifest would have locked the console.
+    await page.getByLabel('Email Address').fill(ADMIN);
+    await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('.shell')).not.toHaveAttribute('inert');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 

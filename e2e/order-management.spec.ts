@@ -109,7 +109,12 @@ test.describe('order management', () => {
     });
     await details(page).getByRole('button', { name: 'Close' }).click();
     await expect(details(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // A reload set off by the close would go out before the order the user opens next.
+    const reopened = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === `/api/v1/orders/${order.id}`,
+    );
+    await ordersPage(page).locator('tbody tr').filter({ hasText: order.orderNumber }).click();
+    await reopened;
     expect(reloaded).toBe(false);
   });
 

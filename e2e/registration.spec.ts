@@ -1,5 +1,13 @@
 import type { Page, Request } from '@playwright/test';
-import { ADMIN, choose, DEMO_PASSWORD, expect, type StandInClient, test } from './fixtures';
+import {
+  ADMIN,
+  choose,
+  DEMO_PASSWORD,
+  expect,
+  holdAnswers,
+  type StandInClient,
+  test,
+} from './fixtures';
 
 const toast = (page: Page, text: string) =>
   page.locator('ion-toast').getByText(text, { exact: true }).last();
@@ -226,13 +234,13 @@ test.describe('ground-employee registration', () => {
       aadhaar: '1234 5678 9012',
     });
 
-    await page.route('**/api/v1/auth/register/employee', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      await route.fulfill({ status: 500, body: 'upstream down' });
+    const failing = await holdAnswers(page, '**/api/v1/auth/register/employee', {
+      answer: (route) => route.fulfill({ status: 500, body: 'upstream down' }),
     });
     await verify.click();
     await expect(verify).toBeDisabled();
     await expect(verify.locator('ion-spinner')).toBeVisible();
+    failing.release();
     await expect(toast(page, 'Error occurred during registration.')).toBeVisible();
     await expect(verify).toBeEnabled();
     await clearToasts(page);
@@ -462,17 +470,13 @@ test.describe('a quick second press', () => {
     }) => {
       await fill(page);
       await clearToasts(page);
-      let sent = 0;
-      // A slow answer keeps the first request under way while the second press lands.
-      await page.route(`**/api/v1/auth/register/${kind}`, async (route) => {
-        sent++;
-        await new Promise((done) => setTimeout(done, 500));
-        await route.fallback();
-      });
+      // The first request stays under way until the second press has landed.
+      const sent = await holdAnswers(page, `**/api/v1/auth/register/${kind}`);
       await page.getByRole('button', { name: send }).dblclick();
+      sent.release();
       await expect(page.getByText('Registration submitted successfully.')).toBeVisible();
       await expect(page.locator('ion-toast.ion-color-danger')).toHaveCount(0);
-      expect(sent).toBe(1);
+      expect(sent.held).toHaveLength(1);
     });
   }
 });

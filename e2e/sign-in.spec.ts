@@ -4,6 +4,7 @@ import {
   DEMO_PASSWORD,
   expect,
   FIELD_EMPLOYEE,
+  holdAnswers,
   seedSession,
   SHOP_OWNER,
   SUPER_ADMIN,
@@ -352,16 +353,12 @@ test.describe('sign-in by e-mailed code', () => {
     const code = await standIn.outboxCode(SUPER_ADMIN);
     await digit(page, 1).focus();
     await page.keyboard.type(code);
-    let verifies = 0;
-    // A slow answer keeps the first request under way while the second press lands.
-    await page.route('**/auth/verify-otp', async (route) => {
-      verifies++;
-      await new Promise((done) => setTimeout(done, 500));
-      await route.fallback();
-    });
+    // The first request stays under way until the second press has landed.
+    const verifies = await holdAnswers(page, '**/auth/verify-otp');
     await page.getByRole('button', { name: 'Verify & Login' }).dblclick();
+    verifies.release();
     await expect(page).toHaveURL(/\/dashboard$/);
-    expect(verifies).toBe(1);
+    expect(verifies.held).toHaveLength(1);
   });
 
   test('Back returns to an empty sign-in form', async ({ page }) => {
