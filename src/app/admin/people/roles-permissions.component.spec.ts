@@ -25,10 +25,10 @@ describe('RolesPermissionsComponent', () => {
   /** Per module: its own switch, then its permission switches. */
   const switches = () =>
     sections().map((s) => [...s.querySelectorAll('ion-toggle')].map((t) => isOn(t)));
-  const flip = (section: number, toggle: number, checked: boolean) =>
-    sections()
-      [section]!.querySelectorAll('ion-toggle')
-      [toggle]!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+  const flip = (section: number, toggle: number, checked: boolean) => {
+    const toggles = sections()[section]!.querySelectorAll('ion-toggle');
+    toggles[toggle]!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+  };
   const roleChips = () => [...drawn().querySelectorAll<HTMLButtonElement>('.chip:not(.new)')];
   const pressed = () =>
     roleChips()

@@ -26,10 +26,10 @@ describe('TeamManagementComponent', () => {
       on: (li.querySelector('ion-toggle') as unknown as { checked: boolean }).checked,
     }));
   };
-  const flip = (index: number, checked: boolean) =>
-    el
-      .querySelectorAll('ion-toggle')
-      [index]!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+  const flip = (index: number, checked: boolean) => {
+    const toggle = el.querySelectorAll('ion-toggle')[index]!;
+    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+  };
 
   it('never narrows the list by search or chip', () => {
     const search = el.querySelector<HTMLInputElement>('input[type="search"]')!;
