@@ -54,6 +54,7 @@ export const API_CONFIG = {
     },
     orders: {
       base: '/orders',
+      pos: '/orders/pos',
       byId: (id: string) => `/orders/${seg(id)}`,
       updateStatus: (id: string) => `/orders/${seg(id)}/status`,
       cancel: (id: string) => `/orders/${seg(id)}/cancel`,
@@ -150,5 +151,3 @@ export const API_CONFIG = {
     user: 'user_data',
   },
 } as const;
-
-export { seg as pathSegment };

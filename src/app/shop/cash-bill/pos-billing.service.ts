@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { API_CONFIG, pathSegment as seg } from '../../core/config/api-config';
+import { API_CONFIG } from '../../core/config/api-config';
 import type { Category } from '../../core/data/catalogue.models';
 import type { ShopStockLine } from '../../core/data/inventory.models';
 import { identifiedOf, isRecord, recordsOf } from '../../core/data/listed-records';
@@ -18,6 +18,8 @@ import type {
   PosList,
   PosProduct,
 } from './pos-billing.models';
+
+const ORDERS = API_CONFIG.endpoints.orders;
 
 function list<T>(items: T[]): { items: T[]; total: number } {
   return { items, total: items.length };
@@ -96,7 +98,7 @@ export class PosBillingService {
   /** A failed or empty search reads as no match; an exact phone match wins over the first. */
   searchCustomer(phone: string): Observable<ApiEnvelope<PosCustomerMatch | null>> {
     return this.http
-      .get<ApiEnvelope<Customer[]>>(`${this.base}/users/customers`, {
+      .get<ApiEnvelope<Customer[]>>(this.base + API_CONFIG.endpoints.users.customers, {
         params: queryParams([['search', phone]]),
       })
       .pipe(
@@ -111,19 +113,19 @@ export class PosBillingService {
 
   createBill(request: PosBillRequest): Observable<ApiEnvelope<PosBill>> {
     return this.http
-      .post<ApiEnvelope<Order>>(`${this.base}/orders/pos`, request)
+      .post<ApiEnvelope<Order>>(this.base + ORDERS.pos, request)
       .pipe(map((answer) => this.asBill(answer)));
   }
 
   getBill(orderId: string): Observable<ApiEnvelope<PosBill>> {
     return this.http
-      .get<ApiEnvelope<Order>>(`${this.base}/orders/${seg(orderId)}`)
+      .get<ApiEnvelope<Order>>(this.base + ORDERS.byId(orderId))
       .pipe(map((answer) => this.asBill(answer)));
   }
 
   getBillHistory(shopId: string): Observable<PosList<PosBill>> {
     return this.http
-      .get<ApiEnvelope<Order[]>>(`${this.base}/orders`, {
+      .get<ApiEnvelope<Order[]>>(this.base + ORDERS.base, {
         params: queryParams([
           ['source', 'POS'],
           ['shopId', shopId],
