@@ -43,43 +43,57 @@ describe('EmployeeOrderDetailsComponent countdown', () => {
     },
   });
 
+  /** The page, drawn, with what its deadline card and buttons show. */
+  function open() {
+    const fixture = TestBed.createComponent(EmployeeOrderDetailsComponent);
+    const el = fixture.nativeElement as HTMLElement;
+    const drawn = () => {
+      fixture.detectChanges();
+      return el;
+    };
+    const countdown = () => [
+      drawn().querySelector('[data-testid="countdown-min"]')?.textContent,
+      el.querySelector('[data-testid="countdown-sec"]')?.textContent,
+      el.querySelector('.countdown .urgent') !== null,
+    ];
+    const refresh = () =>
+      drawn().querySelector<HTMLButtonElement>('[aria-label="Refresh Order"]')!.click();
+    drawn();
+    // Pending change-detection ticks run first, so only the page's own timers are counted.
+    const timers = () => {
+      vi.advanceTimersByTime(0);
+      return vi.getTimerCount();
+    };
+    return { fixture, drawn, countdown, refresh, timers };
+  }
+
   it('holds one timer across reloads and none once the page closes', () => {
-    const page = TestBed.runInInjectionContext(() => new EmployeeOrderDetailsComponent());
-    page.ngOnInit();
+    const { fixture, countdown, refresh, timers } = open();
     http.expectOne(orderUrl).flush(answer('OUT_FOR_DELIVERY'));
-    expect(vi.getTimerCount()).toBe(1);
-    expect([page['countdownMin'](), page['countdownSec'](), page['isUrgent']()]).toEqual([
-      4,
-      5,
-      true,
-    ]);
+    expect(timers()).toBe(1);
+    expect(countdown()).toEqual(['04', '05', true]);
 
-    page['onRefreshOrder']();
+    refresh();
     http.expectOne(orderUrl).flush(answer('OUT_FOR_DELIVERY'));
-    expect(vi.getTimerCount()).toBe(1);
+    expect(timers()).toBe(1);
     vi.advanceTimersByTime(5_000);
-    expect(page['countdownSec']()).toBe(0);
+    expect(countdown()).toEqual(['04', '00', true]);
 
-    page.ngOnDestroy();
-    expect(vi.getTimerCount()).toBe(0);
+    fixture.destroy();
+    expect(timers()).toBe(0);
   });
 
   it('runs no timer for a delivered order and stops by itself at zero', () => {
-    const page = TestBed.runInInjectionContext(() => new EmployeeOrderDetailsComponent());
-    page.ngOnInit();
+    const { countdown, refresh, timers } = open();
     http.expectOne(orderUrl).flush(answer('DELIVERED'));
-    expect(vi.getTimerCount()).toBe(0);
-    expect(page['countdownMin']()).toBe(4);
+    expect(timers()).toBe(0);
+    expect(countdown()[0]).toBe('04');
 
-    page['onRefreshOrder']();
+    refresh();
     http.expectOne(orderUrl).flush(answer('READY'));
     vi.advanceTimersByTime(246_000);
-    expect(vi.getTimerCount()).toBe(0);
-    expect([page['countdownMin'](), page['countdownSec'](), page['isUrgent']()]).toEqual([
-      0,
-      0,
-      true,
-    ]);
+    expect(timers()).toBe(0);
+    expect(countdown()).toEqual(['00', '00', true]);
   });
 
   it.each([
@@ -109,17 +123,21 @@ describe('EmployeeOrderDetailsComponent countdown', () => {
   });
 
   it('tells of a refused pick-up in a 200 answer', () => {
-    const alert = vi.fn();
-    const page = TestBed.runInInjectionContext(() => new EmployeeOrderDetailsComponent());
-    (page as unknown as { window: { alert: typeof alert } }).window = { alert };
-    page.ngOnInit();
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const { fixture, drawn } = open();
     http.expectOne(orderUrl).flush(answer('READY'));
-    page['onPickedUp']();
+    const pickedUp = () =>
+      [...drawn().querySelectorAll<HTMLButtonElement>('.step-btn')].find((b) =>
+        b.textContent?.includes('Picked Up'),
+      )!;
+    pickedUp().click();
     http
       .expectOne(`${orderUrl}/assign-delivery`)
       .flush({ success: false, message: 'Another employee has it' });
     expect(alert).toHaveBeenCalledWith('Another employee has it');
-    expect(page['order']()?.status).toBe('READY');
-    page.ngOnDestroy();
+    // Still ready: the step stays the current one and can be tried again.
+    expect(pickedUp().classList.contains('on')).toBe(true);
+    expect(pickedUp().disabled).toBe(false);
+    fixture.destroy();
   });
 });
