@@ -4,8 +4,8 @@ import type { Product } from '../../core/data/catalogue.models';
 import type { ReceiveStockRequest } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
 import { backendCall, failureText, noData } from '../../core/http/backend-call';
-import { DialogFocusDirective } from './dialog-focus.directive';
 import { QuantityInputDirective } from './quantity-input.directive';
+import { StockDialogComponent } from './stock-dialog.component';
 import { getProductVariants, getVariantLabel } from './stock-view';
 import { TopToastService } from '../../core/ui/top-toast.service';
 import { fractionalQuantity } from './whole-units';
@@ -20,10 +20,8 @@ export function receiptNote(quantity: number, label: string): string {
 /** Receives units of one product (or one pack of it) into the warehouse. Opened fresh. */
 @Component({
   selector: 'app-add-stock-dialog',
-  imports: [DialogFocusDirective, QuantityInputDirective],
+  imports: [QuantityInputDirective, StockDialogComponent],
   templateUrl: './add-stock-dialog.component.html',
-  styleUrl: './stock-dialog.scss',
-  host: { '(document:keydown.escape)': 'closed.emit()' },
 })
 export class AddStockDialogComponent {
   private readonly inventoryService = inject(InventoryService);
@@ -51,10 +49,6 @@ export class AddStockDialogComponent {
   protected onProductSelect(productId: string): void {
     this.selectedProduct.set(this.products().find((p) => p.id === productId) ?? null);
     this.selectedVariantId.set('');
-  }
-
-  protected onBackdrop(event: MouseEvent): void {
-    if (event.target === event.currentTarget) this.closed.emit();
   }
 
   async onAddStock(): Promise<void> {

@@ -1,27 +1,21 @@
 import { Component, computed, inject, input, output, signal } from '@angular/core';
-import { IonIcon } from '#ionic/IonIcon';
-import { addIcons } from 'ionicons';
-import { addOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import type { Product } from '../../core/data/catalogue.models';
 import type { ImportBill } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
 import { backendCall, failureText, noData } from '../../core/http/backend-call';
 import { pickedFileText, readBillFile } from './bill-file';
-import { DialogFocusDirective } from './dialog-focus.directive';
-import { QuantityInputDirective } from './quantity-input.directive';
-import { getProductVariants, VariantOption } from './stock-view';
+import { BillItemsComponent, BillItemsTexts } from './bill-items.component';
+import { BillRow, patchRowAt, removeRowAt } from './bill-rows';
+import { StockDialogComponent } from './stock-dialog.component';
 import { TopToastService } from '../../core/ui/top-toast.service';
 import { fractionalQuantity } from './whole-units';
 
 const FAILED = 'Failed to import bill. Check product SKUs.';
 
 /** One line of a purchase bill; `productId` empty for a SKU the catalogue lacks. */
-export interface ImportBillRow {
-  productId: string;
+export interface ImportBillRow extends BillRow {
   sku: string;
-  variantId: string;
-  quantity: number;
 }
 
 export const emptyImportRow = (): ImportBillRow => ({
@@ -30,6 +24,15 @@ export const emptyImportRow = (): ImportBillRow => ({
   variantId: '',
   quantity: 1,
 });
+
+const TEXTS: BillItemsTexts = {
+  fileButton: 'Auto Import JSON Bill',
+  fileTestId: 'bill-file',
+  sampleQuantity: 100,
+  listHeading: 'Bill Items List',
+  ownColumn: 'SKU',
+  quantityColumn: 'Quantity',
+};
 
 const NO_VALID_ITEMS = 'No valid items found in JSON. Expected: [{ sku, quantity, variantId? }]';
 
@@ -55,10 +58,8 @@ export function buildImportBill(
 /** Books a supplier's purchase bill into the warehouse by SKU. Opened fresh. */
 @Component({
   selector: 'app-import-bill-dialog',
-  imports: [DialogFocusDirective, IonIcon, QuantityInputDirective],
+  imports: [BillItemsComponent, StockDialogComponent],
   templateUrl: './import-bill-dialog.component.html',
-  styleUrl: './stock-dialog.scss',
-  host: { '(document:keydown.escape)': 'closed.emit()' },
 })
 export class ImportBillDialogComponent {
   private readonly inventoryService = inject(InventoryService);
@@ -69,6 +70,7 @@ export class ImportBillDialogComponent {
   /** The bill was booked; the host closes the dialog and reloads the stock. */
   readonly imported = output<void>();
 
+  protected readonly texts = TEXTS;
   protected readonly billNumber = signal('');
   protected readonly supplierName = signal('');
   protected readonly importItems = signal<ImportBillRow[]>([emptyImportRow()]);
@@ -83,20 +85,12 @@ export class ImportBillDialogComponent {
       !this.sending(),
   );
 
-  constructor() {
-    addIcons({ addOutline, documentTextOutline, trashOutline });
-  }
-
-  protected variantsOf(productId: string): VariantOption[] {
-    return getProductVariants(this.products(), productId);
-  }
-
   protected addImportRow(): void {
     this.importItems.update((rows) => [...rows, emptyImportRow()]);
   }
 
   protected removeImportRow(index: number): void {
-    this.importItems.update((rows) => rows.filter((_, i) => i !== index));
+    this.importItems.update((rows) => removeRowAt(rows, index));
   }
 
   protected onImportProductChange(index: number, productId: string): void {
@@ -114,10 +108,6 @@ export class ImportBillDialogComponent {
 
   protected updateImportQty(index: number, quantity: number): void {
     this.patchRow(index, { quantity });
-  }
-
-  protected onBackdrop(event: MouseEvent): void {
-    if (event.target === event.currentTarget) this.closed.emit();
   }
 
   async onImportJsonFileSelected(event: Event): Promise<void> {
@@ -175,8 +165,6 @@ export class ImportBillDialogComponent {
   }
 
   private patchRow(index: number, change: Partial<ImportBillRow>): void {
-    this.importItems.update((rows) =>
-      rows.map((row, i) => (i === index ? { ...row, ...change } : row)),
-    );
+    this.importItems.update((rows) => patchRowAt(rows, index, change));
   }
 }

@@ -1,7 +1,4 @@
 import { Component, computed, inject, input, model, OnInit, output, signal } from '@angular/core';
-import { IonIcon } from '#ionic/IonIcon';
-import { addIcons } from 'ionicons';
-import { addOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import type { Product } from '../../core/data/catalogue.models';
 import type { TransferBill, WarehouseStockLine } from '../../core/data/inventory.models';
@@ -9,26 +6,27 @@ import { InventoryService } from '../../core/data/inventory.service';
 import type { Shop } from '../../core/data/shops.models';
 import { backendCall, failureText, noData } from '../../core/http/backend-call';
 import { pickedFileText, readBillFile } from './bill-file';
-import { DialogFocusDirective } from './dialog-focus.directive';
-import { QuantityInputDirective } from './quantity-input.directive';
-import {
-  findWarehouseLine,
-  getProductVariants,
-  getVariantLabel,
-  getWarehouseAvailable,
-  VariantOption,
-} from './stock-view';
+import { BillItemsComponent, BillItemsTexts } from './bill-items.component';
+import { BillRow, patchRowAt, removeRowAt } from './bill-rows';
+import { StockDialogComponent } from './stock-dialog.component';
+import { findWarehouseLine, getVariantLabel, getWarehouseAvailable } from './stock-view';
 import { TopToastService } from '../../core/ui/top-toast.service';
 import { fractionalQuantity } from './whole-units';
 
 const FAILED = 'Failed to complete stock transfer';
 
+const TEXTS: BillItemsTexts = {
+  fileButton: 'Auto Import JSON Dispatch Sheet',
+  fileTestId: 'dispatch-file',
+  sampleQuantity: 20,
+  listHeading: 'Transfer Items List',
+  ownColumn: 'Warehouse Stock',
+  quantityColumn: 'Qty to Transfer',
+};
+
 /** One line of a transfer bill; `variantLabel` empty for the base product. */
-export interface TransferBillRow {
-  productId: string;
-  variantId: string;
+export interface TransferBillRow extends BillRow {
   variantLabel: string;
-  quantity: number;
 }
 
 export const emptyTransferRow = (productId = ''): TransferBillRow => ({
@@ -84,10 +82,8 @@ export function buildTransferBill(
  */
 @Component({
   selector: 'app-transfer-bill-dialog',
-  imports: [DialogFocusDirective, IonIcon, QuantityInputDirective],
+  imports: [BillItemsComponent, StockDialogComponent],
   templateUrl: './transfer-bill-dialog.component.html',
-  styleUrl: './stock-dialog.scss',
-  host: { '(document:keydown.escape)': 'closed.emit()' },
 })
 export class TransferBillDialogComponent implements OnInit {
   private readonly inventoryService = inject(InventoryService);
@@ -103,6 +99,7 @@ export class TransferBillDialogComponent implements OnInit {
   /** The bill was booked; the host closes the dialog and reloads what it shows. */
   readonly transferred = output<void>();
 
+  protected readonly texts = TEXTS;
   protected readonly exportNote = signal('');
   protected readonly transferItems = signal<TransferBillRow[]>([]);
   protected readonly exportError = signal('');
@@ -111,14 +108,6 @@ export class TransferBillDialogComponent implements OnInit {
   protected readonly canSubmit = computed(
     () => this.shopId() !== '' && this.transferItems().length > 0 && !this.sending(),
   );
-
-  constructor() {
-    addIcons({ addOutline, documentTextOutline, trashOutline });
-  }
-
-  protected variantsOf(productId: string): VariantOption[] {
-    return getProductVariants(this.products(), productId);
-  }
 
   protected availableOf(row: TransferBillRow): number {
     return getWarehouseAvailable(this.warehouseStock(), row.productId, row.variantId);
@@ -129,7 +118,7 @@ export class TransferBillDialogComponent implements OnInit {
   }
 
   protected removeTransferRow(index: number): void {
-    this.transferItems.update((rows) => rows.filter((_, i) => i !== index));
+    this.transferItems.update((rows) => removeRowAt(rows, index));
   }
 
   protected onTransferProductChange(index: number, productId: string): void {
@@ -147,10 +136,6 @@ export class TransferBillDialogComponent implements OnInit {
 
   protected updateTransferQty(index: number, quantity: number): void {
     this.patchRow(index, { quantity });
-  }
-
-  protected onBackdrop(event: MouseEvent): void {
-    if (event.target === event.currentTarget) this.closed.emit();
   }
 
   async onTransferJsonFileSelected(event: Event): Promise<void> {
@@ -237,8 +222,6 @@ export class TransferBillDialogComponent implements OnInit {
   }
 
   private patchRow(index: number, change: Partial<TransferBillRow>): void {
-    this.transferItems.update((rows) =>
-      rows.map((row, i) => (i === index ? { ...row, ...change } : row)),
-    );
+    this.transferItems.update((rows) => patchRowAt(rows, index, change));
   }
 }

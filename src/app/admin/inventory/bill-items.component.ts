@@ -1,0 +1,58 @@
+import { Component, computed, contentChild, input, output, TemplateRef } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonIcon } from '#ionic/IonIcon';
+import { addIcons } from 'ionicons';
+import { addOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
+import type { Product } from '../../core/data/catalogue.models';
+import type { BillRow, RowEdit } from './bill-rows';
+import { QuantityInputDirective } from './quantity-input.directive';
+import { getProductVariants, VariantOption } from './stock-view';
+
+/** The words that tell one bill from the other. */
+export interface BillItemsTexts {
+  fileButton: string;
+  fileTestId: string;
+  /** The quantity of the example in the file format hint. */
+  sampleQuantity: number;
+  listHeading: string;
+  /** Heading of the bill's own column, drawn by the template the bill projects. */
+  ownColumn: string;
+  quantityColumn: string;
+}
+
+/**
+ * The lines of a stock bill: the file strip, the error box and the rows with product, pack
+ * size, the bill's own column (a projected `<ng-template let-row let-index="index">` that
+ * draws its `<td>`), quantity and delete. The rows belong to the bill; every edit is an output.
+ */
+@Component({
+  selector: 'app-bill-items',
+  imports: [IonIcon, NgTemplateOutlet, QuantityInputDirective],
+  templateUrl: './bill-items.component.html',
+})
+export class BillItemsComponent {
+  readonly texts = input.required<BillItemsTexts>();
+  readonly products = input.required<Product[]>();
+  readonly rows = input.required<readonly BillRow[]>();
+  readonly error = input.required<string>();
+  readonly filePicked = output<Event>();
+  readonly productChange = output<RowEdit<string>>();
+  readonly variantChange = output<RowEdit<string>>();
+  readonly quantityChange = output<RowEdit<number>>();
+  readonly rowRemoved = output<number>();
+  readonly rowAdded = output<void>();
+
+  protected readonly ownCell = contentChild.required(TemplateRef);
+  protected readonly formatHint = computed(
+    () =>
+      `Format: [{"sku": "SKU...", "variantId": "uuid-optional", "quantity": ${this.texts().sampleQuantity}}]`,
+  );
+
+  constructor() {
+    addIcons({ addOutline, documentTextOutline, trashOutline });
+  }
+
+  protected variantsOf(productId: string): VariantOption[] {
+    return getProductVariants(this.products(), productId);
+  }
+}
