@@ -1,5 +1,5 @@
 import type { Banner } from '../../core/data/content.models';
-import { bannerStats, filterBanners } from './banner-list';
+import { bannerCard, bannerStats, filterBanners } from './banner-list';
 import { locationText } from './location-text';
 
 const NOW = Date.parse('2025-03-05T10:00:00.000Z');
@@ -55,5 +55,22 @@ describe('banner list', () => {
     [{}, 'All Regions'],
   ])('places %o as "%s"', (place, text) => {
     expect(locationText(place)).toBe(text);
+  });
+
+  it.each<[string, Partial<Banner>, object]>([
+    [
+      'an active banner',
+      { imageUrl: '/b.png' },
+      { picture: '/b.png', editable: true, dim: 'none' },
+    ],
+    ['an inactive one', { isActive: false }, { picture: '', editable: true, dim: 'full' }],
+    ['one without an id', { id: '' }, { picture: '', editable: false, dim: 'none' }],
+  ])('draws %s as a wide card', (_case, changes, drawn) => {
+    expect(bannerCard(banner('b', changes))).toEqual({
+      heading: 'Title-b',
+      place: 'All Regions',
+      wide: true,
+      ...drawn,
+    });
   });
 });

@@ -1,5 +1,7 @@
 import type { Banner } from '../../core/data/content.models';
-import type { FilterChip, StatCard } from './content-list.models';
+import type { ContentCardView, FilterChip, StatCard } from './content-list.models';
+import type { ContentListDefinition } from './content-list-state';
+import { locationText } from './location-text';
 import { matchesSearch } from './search-match';
 
 export type BannerFilter = 'all' | 'active' | 'scheduled' | 'inactive';
@@ -60,3 +62,45 @@ export function filterBanners(
     return matchesSearch([b.title, b.description, b.district, b.taluka, b.village], query);
   });
 }
+
+/** A banner's card: greyed out while inactive; no id, no editing. */
+export function bannerCard(banner: Banner): ContentCardView {
+  return {
+    heading: banner.title,
+    picture: banner.imageUrl ?? '',
+    place: locationText(banner),
+    editable: !!banner.id,
+    wide: true,
+    dim: banner.isActive ? 'none' : 'full',
+  };
+}
+
+export const BANNER_LIST: ContentListDefinition<Banner> = {
+  type: 'Banners',
+  texts: {
+    title: 'Banners Management',
+    subtitle: 'Create and manage promotional banners',
+    newButton: 'New Banner',
+    searchPlaceholder: 'Search by title, location, or tag…',
+    searchLabel: 'Search banners',
+    chipsLabel: 'Banner status filters',
+    loading: 'Loading banners…',
+    loadFailed: 'Failed to load banners',
+    loadLogged: 'Failed to load banners',
+    icon: 'images-outline',
+    empty: 'No banners found. Create your first banner.',
+    createButton: 'Create Banner',
+    cardTestId: 'banner-card',
+    deleteLabel: 'Delete banner',
+    deleteQuestion: 'Are you sure you want to delete this banner?',
+    deleteFailed: 'Failed to delete banner',
+  },
+  chips: BANNER_FILTER_TABS,
+  initialStats: INITIAL_BANNER_STATS,
+  stats: bannerStats,
+  card: bannerCard,
+  // "Scheduled" is measured against the moment of each filtering.
+  filter: (banners, chip, query) => filterBanners(banners, chip, query, Date.now()),
+  load: (content) => content.getBanners(),
+  remove: (content, id) => content.deleteBanner(id),
+};

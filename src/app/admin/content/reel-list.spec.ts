@@ -1,5 +1,5 @@
 import type { Reel } from '../../core/data/content.models';
-import { filterReels, productsText, reelStats, viewsText } from './reel-list';
+import { filterReels, productsText, reelCard, reelStats, viewsText } from './reel-list';
 
 function reel(id: string, changes: Partial<Reel> = {}): Reel {
   return { id, title: id, description: '', products: [], status: 'draft', ...changes };
@@ -52,5 +52,21 @@ describe('reel list', () => {
     ['all', ' ', ['soil', 'odd']],
   ])('chip %s with search "%s"', (filter, query, expected) => {
     expect(ids(filterReels(LIST, filter, query))).toEqual(expected);
+  });
+
+  it.each<[string, Partial<Reel>, object]>([
+    ['a live reel', { status: 'live', thumbnailUrl: '/t.jpg' }, { picture: '/t.jpg', dim: 'none' }],
+    ['a scheduled one', { status: 'scheduled', village: 'Ozar' }, { place: 'Ozar', dim: 'half' }],
+    ['one without an id', { id: '' }, { editable: false }],
+  ])('draws %s as a card', (_case, changes, drawn) => {
+    expect(reelCard(reel('r', changes))).toEqual({
+      heading: 'r',
+      picture: '',
+      place: 'All Regions',
+      editable: true,
+      wide: false,
+      dim: 'none',
+      ...drawn,
+    });
   });
 });

@@ -1,5 +1,7 @@
 import type { Reel } from '../../core/data/content.models';
-import type { FilterChip, StatCard } from './content-list.models';
+import type { ContentCardView, FilterChip, StatCard } from './content-list.models';
+import type { ContentListDefinition } from './content-list-state';
+import { locationText } from './location-text';
 import { matchesSearch } from './search-match';
 
 export const REEL_FILTER_TABS: readonly FilterChip[] = [
@@ -66,3 +68,44 @@ export function filterReels(reels: readonly Reel[], filter: string, query: strin
       matchesSearch([r.title, r.description, r.district, r.taluka, r.village], query),
   );
 }
+
+/** A reel's card: half greyed out while scheduled; no id, no editing. */
+export function reelCard(reel: Reel): ContentCardView {
+  return {
+    heading: reel.title,
+    picture: reel.thumbnailUrl ?? '',
+    place: locationText(reel),
+    editable: !!reel.id,
+    wide: false,
+    dim: reel.status === 'scheduled' ? 'half' : 'none',
+  };
+}
+
+export const REEL_LIST: ContentListDefinition<Reel> = {
+  type: 'Reels',
+  texts: {
+    title: 'Reels Management',
+    subtitle: 'Create and manage short-form video content',
+    newButton: 'New Reel',
+    searchPlaceholder: 'Search by title, product, or location…',
+    searchLabel: 'Search reels',
+    chipsLabel: 'Reel status filters',
+    loading: 'Loading reels…',
+    loadFailed: 'Failed to load reels. Please try again.',
+    loadLogged: 'Failed to load reels',
+    icon: 'film-outline',
+    empty: 'No reels found. Create your first reel.',
+    createButton: 'Create Reel',
+    cardTestId: 'reel-card',
+    deleteLabel: 'Delete reel',
+    deleteQuestion: 'Are you sure you want to delete this reel?',
+    deleteFailed: 'Failed to delete reel',
+  },
+  chips: REEL_FILTER_TABS,
+  initialStats: INITIAL_REEL_STATS,
+  stats: reelStats,
+  card: reelCard,
+  filter: filterReels,
+  load: (content) => content.getReels(),
+  remove: (content, id) => content.deleteReel(id),
+};
