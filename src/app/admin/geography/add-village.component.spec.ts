@@ -1,101 +1,133 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/standalone';
 import { API_CONFIG } from '../../core/config/api-config';
+import { TopToastService } from '../../core/ui/top-toast.service';
 import { AddVillageComponent } from './add-village.component';
-import { GeographyFormSubmitter } from './geography-form-submitter';
 
-const talukasUrl = (id: string) => `${API_CONFIG.baseUrl}/geography/districts/${id}/talukas`;
+const base = API_CONFIG.baseUrl;
+const talukasUrl = (id: string) => `${base}/geography/districts/${id}/talukas`;
 
 describe('AddVillageComponent', () => {
-  let page: AddVillageComponent;
+  let fixture: ComponentFixture<AddVillageComponent>;
   let http: HttpTestingController;
-  let submit: ReturnType<typeof vi.fn>;
+  let toasts: string[];
+  let navigateBack: ReturnType<typeof vi.fn>;
+  const el = () => fixture.nativeElement as HTMLElement;
+  const select = (index: number) => el().querySelectorAll('ion-select')[index]!;
+  /** The entries a select offers, by label. */
+  const offered = (index: number) =>
+    [...select(index).querySelectorAll('ion-select-option')].map((o) => o.textContent?.trim());
+  const emit = (target: Element, name: string, detail: object) => {
+    target.dispatchEvent(new CustomEvent(name, { detail }));
+    fixture.detectChanges();
+  };
+  const chooseDistrict = (value: string) => emit(select(0), 'ionChange', { value });
+  const type = (index: number, value: string) =>
+    emit(el().querySelectorAll('ion-input')[index]!, 'ionInput', { value });
+  /** The value the page gives a select. */
+  const chosen = (index: number) => (select(index) as unknown as { value: string }).value;
 
   beforeEach(() => {
-    submit = vi.fn(async () => true);
+    toasts = [];
+    navigateBack = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        {
-          provide: GeographyFormSubmitter,
-          useValue: { submit, showToast: vi.fn(async () => undefined), leave: vi.fn() },
-        },
+        { provide: TopToastService, useValue: { show: async (m: string) => void toasts.push(m) } },
+        { provide: NavController, useValue: { navigateBack } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    page = TestBed.runInInjectionContext(() => new AddVillageComponent());
-    page.ionViewWillEnter();
+    fixture = TestBed.createComponent(AddVillageComponent);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
     http
-      .expectOne(`${API_CONFIG.baseUrl}/geography/districts`)
+      .expectOne(`${base}/geography/districts`)
       .flush({ success: true, data: [{ id: 'dst-pune', name: 'Pune' }] });
+    fixture.detectChanges();
   });
 
   afterEach(() => http.verify());
 
-  const options = () => page['talukas']().map((o) => o.label);
-
   it('empties the taluka choice on a district change and drops a late answer', () => {
-    page['onDistrictChange']('dst-pune');
+    expect(offered(0)).toEqual(['Select District', 'Pune']);
+    expect(offered(1)).toEqual(['Select Taluka']);
+    chooseDistrict('dst-pune');
     http.expectOne(talukasUrl('dst-pune')).flush({
       success: true,
       data: [{ id: 'tlk-haveli', name: 'Haveli' }],
     });
-    page['selectedTaluka'].set('tlk-haveli');
+    fixture.detectChanges();
+    emit(select(1), 'ionChange', { value: 'tlk-haveli' });
+    expect(chosen(1)).toBe('tlk-haveli');
 
-    page['onDistrictChange']('dst-nashik');
-    expect(page['selectedTaluka']()).toBe('');
-    expect(options()).toEqual(['Select Taluka']);
+    chooseDistrict('dst-nashik');
+    expect(chosen(1)).toBe('');
+    expect(offered(1)).toEqual(['Select Taluka']);
     const nashik = http.expectOne(talukasUrl('dst-nashik'));
 
-    page['onDistrictChange']('dst-nagpur');
+    chooseDistrict('dst-nagpur');
     expect(nashik.cancelled).toBe(true);
     http.expectOne(talukasUrl('dst-nagpur')).flush({
       success: true,
       data: [{ id: 'tlk-nagpur-rural', name: 'Nagpur Rural' }],
     });
-    expect(options()).toEqual(['Select Taluka', 'Nagpur Rural']);
+    fixture.detectChanges();
+    expect(offered(1)).toEqual(['Select Taluka', 'Nagpur Rural']);
 
-    page['onDistrictChange']('');
-    expect(options()).toEqual(['Select Taluka']);
+    chooseDistrict('');
+    expect(offered(1)).toEqual(['Select Taluka']);
   });
 
   it.each([
-    [{ success: false }, ['Select Taluka']],
-    [{ success: true }, ['Select Taluka']],
-  ])('keeps the placeholder alone after %j', (answer, expected) => {
-    page['onDistrictChange']('dst-pune');
+    ['a refusal', { success: false, message: 'Talukas offline' }, 'Talukas offline Retry'],
+    ['an answer without data', { success: true }, 'Failed to load talukas Retry'],
+  ])('keeps the placeholder alone after %s and loads again on Retry', (_, answer, says) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    chooseDistrict('dst-pune');
     http.expectOne(talukasUrl('dst-pune')).flush(answer);
-    expect(options()).toEqual(expected);
+    fixture.detectChanges();
+    expect(offered(1)).toEqual(['Select Taluka']);
+    const failure = el().querySelector('.load-error');
+    expect(failure?.textContent?.replace(/\s+/g, ' ').trim()).toBe(says);
+    failure!.querySelector('button')!.click();
+    http.expectOne(talukasUrl('dst-pune')).flush({ success: true, data: [] });
+    fixture.detectChanges();
+    expect(el().querySelector('.load-error')).toBeNull();
   });
 
   it('lists only the records of an answer that carries null or id-less items', () => {
     const junk = [null, 7, 'x', [], {}, { id: '' }];
-    page.loadDistricts();
+    fixture.componentInstance.ionViewWillEnter();
     http
-      .expectOne(`${API_CONFIG.baseUrl}/geography/districts`)
+      .expectOne(`${base}/geography/districts`)
       .flush({ success: true, data: [...junk, { id: 'dst-pune', name: 'Pune' }] });
-    expect(page['districts']().map((o) => o.label)).toEqual(['Select District', 'Pune']);
-    page['onDistrictChange']('dst-pune');
+    fixture.detectChanges();
+    expect(offered(0)).toEqual(['Select District', 'Pune']);
+    chooseDistrict('dst-pune');
     http
       .expectOne(talukasUrl('dst-pune'))
       .flush({ success: true, data: [{ id: 'tlk-haveli', name: 'Haveli' }, ...junk] });
-    expect(options()).toEqual(['Select Taluka', 'Haveli']);
+    fixture.detectChanges();
+    expect(offered(1)).toEqual(['Select Taluka', 'Haveli']);
   });
 
   it('sends the pincode twice and "inactive" when switched off, naming only the taluka', async () => {
-    page['villageName'].set('Kesnand');
-    page['pincode'].set('0412207');
-    page['onDistrictChange']('dst-pune');
+    type(0, 'Kesnand');
+    type(1, '0412207');
+    chooseDistrict('dst-pune');
     http.expectOne(talukasUrl('dst-pune')).flush({ success: true, data: [] });
-    page['selectedTaluka'].set('tlk-haveli');
-    page['onOperationalToggle'](false);
+    emit(select(1), 'ionChange', { value: 'tlk-haveli' });
+    emit(el().querySelector('ion-toggle')!, 'ionChange', { checked: false });
 
-    await page['onSave']();
-    expect(submit).toHaveBeenCalledTimes(1);
-    submit.mock.calls[0][0].subscribe();
-    const req = http.expectOne(`${API_CONFIG.baseUrl}/geography/talukas/tlk-haveli/villages`);
+    const save = [...el().querySelectorAll('button')].find((b) =>
+      b.textContent?.includes('Save Changes'),
+    )!;
+    save.click();
+    const req = http.expectOne(`${base}/geography/talukas/tlk-haveli/villages`);
     expect(req.request.body).toEqual({
       name: 'Kesnand',
       code: '0412207',
@@ -104,5 +136,9 @@ describe('AddVillageComponent', () => {
       status: 'inactive',
     });
     req.flush({ success: true });
+    await fixture.whenStable();
+    await new Promise((done) => setTimeout(done));
+    expect(toasts).toEqual(['Village created successfully!']);
+    expect(navigateBack).toHaveBeenCalledWith('/home/village-management');
   });
 });

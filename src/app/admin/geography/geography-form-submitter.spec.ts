@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController, ToastController } from '@ionic/angular/standalone';
 import { Observable, of, throwError } from 'rxjs';
@@ -89,5 +90,27 @@ describe('GeographyFormSubmitter', () => {
       'Please fill all required fields',
       TEXTS.success,
     ]);
+  });
+
+  it('asks for the required entries first, builds the request only then, and saves once at a time', async () => {
+    const saving = signal(false);
+    const request = vi.fn(() => of({ success: true }));
+    await submitter.save(saving, false, request, TEXTS);
+    expect(toasts.map((t) => [t.message, t.color])).toEqual([
+      ['Please fill all required fields', 'warning'],
+    ]);
+    expect(request).not.toHaveBeenCalled();
+
+    saving.set(true);
+    await submitter.save(saving, true, request, TEXTS);
+    expect(request).not.toHaveBeenCalled();
+
+    saving.set(false);
+    const done = submitter.save(saving, true, request, TEXTS);
+    expect(saving()).toBe(true);
+    await done;
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(saving()).toBe(false);
+    expect(navigateBack).toHaveBeenCalledWith('/districts');
   });
 });

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, WritableSignal } from '@angular/core';
 import { NavController } from '#ionic/NavController';
 import { firstValueFrom, Observable } from 'rxjs';
 import { backendCall, failureText, noData } from '../../core/http/backend-call';
@@ -38,6 +38,26 @@ export class GeographyFormSubmitter {
     await this.showToast(texts.success, 'success');
     await this.leave(texts.returnTo);
     return true;
+  }
+
+  /**
+   * The save of a form: one at a time (a second press before the button shows as disabled
+   * sends nothing), the required entries first, then the request built only then.
+   */
+  async save(
+    saving: WritableSignal<boolean>,
+    complete: boolean,
+    request: () => Observable<unknown>,
+    texts: SaveTexts,
+  ): Promise<void> {
+    if (saving()) return;
+    if (!complete) {
+      await this.showToast('Please fill all required fields', 'warning');
+      return;
+    }
+    saving.set(true);
+    await this.submit(request(), texts);
+    saving.set(false);
   }
 
   /** Leaves the form without asking; the entries are dropped with the page. */
