@@ -24,7 +24,7 @@ export interface AccountField {
 }
 
 /** The accounts chosen, by field key. */
-export type ChosenAccounts = Readonly<Record<string, string>>;
+export type ChosenAccounts = Readonly<Partial<Record<string, string>>>;
 
 /** What makes a ledger form a top-up or a transfer. */
 export interface LedgerFormDefinition {
