@@ -1,4 +1,4 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { GeographyService } from '../data/geography.service';
 import { District, Taluka, Village } from '../data/geography.models';
@@ -9,10 +9,10 @@ import { LatestCall } from '../http/latest-call';
 export type CascadeList = 'districts' | 'talukas' | 'villages';
 
 /**
- * The district → taluka → village choice of the registration pages. Provided per page, so
- * it lives and ends with the page. A load that a newer choice overtook is dropped.
+ * The district → taluka → village choice of the registration pages. Made in the page's
+ * injection context (by its registration state), so it lives and ends with the page. A load
+ * that a newer choice overtook is dropped.
  */
-@Injectable()
 export class GeographyCascade {
   private readonly geographyService = inject(GeographyService);
   private readonly districtLoad = new LatestCall();

@@ -1,9 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonSelect } from '#ionic/IonSelect';
 import { IonSelectOption } from '#ionic/IonSelectOption';
-import { GeographyCascade } from './geography-cascade';
+import type { GeographyCascade } from './geography-cascade';
 
-/** The district, taluka and village selects of the page's `GeographyCascade`. */
+/** The district, taluka and village selects of a registration page's cascade. */
 @Component({
   selector: 'app-geography-fields',
   imports: [IonSelect, IonSelectOption],
@@ -11,5 +11,5 @@ import { GeographyCascade } from './geography-cascade';
   styleUrl: './geography-fields.component.scss',
 })
 export class GeographyFieldsComponent {
-  protected readonly cascade = inject(GeographyCascade);
+  readonly cascade = input.required<GeographyCascade>();
 }

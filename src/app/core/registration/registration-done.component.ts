@@ -3,6 +3,8 @@ import { IonIcon } from '#ionic/IonIcon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, storefrontOutline } from '../ui/entry-page-icons';
 
+export type RegistrationDoneIcon = 'checkmark-circle-outline' | 'storefront-outline';
+
 /** The confirmation card of both registration pages. */
 @Component({
   selector: 'app-registration-done',
@@ -11,7 +13,7 @@ import { checkmarkCircleOutline, storefrontOutline } from '../ui/entry-page-icon
   styleUrl: './registration-done.component.scss',
 })
 export class RegistrationDoneComponent {
-  readonly icon = input.required<'checkmark-circle-outline' | 'storefront-outline'>();
+  readonly icon = input.required<RegistrationDoneIcon>();
   readonly login = output<Event>();
 
   constructor() {
