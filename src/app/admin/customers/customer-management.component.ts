@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '#ionic/IonContent';
 import { IonIcon } from '#ionic/IonIcon';
@@ -7,7 +7,6 @@ import {
   addOutline,
   ellipsisVerticalOutline,
   optionsOutline,
-  searchOutline,
   swapVerticalOutline,
 } from 'ionicons/icons';
 import { deploymentRecord } from '../../core/config/deployment-record';
@@ -15,6 +14,8 @@ import { readTextSetting } from '../../core/config/deployment-settings';
 import { CustomersService } from '../../core/data/customers.service';
 import type { Customer } from '../../core/data/people.models';
 import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
+import { AdminListComponent } from '../list/admin-list.component';
+import { adminListState } from '../list/admin-list-state';
 import { CustomerRow, toCustomerRow } from './customer-row';
 
 export type CustomerFilterKey = 'all' | 'active' | 'wholesale' | 'suspended' | 'new';
@@ -22,7 +23,7 @@ export type CustomerFilterKey = 'all' | 'active' | 'wholesale' | 'suspended' | '
 /** The administrators' read-only list of farmers in their scope. */
 @Component({
   selector: 'app-customer-management',
-  imports: [IonContent, IonIcon],
+  imports: [AdminListComponent, IonContent, IonIcon],
   templateUrl: './customer-management.component.html',
   styleUrl: './customer-management.component.scss',
 })
@@ -34,25 +35,32 @@ export class CustomerManagementComponent {
 
   protected readonly customers = signal<CustomerRow[]>([]);
   protected readonly totalCustomers = signal(0);
-  protected readonly searchQuery = signal('');
-  protected readonly activeFilter = signal<CustomerFilterKey>('all');
   /** Said above the list when it could not be read, so it never reads as "no customers". */
   protected readonly loadError = signal<string | null>(null);
+  protected readonly subtitle = computed(
+    () => `${this.loadError() ? '—' : this.totalCustomers()} total customers`,
+  );
 
-  protected readonly chips: readonly { key: CustomerFilterKey; label: string }[] = [
-    { key: 'all', label: 'All' },
-    { key: 'active', label: 'Active' },
-    { key: 'wholesale', label: 'Wholesale' },
-    { key: 'suspended', label: 'Suspended' },
-    { key: 'new', label: 'New' },
-  ];
+  // The search and the chips are in place ahead of their features: they filter nothing.
+  protected readonly list = adminListState<CustomerFilterKey>({
+    heading: 'Customers',
+    searchPlaceholder: 'Search by name, email, or ID…',
+    searchLabel: 'Search customers',
+    chipsLabel: 'Customer status filters',
+    chips: [
+      { key: 'all', label: 'All' },
+      { key: 'active', label: 'Active' },
+      { key: 'wholesale', label: 'Wholesale' },
+      { key: 'suspended', label: 'Suspended' },
+      { key: 'new', label: 'New' },
+    ],
+  });
 
   constructor() {
     addIcons({
       addOutline,
       ellipsisVerticalOutline,
       optionsOutline,
-      searchOutline,
       swapVerticalOutline,
     });
   }
@@ -77,14 +85,6 @@ export class CustomerManagementComponent {
       });
   }
 
-  onSearch(event: Event): void {
-    this.searchQuery.set((event.target as HTMLInputElement | null)?.value ?? '');
-  }
-
-  onFilterChange(key: CustomerFilterKey): void {
-    this.activeFilter.set(key);
-  }
-
   // The toolbar and row controls are in place ahead of their features.
   onAddUser(): void {}
 
@@ -103,8 +103,7 @@ export class CustomerManagementComponent {
     this.customers.set([]);
     this.loadError.set(null);
     this.totalCustomers.set(0);
-    this.searchQuery.set('');
-    this.activeFilter.set('all');
+    this.list.reset();
     this.loadCustomers();
   }
 }

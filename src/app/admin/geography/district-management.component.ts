@@ -11,13 +11,14 @@ import {
   filterOutline,
   locationOutline,
   mapOutline,
-  searchOutline,
   swapVertical,
   warning,
 } from 'ionicons/icons';
 import type { District } from '../../core/data/geography.models';
 import { GeographyService } from '../../core/data/geography.service';
 import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
+import { AdminListComponent } from '../list/admin-list.component';
+import { adminListState } from '../list/admin-list-state';
 import { DistrictRow, toDistrictRow } from './district-row';
 import { logInertControl } from '../../core/ui/inert-control-log';
 
@@ -25,7 +26,7 @@ const LOAD_FALLBACK = 'Could not load the districts. Please try again.';
 
 @Component({
   selector: 'app-district-management',
-  imports: [IonContent, IonIcon],
+  imports: [AdminListComponent, IonContent, IonIcon],
   templateUrl: './district-management.component.html',
   styleUrl: './district-management.component.scss',
 })
@@ -37,6 +38,13 @@ export class DistrictManagementComponent {
   protected readonly districts = signal<DistrictRow[]>([]);
   /** Why the last load failed; shown in place of the list. */
   protected readonly loadError = signal<string | null>(null);
+
+  // The search box takes text and filters nothing.
+  protected readonly list = adminListState({
+    heading: 'District Management',
+    searchPlaceholder: 'Search district name or ID…',
+    searchLabel: 'Search districts',
+  });
 
   protected readonly stats = computed(() => {
     const activeCount = this.districts().filter((d) => d.status === 'active').length;
@@ -51,7 +59,6 @@ export class DistrictManagementComponent {
       filterOutline,
       locationOutline,
       mapOutline,
-      searchOutline,
       swapVertical,
       warning,
     });

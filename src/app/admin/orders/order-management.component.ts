@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import {
   CdkFixedSizeVirtualScroll,
   CdkVirtualForOf,
@@ -9,10 +16,12 @@ import { IonContent } from '#ionic/IonContent';
 import { IonIcon } from '#ionic/IonIcon';
 import { ModalController } from '#ionic/ModalController';
 import { addIcons } from 'ionicons';
-import { addOutline, optionsOutline, searchOutline } from 'ionicons/icons';
+import { addOutline, optionsOutline } from 'ionicons/icons';
 import { Order } from '../../core/data/order.models';
 import { OrdersService } from '../../core/data/orders.service';
 import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
+import { AdminListComponent } from '../list/admin-list.component';
+import { adminListState } from '../list/admin-list-state';
 import { BodyRegionScrollDirective } from '../../core/ui/body-region-scroll.directive';
 import { mediaQuery, NARROW_LIST } from '../../core/ui/media-query';
 import { getStatusBadge, OrderViewStatus } from './admin-order-status';
@@ -38,6 +47,7 @@ export const ORDER_CARD_PX = 196;
 @Component({
   selector: 'app-order-management',
   imports: [
+    AdminListComponent,
     IonContent,
     IonIcon,
     BodyRegionScrollDirective,
@@ -56,11 +66,17 @@ export class OrderManagementComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly orders = signal<OrderRow[]>([]);
-  protected readonly searchQuery = signal('');
-  protected readonly activeFilter = signal<OrderFilterKey>('all');
   protected readonly filterCounts = signal({ pending: 0, processing: 0 });
   /** Said above the table when the list could not be read, so it never reads as "no orders". */
   protected readonly loadError = signal<string | null>(null);
+  protected readonly chipCounts = computed(() => {
+    const counts = this.filterCounts();
+    const unread = this.loadError() !== null;
+    return {
+      pending: unread ? '—' : String(counts.pending),
+      processing: unread ? '—' : String(counts.processing),
+    };
+  });
 
   protected readonly narrow = mediaQuery(NARROW_LIST);
   protected readonly rowHeight = ORDER_ROW_PX;
@@ -69,16 +85,23 @@ export class OrderManagementComponent {
   protected readonly bufferPx = 600;
   protected readonly byId = (_index: number, row: OrderRow) => row.id;
 
-  protected readonly chips: readonly { key: OrderFilterKey; label: string }[] = [
-    { key: 'all', label: 'All' },
-    { key: 'pending', label: 'Pending' },
-    { key: 'processing', label: 'Processing' },
-    { key: 'shipped', label: 'Shipped' },
-    { key: 'delivered', label: 'Delivered' },
-  ];
+  // The search and the chips filter nothing; the chips count what waits.
+  protected readonly list = adminListState<OrderFilterKey>({
+    heading: 'Order Management',
+    searchPlaceholder: 'Search orders, customers, products…',
+    searchLabel: 'Search orders',
+    chipsLabel: 'Order status filters',
+    chips: [
+      { key: 'all', label: 'All' },
+      { key: 'pending', label: 'Pending', tone: 'amber' },
+      { key: 'processing', label: 'Processing', tone: 'blue' },
+      { key: 'shipped', label: 'Shipped' },
+      { key: 'delivered', label: 'Delivered' },
+    ],
+  });
 
   constructor() {
-    addIcons({ addOutline, optionsOutline, searchOutline });
+    addIcons({ addOutline, optionsOutline });
   }
 
   loadOrders(): void {
@@ -123,14 +146,6 @@ export class OrderManagementComponent {
     void this.openOrderDetails(id);
   }
 
-  onSearch(event: Event): void {
-    this.searchQuery.set((event.target as HTMLInputElement | null)?.value ?? '');
-  }
-
-  onFilterChange(key: OrderFilterKey): void {
-    this.activeFilter.set(key);
-  }
-
   getInitials(name: string): string {
     return getInitials(name);
   }
@@ -169,8 +184,7 @@ export class OrderManagementComponent {
   ionViewWillEnter(): void {
     this.orders.set([]);
     this.loadError.set(null);
-    this.searchQuery.set('');
-    this.activeFilter.set('all');
+    this.list.reset();
     this.loadOrders();
   }
 }
