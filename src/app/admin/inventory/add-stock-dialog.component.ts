@@ -1,13 +1,12 @@
 import { Component, computed, inject, input, output, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import type { Product } from '../../core/data/catalogue.models';
 import type { ReceiveStockRequest } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
-import { backendCall, failureText, noData } from '../../core/http/backend-call';
 import { QuantityInputDirective } from './quantity-input.directive';
-import { StockDialogComponent } from './stock-dialog.component';
+import { StockDialogComponent, StockDialogTexts } from './stock-dialog.component';
 import { getProductVariants, getVariantLabel } from './stock-view';
 import { TopToastService } from '../../core/ui/top-toast.service';
+import { stockRequest } from './stock-request';
 import { fractionalQuantity } from './whole-units';
 
 const FAILED = 'Failed to add stock';
@@ -16,6 +15,12 @@ const FAILED = 'Failed to add stock';
 export function receiptNote(quantity: number, label: string): string {
   return `Added ${quantity} units${label ? ` \u2013 ${label}` : ''} to warehouse`;
 }
+
+const DIALOG: StockDialogTexts = {
+  titleId: 'add-stock-title',
+  heading: 'Add Stock to Warehouse',
+  submitLabel: 'Add Stock',
+};
 
 /** Receives units of one product (or one pack of it) into the warehouse. Opened fresh. */
 @Component({
@@ -32,11 +37,14 @@ export class AddStockDialogComponent {
   /** A receipt was booked; the host closes the dialog and reloads the stock. */
   readonly added = output<void>();
 
+  protected readonly dialog = DIALOG;
+
   protected readonly selectedProduct = signal<Product | null>(null);
   protected readonly selectedVariantId = signal('');
   protected readonly addStockQuantity = signal(0);
   protected readonly addStockNote = signal('');
-  protected readonly sending = signal(false);
+  private readonly request = stockRequest();
+  protected readonly sending = this.request.sending;
 
   protected readonly variantOptions = computed(() => {
     const product = this.selectedProduct();
@@ -78,20 +86,10 @@ export class AddStockDialogComponent {
       quantity,
       note: note !== '' ? note : receiptNote(quantity, label),
     };
-    this.sending.set(true);
-    try {
-      await firstValueFrom(
-        backendCall(this.inventoryService.receiveWarehouseStock(body), {
-          fallback: FAILED,
-          read: noData,
-        }),
-      );
-      void this.toast.show('Stock added successfully', 'success');
-      this.added.emit();
-    } catch (failure) {
-      void this.toast.show(failureText(failure, FAILED), 'danger');
-    } finally {
-      this.sending.set(false);
-    }
+    const booked = await this.request.send(this.inventoryService.receiveWarehouseStock(body), {
+      success: 'Stock added successfully',
+      failed: FAILED,
+    });
+    if (booked) this.added.emit();
   }
 }

@@ -4,7 +4,7 @@ import { IonIcon } from '#ionic/IonIcon';
 import { addIcons } from 'ionicons';
 import { addOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import type { Product } from '../../core/data/catalogue.models';
-import type { BillRow, RowEdit } from './bill-rows';
+import type { BillRow, BillRows } from './bill-rows';
 import { QuantityInputDirective } from './quantity-input.directive';
 import { getProductVariants, VariantOption } from './stock-view';
 
@@ -23,7 +23,7 @@ export interface BillItemsTexts {
 /**
  * The lines of a stock bill: the file strip, the error box and the rows with product, pack
  * size, the bill's own column (a projected `<ng-template let-row let-index="index">` that
- * draws its `<td>`), quantity and delete. The rows belong to the bill; every edit is an output.
+ * draws its `<td>`), quantity and delete, each edit made through the bill's rows.
  */
 @Component({
   selector: 'app-bill-items',
@@ -33,14 +33,8 @@ export interface BillItemsTexts {
 export class BillItemsComponent {
   readonly texts = input.required<BillItemsTexts>();
   readonly products = input.required<Product[]>();
-  readonly rows = input.required<readonly BillRow[]>();
-  readonly error = input.required<string>();
+  readonly bill = input.required<BillRows<BillRow>>();
   readonly filePicked = output<Event>();
-  readonly productChange = output<RowEdit<string>>();
-  readonly variantChange = output<RowEdit<string>>();
-  readonly quantityChange = output<RowEdit<number>>();
-  readonly rowRemoved = output<number>();
-  readonly rowAdded = output<void>();
 
   protected readonly ownCell = contentChild.required(TemplateRef);
   protected readonly formatHint = computed(

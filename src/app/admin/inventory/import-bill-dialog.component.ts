@@ -1,14 +1,12 @@
 import { Component, computed, inject, input, output, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import type { Product } from '../../core/data/catalogue.models';
 import type { ImportBill } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
-import { backendCall, failureText, noData } from '../../core/http/backend-call';
-import { pickedFileText, readBillFile } from './bill-file';
 import { BillItemsComponent, BillItemsTexts } from './bill-items.component';
-import { BillRow, patchRowAt, removeRowAt } from './bill-rows';
-import { StockDialogComponent } from './stock-dialog.component';
+import { BillRow, billRows } from './bill-rows';
+import { StockDialogComponent, StockDialogTexts } from './stock-dialog.component';
 import { TopToastService } from '../../core/ui/top-toast.service';
+import { StockRefusal, stockRequest } from './stock-request';
 import { fractionalQuantity } from './whole-units';
 
 const FAILED = 'Failed to import bill. Check product SKUs.';
@@ -55,6 +53,25 @@ export function buildImportBill(
   };
 }
 
+/** Why the bill cannot go as it stands, in the order the dialog asks; null when it can. */
+export function importRefusal(
+  bill: ImportBill,
+  rows: readonly ImportBillRow[],
+): StockRefusal | null {
+  if (bill.billNumber === '' || bill.supplierName === '')
+    return ['Please enter Bill Number and Supplier Name', 'warning'];
+  if (bill.items.length === 0) return ['Please add at least one valid item to the bill', 'warning'];
+  const fractional = fractionalQuantity(rows.map((row) => row.quantity));
+  return fractional ? [fractional, 'warning'] : null;
+}
+
+const DIALOG: StockDialogTexts = {
+  titleId: 'import-bill-title',
+  heading: 'Import Central Stock from Purchase Bill',
+  submitLabel: 'Import Bill & Receive Stock',
+  wide: true,
+};
+
 /** Books a supplier's purchase bill into the warehouse by SKU. Opened fresh. */
 @Component({
   selector: 'app-import-bill-dialog',
@@ -70,101 +87,59 @@ export class ImportBillDialogComponent {
   /** The bill was booked; the host closes the dialog and reloads the stock. */
   readonly imported = output<void>();
 
+  protected readonly dialog = DIALOG;
   protected readonly texts = TEXTS;
   protected readonly billNumber = signal('');
   protected readonly supplierName = signal('');
-  protected readonly importItems = signal<ImportBillRow[]>([emptyImportRow()]);
-  protected readonly importError = signal('');
-  protected readonly sending = signal(false);
+  /** The bill's lines; a product choice sets the SKU the line books. */
+  protected readonly importItems = billRows<ImportBillRow>(
+    {
+      empty: emptyImportRow,
+      product: (productId) => {
+        const product = this.products().find((p) => p.id === productId);
+        return { productId: product?.id ?? '', sku: product?.sku ?? '', variantId: '' };
+      },
+      variant: (variantId) => ({ variantId }),
+    },
+    [emptyImportRow()],
+  );
+  private readonly request = stockRequest();
+  protected readonly sending = this.request.sending;
 
   protected readonly canSubmit = computed(
     () =>
       this.billNumber() !== '' &&
       this.supplierName() !== '' &&
-      this.importItems().length > 0 &&
+      this.importItems.rows().length > 0 &&
       !this.sending(),
   );
 
-  protected addImportRow(): void {
-    this.importItems.update((rows) => [...rows, emptyImportRow()]);
-  }
-
-  protected removeImportRow(index: number): void {
-    this.importItems.update((rows) => removeRowAt(rows, index));
-  }
-
-  protected onImportProductChange(index: number, productId: string): void {
-    const product = this.products().find((p) => p.id === productId);
-    this.patchRow(index, {
-      productId: product?.id ?? '',
-      sku: product?.sku ?? '',
-      variantId: '',
-    });
-  }
-
-  protected onImportVariantChange(index: number, variantId: string): void {
-    this.patchRow(index, { variantId });
-  }
-
-  protected updateImportQty(index: number, quantity: number): void {
-    this.patchRow(index, { quantity });
-  }
-
   async onImportJsonFileSelected(event: Event): Promise<void> {
-    const text = await pickedFileText(event);
-    if (text === null) return;
-    const reading = readBillFile(text);
-    if (!reading.ok) {
-      this.importError.set(reading.error);
-      return;
-    }
-    const rows = reading.entries.map((entry) => ({
+    const entries = await this.importItems.read(event);
+    if (entries === null) return;
+    const rows = entries.map((entry) => ({
       productId: this.products().find((p) => p.sku === entry.sku)?.id ?? '',
       sku: entry.sku,
       variantId: entry.variantId ?? '',
       quantity: entry.quantity,
     }));
-    if (rows.length === 0) {
-      this.importError.set(NO_VALID_ITEMS);
-      return;
-    }
-    this.importItems.set(rows);
-    this.importError.set('');
+    if (!this.importItems.replace(rows, NO_VALID_ITEMS)) return;
     void this.toast.show(`Auto-imported ${rows.length} items from JSON. Please review.`, 'success');
   }
 
   async onSubmitImportBill(): Promise<void> {
     // A second click can land before the button shows itself disabled.
     if (this.sending()) return;
-    const bill = buildImportBill(this.billNumber(), this.supplierName(), this.importItems());
-    if (bill.billNumber === '' || bill.supplierName === '') {
-      await this.toast.show('Please enter Bill Number and Supplier Name', 'warning');
+    const bill = buildImportBill(this.billNumber(), this.supplierName(), this.importItems.rows());
+    const refusal = importRefusal(bill, this.importItems.rows());
+    if (refusal) {
+      await this.toast.show(...refusal);
       return;
     }
-    if (bill.items.length === 0) {
-      await this.toast.show('Please add at least one valid item to the bill', 'warning');
-      return;
-    }
-    const fractional = fractionalQuantity(this.importItems().map((row) => row.quantity));
-    if (fractional) {
-      await this.toast.show(fractional, 'warning');
-      return;
-    }
-    this.sending.set(true);
-    try {
-      await firstValueFrom(
-        backendCall(this.inventoryService.importBill(bill), { fallback: FAILED, read: noData }),
-      );
-      void this.toast.show('Bill imported and warehouse stock updated successfully', 'success');
-      this.imported.emit();
-    } catch (failure) {
-      void this.toast.show(failureText(failure, FAILED), 'danger');
-    } finally {
-      this.sending.set(false);
-    }
-  }
-
-  private patchRow(index: number, change: Partial<ImportBillRow>): void {
-    this.importItems.update((rows) => patchRowAt(rows, index, change));
+    const booked = await this.request.send(this.inventoryService.importBill(bill), {
+      success: 'Bill imported and warehouse stock updated successfully',
+      failed: FAILED,
+    });
+    if (booked) this.imported.emit();
   }
 }

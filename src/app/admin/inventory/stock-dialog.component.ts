@@ -1,5 +1,15 @@
-import { booleanAttribute, Component, input, output, ViewEncapsulation } from '@angular/core';
+import { Component, input, output, ViewEncapsulation } from '@angular/core';
 import { DialogFocusDirective } from './dialog-focus.directive';
+
+/** The words of a stock dialog's frame. */
+export interface StockDialogTexts {
+  /** The title's id, which names the dialog. */
+  titleId: string;
+  heading: string;
+  submitLabel: string;
+  /** Room for a table of lines. */
+  wide?: boolean;
+}
 
 /**
  * The frame of the stock dialogs: dimmed backdrop, titled card, the dialog's own fields as
@@ -16,11 +26,8 @@ import { DialogFocusDirective } from './dialog-focus.directive';
   host: { '(document:keydown.escape)': 'closed.emit()' },
 })
 export class StockDialogComponent {
-  readonly titleId = input.required<string>();
-  readonly heading = input.required<string>();
-  readonly submitLabel = input.required<string>();
+  readonly texts = input.required<StockDialogTexts>();
   readonly canSubmit = input.required<boolean>();
-  readonly wide = input(false, { transform: booleanAttribute });
   readonly closed = output<void>();
   readonly submitted = output<void>();
 

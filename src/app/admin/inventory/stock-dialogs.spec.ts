@@ -14,6 +14,7 @@ import {
   rowsToSend,
   TransferBillDialogComponent,
   TransferBillRow,
+  transferRefusal,
 } from './transfer-bill-dialog.component';
 
 const base = API_CONFIG.baseUrl;
@@ -302,6 +303,31 @@ describe('transfer bill', () => {
     ],
   ])('tests %s', (_case, rows, refusal) => {
     expect(insufficientStock(rows, PRODUCTS, STOCK)).toBe(refusal);
+  });
+
+  it.each<[string, string, TransferBillRow[], string | null]>([
+    ['no shop before no row', '', [], 'Please select a target shop'],
+    [
+      'no row to send',
+      'shp',
+      [row('', 2), row('prd-dap', 0)],
+      'Please add at least one valid item to transfer',
+    ],
+    [
+      'part units before stock',
+      'shp',
+      [row('prd-dap', 999), row('x', 0.5)],
+      'Quantity of row 2 must be a whole number of units',
+    ],
+    [
+      'a row above its line',
+      'shp',
+      [row('prd-dap', 101)],
+      'Insufficient stock for DAP. Available: 100',
+    ],
+    ['rows within the stock', 'shp', [row('prd-dap', 100), row('', 1)], null],
+  ])('refuses %s first', (_case, shopId, rows, says) => {
+    expect(transferRefusal(shopId, rows, PRODUCTS, STOCK)?.[0] ?? null).toBe(says);
   });
 
   const available = () =>

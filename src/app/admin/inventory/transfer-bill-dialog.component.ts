@@ -1,19 +1,18 @@
 import { Component, computed, inject, input, model, OnInit, output, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import type { Product } from '../../core/data/catalogue.models';
 import type { TransferBill, WarehouseStockLine } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
 import type { Shop } from '../../core/data/shops.models';
-import { backendCall, failureText, noData } from '../../core/http/backend-call';
-import { pickedFileText, readBillFile } from './bill-file';
 import { BillItemsComponent, BillItemsTexts } from './bill-items.component';
-import { BillRow, patchRowAt, removeRowAt } from './bill-rows';
-import { StockDialogComponent } from './stock-dialog.component';
+import { BillRow, billRows } from './bill-rows';
+import { StockDialogComponent, StockDialogTexts } from './stock-dialog.component';
 import { findWarehouseLine, getVariantLabel, getWarehouseAvailable } from './stock-view';
 import { TopToastService } from '../../core/ui/top-toast.service';
+import { StockRefusal, stockRequest } from './stock-request';
 import { fractionalQuantity } from './whole-units';
 
 const FAILED = 'Failed to complete stock transfer';
+const NO_MATCHING_PRODUCTS = 'No matching products found in database for catalog SKUs.';
 
 const TEXTS: BillItemsTexts = {
   fileButton: 'Auto Import JSON Dispatch Sheet',
@@ -60,6 +59,22 @@ export function insufficientStock(
   return null;
 }
 
+/** Why the bill cannot go as it stands, in the order the dialog asks; null when it can. */
+export function transferRefusal(
+  shopId: string,
+  rows: readonly TransferBillRow[],
+  products: readonly Product[],
+  stock: readonly WarehouseStockLine[],
+): StockRefusal | null {
+  const sent = rowsToSend(rows);
+  if (shopId === '') return ['Please select a target shop', 'warning'];
+  if (sent.length === 0) return ['Please add at least one valid item to transfer', 'warning'];
+  const fractional = fractionalQuantity(rows.map((row) => row.quantity));
+  if (fractional) return [fractional, 'warning'];
+  const short = insufficientStock(sent, products, stock);
+  return short ? [short, 'danger'] : null;
+}
+
 export function buildTransferBill(
   shopId: string,
   rows: readonly TransferBillRow[],
@@ -75,6 +90,13 @@ export function buildTransferBill(
     note: memo.trim() || `Transferred ${rows.length} items to shop`,
   };
 }
+
+const DIALOG: StockDialogTexts = {
+  titleId: 'transfer-bill-title',
+  heading: 'Export Stock to Retail Shop (Transfer Bill)',
+  submitLabel: 'Submit Transfer Bill & Dispatch',
+  wide: true,
+};
 
 /**
  * Sends warehouse stock to one shop. Opened fresh; the target shop is the host's value, so
@@ -99,56 +121,35 @@ export class TransferBillDialogComponent implements OnInit {
   /** The bill was booked; the host closes the dialog and reloads what it shows. */
   readonly transferred = output<void>();
 
+  protected readonly dialog = DIALOG;
   protected readonly texts = TEXTS;
   protected readonly exportNote = signal('');
-  protected readonly transferItems = signal<TransferBillRow[]>([]);
-  protected readonly exportError = signal('');
-  protected readonly sending = signal(false);
+  /** The bill's lines; a pack-size choice sets the label the line shows and is refused by. */
+  protected readonly transferItems = billRows<TransferBillRow>({
+    empty: () => emptyTransferRow(),
+    product: (productId) => ({ productId, variantId: '', variantLabel: '' }),
+    variant: (variantId, row) => ({
+      variantId,
+      variantLabel: variantId ? getVariantLabel(this.products(), row.productId, variantId) : '',
+    }),
+  });
+  private readonly request = stockRequest();
+  protected readonly sending = this.request.sending;
 
   protected readonly canSubmit = computed(
-    () => this.shopId() !== '' && this.transferItems().length > 0 && !this.sending(),
+    () => this.shopId() !== '' && this.transferItems.rows().length > 0 && !this.sending(),
   );
 
   protected availableOf(row: TransferBillRow): number {
     return getWarehouseAvailable(this.warehouseStock(), row.productId, row.variantId);
   }
 
-  protected addTransferRow(): void {
-    this.transferItems.update((rows) => [...rows, emptyTransferRow()]);
-  }
-
-  protected removeTransferRow(index: number): void {
-    this.transferItems.update((rows) => removeRowAt(rows, index));
-  }
-
-  protected onTransferProductChange(index: number, productId: string): void {
-    this.patchRow(index, { productId, variantId: '', variantLabel: '' });
-  }
-
-  protected onTransferVariantChange(index: number, variantId: string): void {
-    const row = this.transferItems()[index];
-    if (!row) return;
-    const variantLabel = variantId
-      ? getVariantLabel(this.products(), row.productId, variantId)
-      : '';
-    this.patchRow(index, { variantId, variantLabel });
-  }
-
-  protected updateTransferQty(index: number, quantity: number): void {
-    this.patchRow(index, { quantity });
-  }
-
   async onTransferJsonFileSelected(event: Event): Promise<void> {
-    const text = await pickedFileText(event);
-    if (text === null) return;
-    const reading = readBillFile(text);
-    if (!reading.ok) {
-      this.exportError.set(reading.error);
-      return;
-    }
+    const entries = await this.transferItems.read(event);
+    if (entries === null) return;
     const rows: TransferBillRow[] = [];
     let missing = 0;
-    for (const entry of reading.entries) {
+    for (const entry of entries) {
       const product = this.products().find((p) => p.sku === entry.sku);
       if (!product) {
         missing++;
@@ -162,12 +163,7 @@ export class TransferBillDialogComponent implements OnInit {
         quantity: entry.quantity,
       });
     }
-    if (rows.length === 0) {
-      this.exportError.set('No matching products found in database for catalog SKUs.');
-      return;
-    }
-    this.transferItems.set(rows);
-    this.exportError.set('');
+    if (!this.transferItems.replace(rows, NO_MATCHING_PRODUCTS)) return;
     if (missing > 0)
       void this.toast.show(
         `Imported ${rows.length} items. Missing ${missing} SKUs in catalog.`,
@@ -183,45 +179,21 @@ export class TransferBillDialogComponent implements OnInit {
   async onSubmitTransferBill(): Promise<void> {
     // A second click can land before the button shows itself disabled.
     if (this.sending()) return;
-    const rows = rowsToSend(this.transferItems());
-    if (this.shopId() === '') {
-      await this.toast.show('Please select a target shop', 'warning');
-      return;
-    }
-    if (rows.length === 0) {
-      await this.toast.show('Please add at least one valid item to transfer', 'warning');
-      return;
-    }
-    const fractional = fractionalQuantity(this.transferItems().map((row) => row.quantity));
-    if (fractional) {
-      await this.toast.show(fractional, 'warning');
-      return;
-    }
-    const refusal = insufficientStock(rows, this.products(), this.warehouseStock());
+    const rows = this.transferItems.rows();
+    const refusal = transferRefusal(this.shopId(), rows, this.products(), this.warehouseStock());
     if (refusal) {
-      await this.toast.show(refusal, 'danger');
+      await this.toast.show(...refusal);
       return;
     }
-    this.sending.set(true);
-    try {
-      const bill = buildTransferBill(this.shopId(), rows, this.exportNote());
-      await firstValueFrom(
-        backendCall(this.inventoryService.transferBill(bill), { fallback: FAILED, read: noData }),
-      );
-      void this.toast.show('Stock transferred successfully via Bill', 'success');
-      this.transferred.emit();
-    } catch (failure) {
-      void this.toast.show(failureText(failure, FAILED), 'danger');
-    } finally {
-      this.sending.set(false);
-    }
+    const bill = buildTransferBill(this.shopId(), rowsToSend(rows), this.exportNote());
+    const booked = await this.request.send(this.inventoryService.transferBill(bill), {
+      success: 'Stock transferred successfully via Bill',
+      failed: FAILED,
+    });
+    if (booked) this.transferred.emit();
   }
 
   ngOnInit(): void {
-    this.transferItems.set([emptyTransferRow(this.presetProductId())]);
-  }
-
-  private patchRow(index: number, change: Partial<TransferBillRow>): void {
-    this.transferItems.update((rows) => patchRowAt(rows, index, change));
+    this.transferItems.rows.set([emptyTransferRow(this.presetProductId())]);
   }
 }
