@@ -3,22 +3,9 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '#ionic/IonIcon';
 import { addIcons } from 'ionicons';
 import { addOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
-import type { Product } from '../../core/data/catalogue.models';
 import type { BillRow, BillRows } from './bill-rows';
 import { QuantityInputDirective } from './quantity-input.directive';
 import { getProductVariants, VariantOption } from './stock-view';
-
-/** The words that tell one bill from the other. */
-export interface BillItemsTexts {
-  fileButton: string;
-  fileTestId: string;
-  /** The quantity of the example in the file format hint. */
-  sampleQuantity: number;
-  listHeading: string;
-  /** Heading of the bill's own column, drawn by the template the bill projects. */
-  ownColumn: string;
-  quantityColumn: string;
-}
 
 /**
  * The lines of a stock bill: the file strip, the error box and the rows with product, pack
@@ -31,12 +18,12 @@ export interface BillItemsTexts {
   templateUrl: './bill-items.component.html',
 })
 export class BillItemsComponent {
-  readonly texts = input.required<BillItemsTexts>();
-  readonly products = input.required<Product[]>();
   readonly bill = input.required<BillRows<BillRow>>();
   readonly filePicked = output<Event>();
 
   protected readonly ownCell = contentChild.required(TemplateRef);
+  protected readonly texts = computed(() => this.bill().texts);
+  protected readonly products = computed(() => this.bill().products());
   protected readonly formatHint = computed(
     () =>
       `Format: [{"sku": "SKU...", "variantId": "uuid-optional", "quantity": ${this.texts().sampleQuantity}}]`,

@@ -1,5 +1,18 @@
-import { signal, WritableSignal } from '@angular/core';
+import { Signal, signal, WritableSignal } from '@angular/core';
+import type { Product } from '../../core/data/catalogue.models';
 import { BillFileEntry, pickedFileText, readBillFile } from './bill-file';
+
+/** The words that tell one bill from the other. */
+export interface BillItemsTexts {
+  fileButton: string;
+  fileTestId: string;
+  /** The quantity of the example in the file format hint. */
+  sampleQuantity: number;
+  listHeading: string;
+  /** Heading of the bill's own column, drawn by the template the bill projects. */
+  ownColumn: string;
+  quantityColumn: string;
+}
 
 /** What every row of a stock bill holds; each bill adds its own members. */
 export interface BillRow {
@@ -8,8 +21,11 @@ export interface BillRow {
   quantity: number;
 }
 
-/** How one bill's rows are made and what a choice in a row changes. */
+/** How one bill's rows are made and what a choice in a row changes; its words and products. */
 export interface BillRowRules<R extends BillRow> {
+  texts: BillItemsTexts;
+  /** The products a row can choose from. */
+  products: Signal<readonly Product[]>;
   empty(): R;
   /** The members a product choice sets ('' for "Select product..."). */
   product(productId: string, row: R): Partial<R>;
@@ -19,6 +35,8 @@ export interface BillRowRules<R extends BillRow> {
 
 /** The rows of a bill dialog and its error box, edited row by row or read from a file. */
 export interface BillRows<R extends BillRow> {
+  readonly texts: BillItemsTexts;
+  readonly products: Signal<readonly Product[]>;
   readonly rows: WritableSignal<R[]>;
   /** The text of the error box; empty hides it. */
   readonly error: WritableSignal<string>;
@@ -45,6 +63,8 @@ export function billRows<R extends BillRow>(
   const patch = (index: number, change: (row: R) => Partial<R>): void =>
     rows.update((all) => all.map((row, i) => (i === index ? { ...row, ...change(row) } : row)));
   return {
+    texts: rules.texts,
+    products: rules.products,
     rows,
     error,
     add: () => rows.update((all) => [...all, rules.empty()]),

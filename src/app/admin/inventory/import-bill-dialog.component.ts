@@ -2,8 +2,9 @@ import { Component, computed, inject, input, output, signal } from '@angular/cor
 import type { Product } from '../../core/data/catalogue.models';
 import type { ImportBill } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
-import { BillItemsComponent, BillItemsTexts } from './bill-items.component';
-import { BillRow, billRows } from './bill-rows';
+import { BillItemsComponent } from './bill-items.component';
+import { BillItemsTexts, BillRow, billRows } from './bill-rows';
+import { DialogTextField, DialogTextFieldComponent } from './dialog-text-field.component';
 import { StockDialogComponent, StockDialogTexts } from './stock-dialog.component';
 import { TopToastService } from '../../core/ui/top-toast.service';
 import { StockRefusal, stockRequest } from './stock-request';
@@ -65,6 +66,18 @@ export function importRefusal(
   return fractional ? [fractional, 'warning'] : null;
 }
 
+const NUMBER_FIELD: DialogTextField = {
+  id: 'bill-number',
+  label: 'Purchase Bill Number',
+  placeholder: 'e.g. BILL-9821-2026',
+};
+
+const SUPPLIER_FIELD: DialogTextField = {
+  id: 'bill-supplier',
+  label: 'Manufacturer / Supplier',
+  placeholder: 'e.g. Deccan Agro Chemicals Ltd',
+};
+
 const DIALOG: StockDialogTexts = {
   titleId: 'import-bill-title',
   heading: 'Import Central Stock from Purchase Bill',
@@ -75,7 +88,7 @@ const DIALOG: StockDialogTexts = {
 /** Books a supplier's purchase bill into the warehouse by SKU. Opened fresh. */
 @Component({
   selector: 'app-import-bill-dialog',
-  imports: [BillItemsComponent, StockDialogComponent],
+  imports: [BillItemsComponent, DialogTextFieldComponent, StockDialogComponent],
   templateUrl: './import-bill-dialog.component.html',
 })
 export class ImportBillDialogComponent {
@@ -88,12 +101,15 @@ export class ImportBillDialogComponent {
   readonly imported = output<void>();
 
   protected readonly dialog = DIALOG;
-  protected readonly texts = TEXTS;
+  protected readonly numberField = NUMBER_FIELD;
+  protected readonly supplierField = SUPPLIER_FIELD;
   protected readonly billNumber = signal('');
   protected readonly supplierName = signal('');
   /** The bill's lines; a product choice sets the SKU the line books. */
   protected readonly importItems = billRows<ImportBillRow>(
     {
+      texts: TEXTS,
+      products: this.products,
       empty: emptyImportRow,
       product: (productId) => {
         const product = this.products().find((p) => p.id === productId);

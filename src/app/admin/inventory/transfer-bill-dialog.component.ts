@@ -3,8 +3,9 @@ import type { Product } from '../../core/data/catalogue.models';
 import type { TransferBill, WarehouseStockLine } from '../../core/data/inventory.models';
 import { InventoryService } from '../../core/data/inventory.service';
 import type { Shop } from '../../core/data/shops.models';
-import { BillItemsComponent, BillItemsTexts } from './bill-items.component';
-import { BillRow, billRows } from './bill-rows';
+import { BillItemsComponent } from './bill-items.component';
+import { BillItemsTexts, BillRow, billRows } from './bill-rows';
+import { DialogTextField, DialogTextFieldComponent } from './dialog-text-field.component';
 import { StockDialogComponent, StockDialogTexts } from './stock-dialog.component';
 import { findWarehouseLine, getVariantLabel, getWarehouseAvailable } from './stock-view';
 import { TopToastService } from '../../core/ui/top-toast.service';
@@ -91,6 +92,12 @@ export function buildTransferBill(
   };
 }
 
+const MEMO_FIELD: DialogTextField = {
+  id: 'transfer-memo',
+  label: 'Transfer Memo / Note',
+  placeholder: 'e.g. Stock shipment for Kharif crop seed demand',
+};
+
 const DIALOG: StockDialogTexts = {
   titleId: 'transfer-bill-title',
   heading: 'Export Stock to Retail Shop (Transfer Bill)',
@@ -104,7 +111,7 @@ const DIALOG: StockDialogTexts = {
  */
 @Component({
   selector: 'app-transfer-bill-dialog',
-  imports: [BillItemsComponent, StockDialogComponent],
+  imports: [BillItemsComponent, DialogTextFieldComponent, StockDialogComponent],
   templateUrl: './transfer-bill-dialog.component.html',
 })
 export class TransferBillDialogComponent implements OnInit {
@@ -122,10 +129,12 @@ export class TransferBillDialogComponent implements OnInit {
   readonly transferred = output<void>();
 
   protected readonly dialog = DIALOG;
-  protected readonly texts = TEXTS;
+  protected readonly memoField = MEMO_FIELD;
   protected readonly exportNote = signal('');
   /** The bill's lines; a pack-size choice sets the label the line shows and is refused by. */
   protected readonly transferItems = billRows<TransferBillRow>({
+    texts: TEXTS,
+    products: this.products,
     empty: () => emptyTransferRow(),
     product: (productId) => ({ productId, variantId: '', variantLabel: '' }),
     variant: (variantId, row) => ({
