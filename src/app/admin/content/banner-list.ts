@@ -1,52 +1,34 @@
 import type { Banner } from '../../core/data/content.models';
-import type { ContentCardView, FilterChip, StatCard } from './content-list.models';
+import { contentFigures, contentListWords } from './content-list-words';
+import type { ContentListWords, ContentStatuses, ViewsFigureWords } from './content-list-words';
+import type { ContentCardView, StatCard } from './content-list.models';
 import type { ContentListDefinition } from './content-list-state';
 import { locationText } from './location-text';
 import { matchesSearch } from './search-match';
 
+const WORDS: ContentListWords = {
+  type: 'Banners',
+  subtitle: 'Create and manage promotional banners',
+  searchPlaceholder: 'Search by title, location, or tag…',
+  icon: 'images-outline',
+};
+
 export type BannerFilter = 'all' | 'active' | 'scheduled' | 'inactive';
 
-export const BANNER_FILTER_TABS: readonly FilterChip[] = [
-  { id: 'all', label: 'All Banners' },
-  { id: 'active', label: 'Active', color: 'green' },
-  { id: 'scheduled', label: 'Scheduled', color: 'blue' },
-  { id: 'inactive', label: 'Inactive', color: 'gray' },
-];
-
-/** The two figure cards before the first answer. */
-export const INITIAL_BANNER_STATS: readonly StatCard[] = [
-  {
-    icon: 'eye-outline',
-    iconColor: 'primary',
-    label: 'Total Views',
-    value: '0',
-    subtext: 'Loading...',
-    subtextColor: 'gray',
-  },
-  {
-    icon: 'images-outline',
-    iconColor: 'blue',
-    label: 'Total Banners',
-    value: '0',
-    subtext: 'All statuses',
-    subtextColor: 'gray',
-  },
-];
+const VIEWS: ViewsFigureWords = { icon: 'eye-outline', loading: 'Loading...' };
 
 /** Figures of the whole list; banners carry no view count, so views stay at 0. */
 export function bannerStats(banners: readonly Banner[]): StatCard[] {
   const active = banners.filter((b) => b.isActive).length;
-  const [views, total] = INITIAL_BANNER_STATS;
-  return [
-    { ...views!, subtext: `${active} active banners`, subtextColor: 'green' },
-    {
-      ...total!,
-      value: String(banners.length),
-      subtext: `${banners.length - active} inactive`,
-      subtextColor: 'gray',
-    },
-  ];
+  return contentFigures(WORDS, VIEWS, {
+    views: '0',
+    viewsLine: `${active} active banners`,
+    count: banners.length,
+    countLine: `${banners.length - active} inactive`,
+  });
 }
+
+const STATUSES: ContentStatuses = { on: ['active', 'Active'], off: ['inactive', 'Inactive'] };
 
 /** The banners under a chip and a search text, in list order; `now` decides "Scheduled". */
 export function filterBanners(
@@ -76,27 +58,7 @@ export function bannerCard(banner: Banner): ContentCardView {
 }
 
 export const BANNER_LIST: ContentListDefinition<Banner> = {
-  type: 'Banners',
-  texts: {
-    title: 'Banners Management',
-    subtitle: 'Create and manage promotional banners',
-    newButton: 'New Banner',
-    searchPlaceholder: 'Search by title, location, or tag…',
-    searchLabel: 'Search banners',
-    chipsLabel: 'Banner status filters',
-    loading: 'Loading banners…',
-    loadFailed: 'Failed to load banners',
-    loadLogged: 'Failed to load banners',
-    icon: 'images-outline',
-    empty: 'No banners found. Create your first banner.',
-    createButton: 'Create Banner',
-    cardTestId: 'banner-card',
-    deleteLabel: 'Delete banner',
-    deleteQuestion: 'Are you sure you want to delete this banner?',
-    deleteFailed: 'Failed to delete banner',
-  },
-  chips: BANNER_FILTER_TABS,
-  initialStats: INITIAL_BANNER_STATS,
+  ...contentListWords(WORDS, VIEWS, STATUSES),
   stats: bannerStats,
   card: bannerCard,
   // "Scheduled" is measured against the moment of each filtering.

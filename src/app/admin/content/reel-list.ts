@@ -1,35 +1,18 @@
 import type { Reel } from '../../core/data/content.models';
-import type { ContentCardView, FilterChip, StatCard } from './content-list.models';
+import { contentFigures, contentListWords } from './content-list-words';
+import type { ContentListWords, ContentStatuses, ViewsFigureWords } from './content-list-words';
+import type { ContentCardView, StatCard } from './content-list.models';
 import type { ContentListDefinition } from './content-list-state';
 import { locationText } from './location-text';
 import { matchesSearch } from './search-match';
 
-export const REEL_FILTER_TABS: readonly FilterChip[] = [
-  { id: 'all', label: 'All Reels' },
-  { id: 'live', label: 'Live', color: 'green' },
-  { id: 'scheduled', label: 'Scheduled', color: 'blue' },
-  { id: 'draft', label: 'Drafts', color: 'gray' },
-];
-
-/** The two totals until the first list arrives. */
-export const INITIAL_REEL_STATS: readonly StatCard[] = [
-  {
-    icon: 'play-circle-outline',
-    iconColor: 'primary',
-    label: 'Total Views',
-    value: '0',
-    subtext: 'Loading…',
-    subtextColor: 'gray',
-  },
-  {
-    icon: 'film-outline',
-    iconColor: 'blue',
-    label: 'Total Reels',
-    value: '0',
-    subtext: 'All statuses',
-    subtextColor: 'gray',
-  },
-];
+const WORDS: ContentListWords = {
+  type: 'Reels',
+  subtitle: 'Create and manage short-form video content',
+  searchPlaceholder: 'Search by title, product, or location…',
+  icon: 'film-outline',
+  loadFailed: 'Failed to load reels. Please try again.',
+};
 
 const viewsOf = (reel: Reel) =>
   typeof reel.views === 'number' && Number.isFinite(reel.views) ? reel.views : 0;
@@ -48,17 +31,22 @@ export function productsText(products: readonly string[]): string {
   return `${products[0]} +${products.length - 1} more`;
 }
 
+const VIEWS: ViewsFigureWords = { icon: 'play-circle-outline', loading: 'Loading…' };
+
 /** Totals over the whole list, whatever the chip and the search. */
 export function reelStats(reels: readonly Reel[]): StatCard[] {
   const total = reels.reduce((sum, reel) => sum + viewsOf(reel), 0);
   const live = reels.filter((r) => r.status === 'live').length;
   const drafts = reels.filter((r) => r.status === 'draft').length;
-  const [views, count] = INITIAL_REEL_STATS;
-  return [
-    { ...views!, value: viewsText(total), subtext: `${live} live reels`, subtextColor: 'green' },
-    { ...count!, value: String(reels.length), subtext: `${drafts} drafts`, subtextColor: 'gray' },
-  ];
+  return contentFigures(WORDS, VIEWS, {
+    views: viewsText(total),
+    viewsLine: `${live} live reels`,
+    count: reels.length,
+    countLine: `${drafts} drafts`,
+  });
 }
+
+const STATUSES: ContentStatuses = { on: ['live', 'Live'], off: ['draft', 'Drafts'] };
 
 /** The reels under a status chip and a search text, in list order. */
 export function filterReels(reels: readonly Reel[], filter: string, query: string): Reel[] {
@@ -82,27 +70,7 @@ export function reelCard(reel: Reel): ContentCardView {
 }
 
 export const REEL_LIST: ContentListDefinition<Reel> = {
-  type: 'Reels',
-  texts: {
-    title: 'Reels Management',
-    subtitle: 'Create and manage short-form video content',
-    newButton: 'New Reel',
-    searchPlaceholder: 'Search by title, product, or location…',
-    searchLabel: 'Search reels',
-    chipsLabel: 'Reel status filters',
-    loading: 'Loading reels…',
-    loadFailed: 'Failed to load reels. Please try again.',
-    loadLogged: 'Failed to load reels',
-    icon: 'film-outline',
-    empty: 'No reels found. Create your first reel.',
-    createButton: 'Create Reel',
-    cardTestId: 'reel-card',
-    deleteLabel: 'Delete reel',
-    deleteQuestion: 'Are you sure you want to delete this reel?',
-    deleteFailed: 'Failed to delete reel',
-  },
-  chips: REEL_FILTER_TABS,
-  initialStats: INITIAL_REEL_STATS,
+  ...contentListWords(WORDS, VIEWS, STATUSES),
   stats: reelStats,
   card: reelCard,
   filter: filterReels,
