@@ -1,8 +1,8 @@
-import { Component, inject, input, OnDestroy, signal } from '@angular/core';
+import { Component, input, OnDestroy, signal } from '@angular/core';
 import { IonSpinner } from '#ionic/IonSpinner';
-import { NavController } from '#ionic/NavController';
 import { onHostPageLeave } from './host-page-visits';
 import { WalletHeaderComponent } from './wallet-header.component';
+import { portalBase, walletNavigation } from './wallet-navigation';
 
 /** How long "Verify Asset Code" waits before it opens the receive screen. */
 export const VERIFY_DELAY_MS = 600;
@@ -17,12 +17,9 @@ export const ASSET_CODE_MAX = 16;
   styleUrls: ['./wallet-screen.scss', './shared-qr-scanner.component.scss'],
 })
 export class SharedQrScannerComponent implements OnDestroy {
-  private readonly navCtrl = inject(NavController);
-
   /** The portal's route prefix. */
-  readonly navBase = input('/employee', {
-    transform: (v: string | null | undefined) => v || '/employee',
-  });
+  readonly navBase = input('/employee', { transform: portalBase });
+  private readonly nav = walletNavigation(this.navBase);
   /** The field portal's tall viewfinder, its hint at the top. */
   readonly portrait = input(false);
 
@@ -59,18 +56,16 @@ export class SharedQrScannerComponent implements OnDestroy {
     this.verifyTimer = setTimeout(() => {
       this.verifyTimer = undefined;
       this.isVerifying.set(false);
-      this.navCtrl
-        .navigateForward(`${this.navBase()}/wallet/receive`, { queryParams: { code } })
-        .catch(() => false);
+      this.nav.forward('/wallet/receive', { queryParams: { code } });
     }, VERIFY_DELAY_MS);
   }
 
   goBack(): void {
-    this.navCtrl.navigateBack(`${this.navBase()}/wallet`).catch(() => false);
+    this.nav.back('/wallet');
   }
 
   goHistory(): void {
-    this.navCtrl.navigateForward(`${this.navBase()}/wallet/history`).catch(() => false);
+    this.nav.forward('/wallet/history');
   }
 
   ngOnDestroy(): void {

@@ -1,14 +1,15 @@
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { Component, computed, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
 import { IonSpinner } from '#ionic/IonSpinner';
-import { NavController } from '#ionic/NavController';
 import { LedgerTransaction } from '../../core/data/ledger.models';
 import { onHostPageReturn } from './host-page-visits';
-import { pageItemsData, SharedWalletService } from './shared-wallet.service';
+import { SharedWalletService } from './shared-wallet.service';
 import { walletDate } from './wallet-format';
 import { WalletHeaderComponent } from './wallet-header.component';
-import { WalletLoader } from './wallet-loader';
+import { portalBase, walletNavigation } from './wallet-navigation';
+import { latestTransactions } from './wallet-loader';
 import { accountShare, signedAmount, walletLabel } from './wallet-rows';
+import { WALLET_LIST_PARTS } from './wallet-list-parts';
 import { IncomingCreditRow } from './wallet.models';
 
 /** How many of the latest transactions the receive screen looks through for credits. */
@@ -28,19 +29,17 @@ const INCOMING_ICONS: Record<string, string> = {
 /** The receive screen: the wallet's display id to share, and its latest credits. */
 @Component({
   selector: 'app-shared-receive-credit',
-  imports: [IonSpinner, NgTemplateOutlet, WalletHeaderComponent],
+  imports: [IonSpinner, NgTemplateOutlet, WALLET_LIST_PARTS, WalletHeaderComponent],
   templateUrl: './shared-receive-credit.component.html',
   styleUrls: ['./wallet-screen.scss', './shared-receive-credit.component.scss'],
 })
 export class SharedReceiveCreditComponent implements OnInit, OnDestroy {
   private readonly walletSvc = inject(SharedWalletService);
-  private readonly navCtrl = inject(NavController);
   private readonly window = inject(DOCUMENT).defaultView;
 
   /** The portal's route prefix. */
-  readonly navBase = input('/employee', {
-    transform: (v: string | null | undefined) => v || '/employee',
-  });
+  readonly navBase = input('/employee', { transform: portalBase });
+  private readonly nav = walletNavigation(this.navBase);
   /** The caption of the display id; the field portal's own page names both kinds of owner. */
   readonly idCaption = input<'Account ID' | 'Shop / Employee ID'>('Account ID');
   /** From 768 px the id card, with its share button, stands beside the credits. */
@@ -49,11 +48,7 @@ export class SharedReceiveCreditComponent implements OnInit, OnDestroy {
   readonly copyRestartsMark = input(true);
 
   /** The account, then its latest movements, of which the credits show. */
-  protected readonly wallet = new WalletLoader({
-    next: (accountId) => this.walletSvc.getTransactions(accountId, INCOMING_LIMIT),
-    read: pageItemsData,
-    fallback: INCOMING_FAILED,
-  });
+  protected readonly wallet = latestTransactions(INCOMING_LIMIT, INCOMING_FAILED);
   protected readonly account = this.wallet.account;
   protected readonly isLoading = this.wallet.isLoading;
   /** The account could not be read: no display id is offered, only this. */
@@ -105,17 +100,15 @@ export class SharedReceiveCreditComponent implements OnInit, OnDestroy {
   }
 
   goBack(): void {
-    this.navCtrl.navigateBack(`${this.navBase()}/wallet`).catch(() => false);
+    this.nav.back('/wallet');
   }
 
   goHistory(): void {
-    this.navCtrl.navigateForward(`${this.navBase()}/wallet/history`).catch(() => false);
+    this.nav.forward('/wallet/history');
   }
 
   goDetail(id: string): void {
-    this.navCtrl
-      .navigateForward(`${this.navBase()}/wallet/transaction/${encodeURIComponent(id)}`)
-      .catch(() => false);
+    this.nav.forward(`/wallet/transaction/${encodeURIComponent(id)}`);
   }
 
   ngOnInit(): void {
@@ -134,13 +127,15 @@ export function mapIncoming(
   now = new Date(),
 ): IncomingCreditRow {
   const type = String(tx.type ?? '');
+  const completed = tx.status === 'COMPLETED';
   return {
     id: tx.id,
     label: walletLabel(tx),
     time: sinceText(new Date(tx.createdAt), now),
     amountDisplay: signedAmount('CREDIT', accountShare(tx, accountId).amountPaise),
     icon: Object.hasOwn(INCOMING_ICONS, type) ? INCOMING_ICONS[type]! : 'arrow_downward',
-    statusClass: tx.status === 'COMPLETED' ? 'status-completed' : 'status-pending',
+    statusClass: completed ? 'status-completed' : 'status-pending',
+    tone: completed ? 'credit' : 'pending',
   };
 }
 

@@ -2,10 +2,11 @@ import { DOCUMENT } from '@angular/common';
 import { Component, computed, inject, input, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonSpinner } from '#ionic/IonSpinner';
-import { NavController } from '#ionic/NavController';
 import { onHostPageReturn } from './host-page-visits';
 import { SharedWalletService, transactionData } from './shared-wallet.service';
+import { WalletFailureComponent } from './wallet-failure.component';
 import { WalletHeaderComponent } from './wallet-header.component';
+import { portalBase, walletNavigation } from './wallet-navigation';
 import { WalletLoader } from './wallet-loader';
 
 const DETAIL_FAILED = 'This transaction could not be loaded';
@@ -13,20 +14,18 @@ const DETAIL_FAILED = 'This transaction could not be loaded';
 /** The receipt of one wallet transaction, opened with its id as the route parameter `id`. */
 @Component({
   selector: 'app-shared-tx-detail',
-  imports: [IonSpinner, WalletHeaderComponent],
+  imports: [IonSpinner, WalletFailureComponent, WalletHeaderComponent],
   templateUrl: './shared-tx-detail.component.html',
   styleUrls: ['./wallet-screen.scss', './shared-tx-detail.component.scss'],
 })
 export class SharedTxDetailComponent implements OnInit {
   private readonly walletSvc = inject(SharedWalletService);
-  private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly window = inject(DOCUMENT).defaultView;
 
   /** The portal's route prefix. */
-  readonly navBase = input('/employee', {
-    transform: (v: string | null | undefined) => v || '/employee',
-  });
+  readonly navBase = input('/employee', { transform: portalBase });
+  private readonly nav = walletNavigation(this.navBase);
 
   /** The account, then the transaction; a user without an account sees it from no account. */
   protected readonly wallet = new WalletLoader({
@@ -56,7 +55,7 @@ export class SharedTxDetailComponent implements OnInit {
   }
 
   goBack(): void {
-    this.navCtrl.navigateBack(`${this.navBase()}/wallet/history`).catch(() => false);
+    this.nav.back('/wallet/history');
   }
 
   ngOnInit(): void {

@@ -1,36 +1,28 @@
-import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { Component, computed, input, OnInit, signal } from '@angular/core';
 import { IonSpinner } from '#ionic/IonSpinner';
-import { NavController } from '#ionic/NavController';
 import { onHostPageReturn } from './host-page-visits';
-import { pageItemsData, SharedWalletService, TRANSACTIONS_FAILED } from './shared-wallet.service';
 import { WalletChip, WalletFilterChipsComponent } from './wallet-filter-chips.component';
 import { groupRows } from './wallet-groups';
+import { WALLET_LIST_PARTS } from './wallet-list-parts';
 import { WalletHeaderComponent } from './wallet-header.component';
-import { WalletLoader } from './wallet-loader';
+import { portalBase, walletNavigation } from './wallet-navigation';
+import { latestTransactions, transactionRows } from './wallet-loader';
 import { WalletFilter } from './wallet.models';
 
 /** The ledger history of the wallet: up to 50 movements by day, with filter and search. */
 @Component({
   selector: 'app-shared-tx-history',
-  imports: [IonSpinner, WalletFilterChipsComponent, WalletHeaderComponent],
+  imports: [IonSpinner, WALLET_LIST_PARTS, WalletFilterChipsComponent, WalletHeaderComponent],
   templateUrl: './shared-tx-history.component.html',
   styleUrls: ['./wallet-screen.scss', './shared-tx-history.component.scss'],
 })
 export class SharedTxHistoryComponent implements OnInit {
-  private readonly walletSvc = inject(SharedWalletService);
-  private readonly navCtrl = inject(NavController);
-
   /** The portal's route prefix. */
-  readonly navBase = input('/employee', {
-    transform: (v: string | null | undefined) => v || '/employee',
-  });
+  readonly navBase = input('/employee', { transform: portalBase });
+  private readonly nav = walletNavigation(this.navBase);
 
   /** The account, then its latest 50 movements. */
-  protected readonly wallet = new WalletLoader({
-    next: (accountId) => this.walletSvc.getTransactions(accountId, 50),
-    read: pageItemsData,
-    fallback: TRANSACTIONS_FAILED,
-  });
+  protected readonly wallet = latestTransactions(50);
   protected readonly isLoading = this.wallet.isLoading;
   protected readonly activeFilter = signal<WalletFilter>('ALL');
   protected readonly searchQuery = signal('');
@@ -39,9 +31,7 @@ export class SharedTxHistoryComponent implements OnInit {
     () => this.wallet.accountError() ?? this.wallet.dataError(),
   );
 
-  protected readonly rows = computed(() =>
-    (this.wallet.data() ?? []).map((tx) => this.walletSvc.mapTx(tx, this.wallet.accountId())),
-  );
+  protected readonly rows = transactionRows(this.wallet);
   readonly grouped = computed(() =>
     groupRows(this.rows(), this.activeFilter(), this.searchQuery()),
   );
@@ -72,13 +62,11 @@ export class SharedTxHistoryComponent implements OnInit {
   }
 
   goDetail(id: string): void {
-    this.navCtrl
-      .navigateForward(`${this.navBase()}/wallet/transaction/${encodeURIComponent(id)}`)
-      .catch(() => false);
+    this.nav.forward(`/wallet/transaction/${encodeURIComponent(id)}`);
   }
 
   goBack(): void {
-    this.navCtrl.navigateBack(`${this.navBase()}/wallet`).catch(() => false);
+    this.nav.back('/wallet');
   }
 
   ngOnInit(): void {

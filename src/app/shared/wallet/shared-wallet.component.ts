@@ -1,39 +1,31 @@
-import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { Component, computed, input, OnInit, signal } from '@angular/core';
 import { IonSpinner } from '#ionic/IonSpinner';
-import { NavController } from '#ionic/NavController';
 import { readPaise } from '../../core/ui/money';
 import { onHostPageReturn } from './host-page-visits';
-import { pageItemsData, SharedWalletService, TRANSACTIONS_FAILED } from './shared-wallet.service';
 import { WalletChip, WalletFilterChipsComponent } from './wallet-filter-chips.component';
 import { creditUse } from './wallet-figures';
 import { walletAmount } from './wallet-format';
+import { WALLET_LIST_PARTS } from './wallet-list-parts';
 import { WalletHeaderComponent } from './wallet-header.component';
-import { WalletLoader } from './wallet-loader';
+import { portalBase, walletNavigation } from './wallet-navigation';
+import { latestTransactions, transactionRows } from './wallet-loader';
 import { keepRows } from './wallet-rows';
 import { WalletFilter } from './wallet.models';
 
 /** The Tillpurse wallet home: balance, credit use, quick actions and recent movements. */
 @Component({
   selector: 'app-shared-wallet',
-  imports: [IonSpinner, WalletFilterChipsComponent, WalletHeaderComponent],
+  imports: [IonSpinner, WALLET_LIST_PARTS, WalletFilterChipsComponent, WalletHeaderComponent],
   templateUrl: './shared-wallet.component.html',
   styleUrls: ['./wallet-screen.scss', './shared-wallet.component.scss'],
 })
 export class SharedWalletComponent implements OnInit {
-  private readonly walletSvc = inject(SharedWalletService);
-  private readonly navCtrl = inject(NavController);
-
   /** The portal's route prefix. */
-  readonly navBase = input('/employee', {
-    transform: (v: string | null | undefined) => v || '/employee',
-  });
+  readonly navBase = input('/employee', { transform: portalBase });
+  private readonly nav = walletNavigation(this.navBase);
 
   /** The account, then its latest 20 movements. */
-  protected readonly wallet = new WalletLoader({
-    next: (accountId) => this.walletSvc.getTransactions(accountId, 20),
-    read: pageItemsData,
-    fallback: TRANSACTIONS_FAILED,
-  });
+  protected readonly wallet = latestTransactions(20);
   protected readonly account = this.wallet.account;
   protected readonly isLoading = this.wallet.isLoading;
   /** The account could not be read: no balance or movements are shown, only this. */
@@ -42,9 +34,7 @@ export class SharedWalletComponent implements OnInit {
   protected readonly txError = this.wallet.dataError;
   protected readonly activeFilter = signal<WalletFilter>('ALL');
 
-  protected readonly transactions = computed(() =>
-    (this.wallet.data() ?? []).map((tx) => this.walletSvc.mapTx(tx, this.wallet.accountId())),
-  );
+  protected readonly transactions = transactionRows(this.wallet);
   readonly balanceDisplay = computed(() =>
     walletAmount(readPaise(this.account()?.cachedBalancePaise ?? 0)),
   );
@@ -80,7 +70,7 @@ export class SharedWalletComponent implements OnInit {
   }
 
   goBack(): void {
-    this.navCtrl.navigateBack(`${this.navBase()}/dashboard`).catch(() => false);
+    this.nav.back('/dashboard');
   }
 
   goHistory(): void {
@@ -100,7 +90,7 @@ export class SharedWalletComponent implements OnInit {
   }
 
   private open(path: string): void {
-    this.navCtrl.navigateForward(`${this.navBase()}${path}`).catch(() => false);
+    this.nav.forward(path);
   }
 
   ngOnInit(): void {

@@ -1,9 +1,16 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { computed, DestroyRef, inject, Signal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import type { LedgerAccount } from '../../core/data/ledger.models';
+import type { LedgerAccount, LedgerTransaction } from '../../core/data/ledger.models';
 import { backendCall, BackendFailure, DataReader } from '../../core/http/backend-call';
-import { accountsData, SharedWalletService, WALLET_FAILED } from './shared-wallet.service';
+import {
+  accountsData,
+  pageItemsData,
+  SharedWalletService,
+  TRANSACTIONS_FAILED,
+  WALLET_FAILED,
+} from './shared-wallet.service';
+import type { WalletTxRow } from './wallet.models';
 
 export interface WalletLoadOptions<T> {
   /** The read that follows the account lookup, for the account's id ('' without one). */
@@ -73,4 +80,23 @@ export class WalletLoader<T> {
         error: (failure: BackendFailure) => this.dataError.set(failure.message),
       });
   }
+}
+
+/** The account, then its latest `limit` movements. Create it in an injection context. */
+export function latestTransactions(
+  limit: number,
+  fallback = TRANSACTIONS_FAILED,
+): WalletLoader<LedgerTransaction[]> {
+  const walletSvc = inject(SharedWalletService);
+  return new WalletLoader({
+    next: (accountId) => walletSvc.getTransactions(accountId, limit),
+    read: pageItemsData,
+    fallback,
+  });
+}
+
+/** The movements read so far as the account's rows. Create it in an injection context. */
+export function transactionRows(wallet: WalletLoader<LedgerTransaction[]>): Signal<WalletTxRow[]> {
+  const walletSvc = inject(SharedWalletService);
+  return computed(() => (wallet.data() ?? []).map((tx) => walletSvc.mapTx(tx, wallet.accountId())));
 }

@@ -1,5 +1,8 @@
 import { LedgerDirection } from '../../core/data/ledger.models';
 
+/** How a row's symbol is tinted: green for credit, orange while pending, red otherwise. */
+export type TxIconTone = 'credit' | 'pending' | 'debit';
+
 /** The filter chips of the wallet home and the history. */
 export type WalletFilter = 'ALL' | 'CREDIT' | 'DEBIT' | 'PENDING';
 
@@ -56,4 +59,5 @@ export interface IncomingCreditRow {
   amountDisplay: string;
   icon: string;
   statusClass: string;
+  tone: TxIconTone;
 }
