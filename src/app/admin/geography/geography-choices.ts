@@ -1,8 +1,8 @@
-import { DestroyRef, inject, Signal, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, EMPTY, Observable, Subject, switchMap } from 'rxjs';
+import { inject, Signal, signal } from '@angular/core';
+import type { Observable } from 'rxjs';
 import { GeographyService } from '../../core/data/geography.service';
 import { backendCall, BackendFailure, listData } from '../../core/http/backend-call';
+import { LatestCall } from '../../core/http/latest-call';
 import { GeographyOption, optionList } from './geography-option';
 
 /** Where a form's district or taluka options come from. */
@@ -31,31 +31,27 @@ export function geographyChoices<A>(source: ChoicesSource<A>): GeographyChoices<
   const loading = source.placeholderWhileLoading ? optionList(source.placeholder) : [];
   const options = signal<GeographyOption[]>(loading);
   const error = signal<string | null>(null);
-  const loads = new Subject<A>();
+  const call = new LatestCall();
   let last: A | undefined;
-  loads
-    .pipe(
-      switchMap((arg) => {
-        error.set(null);
-        options.set(loading);
-        const request = source.request(arg);
-        if (request === null) return EMPTY;
-        return backendCall(request, {
-          fallback: source.fallback,
-          read: listData<{ id: string; name: string }>,
-        }).pipe(
-          catchError((failure: BackendFailure) => {
-            error.set(failure.message);
-            return EMPTY;
-          }),
-        );
-      }),
-      takeUntilDestroyed(inject(DestroyRef)),
-    )
-    .subscribe((records) => options.set(optionList(source.placeholder, records)));
   const load = (arg: A): void => {
     last = arg;
-    loads.next(arg);
+    error.set(null);
+    options.set(loading);
+    const request = source.request(arg);
+    if (request === null) {
+      call.cancel();
+      return;
+    }
+    call.run(
+      backendCall(request, {
+        fallback: source.fallback,
+        read: listData<{ id: string; name: string }>,
+      }),
+      {
+        next: (records) => options.set(optionList(source.placeholder, records)),
+        error: (failure: BackendFailure) => error.set(failure.message),
+      },
+    );
   };
   return {
     options: options.asReadonly(),
