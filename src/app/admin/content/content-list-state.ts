@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 import { ContentService } from '../../core/data/content.service';
 import { backendCall, noData, rowData } from '../../core/http/backend-call';
+import { LatestCall } from '../../core/http/latest-call';
 import type {
   ContentCardView,
   ContentListTexts,
@@ -11,7 +12,6 @@ import type {
 } from './content-list.models';
 import type { ContentType } from './content-type-tabs.component';
 
-/** One content list: its words, chips, figures, filter and backend calls. */
 /** A content record: the card's delete and edit go by its id. */
 export interface ContentRecord {
   id: string;
@@ -23,6 +23,7 @@ export interface ContentCard<T> {
   view: ContentCardView;
 }
 
+/** One content list: its words, chips, figures, filter and backend calls. */
 export interface ContentListDefinition<T extends ContentRecord> {
   type: ContentType;
   texts: ContentListTexts;
@@ -71,21 +72,24 @@ export function contentListState<T extends ContentRecord>(
   const chip = signal('all');
 
   // The page tells failures in its own words: the backend's text is not shown here.
+  // A visit or a delete loads again: only the newest read may land.
+  const loads = new LatestCall(destroyRef);
   const load = (): void => {
     error.set(null);
-    backendCall(definition.load(contentService), {
-      fallback: texts.loadLogged,
-      read: rowData<T>,
-      busy: loading,
-    })
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe({
+    loads.run(
+      backendCall(definition.load(contentService), {
+        fallback: texts.loadLogged,
+        read: rowData<T>,
+        busy: loading,
+      }),
+      {
         next: (list) => {
           items.set(list);
           loaded.set(true);
         },
         error: () => error.set(texts.loadFailed),
-      });
+      },
+    );
   };
 
   const remove = (id: string): void => {

@@ -125,6 +125,15 @@ describe.each(LISTS)('the $name list', (list) => {
     expect(screen()).toEqual({ figures: list.figures, cards: [], error: [list.loadFailed] });
   });
 
+  it('shows the newest read when an earlier one answers late', () => {
+    const first = http.expectOne(list.url);
+    fixture.componentInstance.ionViewWillEnter();
+    const second = http.expectOne(list.url);
+    expect(first.cancelled).toBe(true);
+    second.flush({ success: true, data: list.list.slice(0, 1) });
+    expect(screen().cards).toEqual(['One']);
+  });
+
   it('asks first, and loads again after a delete the backend accepted', () => {
     http.expectOne(list.url).flush({ success: true, data: list.list });
     screen();
