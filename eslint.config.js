@@ -59,6 +59,18 @@ export default tseslint.config(
           ],
         },
       ],
+      // The kit's other all-in-one entries: whatever imports them reaches every module behind
+      // them, forms support and overlays included (types are free).
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['@ionic/angular/common', '@ionic/core/components'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: "Take the kit's names from '#ionic-shell' or '#ionic/<Name>'.",
+          })),
+        },
+      ],
     },
   },
   {

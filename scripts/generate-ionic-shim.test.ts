@@ -16,6 +16,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 const root = path.resolve(import.meta.dirname, '..');
 const script = path.join(root, 'scripts/generate-ionic-shim.mjs');
 const installed = path.join(root, 'node_modules/@ionic/angular');
+const installedCore = path.join(root, 'node_modules/@ionic/core');
 
 let work = '';
 afterEach(() => {
@@ -31,14 +32,19 @@ function copyOfKit() {
     'package.json',
     'standalone/index.d.ts',
     'esm2022/standalone',
+    'esm2022/common',
     'fesm2022/ionic-angular-standalone.mjs',
   ])
     cpSync(path.join(installed, part), path.join(kit, part), { recursive: true });
-  return { kit, out: path.join(work, 'vendor') };
+  const core = path.join(work, 'core');
+  cpSync(path.join(installedCore, 'components/index.js'), path.join(core, 'components/index.js'));
+  return { kit, out: path.join(work, 'vendor'), core };
 }
 
-function generate(kit: string, out: string) {
-  return spawnSync(process.execPath, [script, '--kit', kit, '--out', out], { encoding: 'utf8' });
+function generate(kit: string, out: string, core = installedCore) {
+  return spawnSync(process.execPath, [script, '--kit', kit, '--out', out, '--core', core], {
+    encoding: 'utf8',
+  });
 }
 
 const edit = (file: string, change: (text: string) => string) =>
@@ -46,7 +52,7 @@ const edit = (file: string, change: (text: string) => string) =>
 const standalone = (kit: string, file: string) => path.join(kit, 'esm2022/standalone', file);
 
 describe('kit modules generated from the installed kit', () => {
-  it('writes the three folders, and rewrites nothing on a second run', () => {
+  it('writes the four folders, and rewrites nothing on a second run', () => {
     const { kit, out } = copyOfKit();
     const first = generate(kit, out);
     expect(first.status, first.stderr).toBe(0);
@@ -56,8 +62,19 @@ describe('kit modules generated from the installed kit', () => {
       'ionic-one/IonButton.mjs',
       'ionic-one/IonButton.d.ts',
       'ionic-shell/index.mjs',
+      'ionic-per-file/standalone/directives/input.mjs',
     ])
       expect(existsSync(path.join(out, file)), file).toBe(true);
+    // The copies the build loads instead of the kit's modules reach no all-in-one entry.
+    const input = readFileSync(
+      path.join(out, 'ionic-per-file/standalone/directives/input.mjs'),
+      'utf8',
+    );
+    expect(input).not.toMatch(/from '@ionic\/(angular\/common|core\/components)'/);
+    for (const [, spec] of input.matchAll(/from '(\.[^']+)'/g)) {
+      const file = path.resolve(out, 'ionic-per-file/standalone/directives', spec);
+      expect(existsSync(file) || existsSync(`${file}.mjs`), spec).toBe(true);
+    }
     // Relative paths into the kit resolve from where the files are written.
     const button = readFileSync(path.join(out, 'ionic-standalone/proxies/IonButton.mjs'), 'utf8');
     const utils = /from '(\.[^']+utils\.mjs)'/.exec(button)?.[1] ?? '';
@@ -114,10 +131,27 @@ describe('kit modules generated from the installed kit', () => {
         edit(standalone(kit, 'directives/icon.mjs'), (t) => t.replace('export { IonIcon };', '')),
       'no module under esm2022/standalone/directives exports IonIcon',
     ],
+    [
+      'a kit module takes a name its entry no longer offers',
+      (kit: string) =>
+        edit(standalone(kit, 'directives/input.mjs'), (t) =>
+          t.replace(
+            /^import \{ ([^}]+) \} from '@ionic\/angular\/common';$/m,
+            "import { $1, Vanished } from '@ionic/angular/common';",
+          ),
+        ),
+      '@ionic/angular/common does not offer: Vanished',
+    ],
+    [
+      "the controls' entry re-exports in another form",
+      (_kit: string, core: string) =>
+        writeFileSync(path.join(core, 'components/index.js'), 'export * from "./all.js";'),
+      'components/index.js re-exports nothing',
+    ],
   ])('stops with a message and writes nothing when %s', (_case, change, message) => {
-    const { kit, out } = copyOfKit();
-    change(kit);
-    const result = generate(kit, out);
+    const { kit, out, core } = copyOfKit();
+    change(kit, core);
+    const result = generate(kit, out, core);
     expect(result.status).toBe(1);
     expect(result.stderr).toContain('no longer has the layout scripts/generate-ionic-shim.mjs');
     expect(result.stderr).toContain(message);

@@ -1,10 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, Injector, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '#ionic/IonContent';
 import { IonIcon } from '#ionic/IonIcon';
 import { IonSpinner } from '#ionic/IonSpinner';
-import { ToastController } from '#ionic/ToastController';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,
@@ -80,7 +79,7 @@ const TWO_DECIMALS = new Intl.NumberFormat('en-US', {
 })
 export class ProfitShareManagementComponent {
   private readonly profitShareService = inject(ProfitShareService);
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly destroyRef = inject(DestroyRef);
 
@@ -201,7 +200,7 @@ export class ProfitShareManagementComponent {
   }
 
   showToast(message: string, color: ToastColor = 'success'): void {
-    showTopToast(this.toastController, message, color, 3000);
+    showTopToast(this.injector, message, color, 3000);
   }
 
   /** Writes what an input holds into the open row: an emptied input holds null. */

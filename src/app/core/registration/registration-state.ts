@@ -1,6 +1,5 @@
-import { DestroyRef, inject, Signal, signal, WritableSignal } from '@angular/core';
+import { DestroyRef, inject, Injector, Signal, signal, WritableSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '#ionic/ToastController';
 import type { Observable } from 'rxjs';
 import { backendCall, BackendFailure, noData } from '../http/backend-call';
 import { showTopToast, ToastColor } from '../ui/top-toast';
@@ -39,7 +38,7 @@ export interface RegistrationState {
 
 /** Runs in the page's injection context; loads the districts at once, as the page opens. */
 export function registrationState(texts: RegistrationPageTexts): RegistrationState {
-  const toasts = inject(ToastController);
+  const injector = inject(Injector);
   const cascade = new GeographyCascade();
   const destroyRef = inject(DestroyRef);
   const name = signal('');
@@ -52,7 +51,7 @@ export function registrationState(texts: RegistrationPageTexts): RegistrationSta
   cascade.loadDistricts();
 
   const showToast = (message: string, color: ToastColor): void =>
-    showTopToast(toasts, message, color, REGISTRATION_TOAST_MS);
+    showTopToast(injector, message, color, REGISTRATION_TOAST_MS);
 
   return {
     texts,

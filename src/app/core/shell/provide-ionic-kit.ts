@@ -5,8 +5,8 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { initialize, type IonicConfig } from '@ionic/core/components';
+import type { IonicConfig } from '@ionic/core/components';
+import { AngularDelegate, ConfigToken, initialize, provideComponentInputBinding } from '#ionic-shell';
 
 /**
  * The controls kit with its default configuration: the kit's own provider set less its modal

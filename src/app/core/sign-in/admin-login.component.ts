@@ -1,9 +1,8 @@
-import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, Injector, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '#ionic/IonIcon';
 import { IonSpinner } from '#ionic/IonSpinner';
 import { NavController } from '#ionic/NavController';
-import { ToastController } from '#ionic/ToastController';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
@@ -23,7 +22,7 @@ import { AuthService } from '../session/auth.service';
 import { NativePlatformService } from '../shell/native-platform.service';
 import { AuthFrameComponent } from '../ui/auth-frame.component';
 import { OpsAppBannerComponent } from '../ui/ops-app-banner.component';
-import { showTopToast } from '../ui/top-toast';
+import { loadTopToast, showTopToast } from '../ui/top-toast';
 import { isAdminEmail } from './admin-otp-email';
 
 const TOAST_MS = 3000;
@@ -38,7 +37,7 @@ const TOAST_MS = 3000;
 export class AdminLoginComponent {
   private readonly authService = inject(AuthService);
   private readonly nav = inject(NavController);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly adminOtpEmails = DEPLOYMENT_SETTINGS.adminOtpEmails;
 
@@ -131,6 +130,7 @@ export class AdminLoginComponent {
   }
 
   private handleOtpLogin(address: string): void {
+    loadTopToast().catch(() => undefined);
     backendCall(this.authService.sendOtp(address), {
       fallback: 'Failed to send OTP',
       failedRequest: 'Network error. Please try again.',
@@ -139,7 +139,7 @@ export class AdminLoginComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
-          showTopToast(this.toasts, 'OTP sent to your email address', 'success', TOAST_MS);
+          showTopToast(this.injector, 'OTP sent to your email address', 'success', TOAST_MS);
           this.nav
             .navigateForward('/home/2fa', { queryParams: { email: address } })
             .catch(() => false);
@@ -154,6 +154,7 @@ export class AdminLoginComponent {
       this.errorMessage.set('Please enter your password');
       return;
     }
+    loadTopToast().catch(() => undefined);
     backendCall(this.authService.loginWithPassword(address, password), {
       fallback: 'Login failed. Please try again.',
       failedRequest: 'Invalid email or password.',
@@ -163,7 +164,7 @@ export class AdminLoginComponent {
       .subscribe({
         next: (data) => {
           const name = data.user?.firstName ?? '';
-          showTopToast(this.toasts, `Welcome back, ${name}!`, 'success', TOAST_MS);
+          showTopToast(this.injector, `Welcome back, ${name}!`, 'success', TOAST_MS);
           this.nav.navigateRoot(roleLandingRoute(data.user?.role)).catch(() => false);
         },
         error: (failure: BackendFailure) => this.errorMessage.set(failure.message),

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   inject,
+  Injector,
   OnDestroy,
   OnInit,
   signal,
@@ -15,7 +16,6 @@ import { IonContent } from '#ionic/IonContent';
 import { IonIcon } from '#ionic/IonIcon';
 import { IonSpinner } from '#ionic/IonSpinner';
 import { NavController } from '#ionic/NavController';
-import { ToastController } from '#ionic/ToastController';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
@@ -26,7 +26,7 @@ import {
 import { backendCall, BackendFailure, noData } from '../http/backend-call';
 import { AuthService } from '../session/auth.service';
 import { AuthFrameComponent } from '../ui/auth-frame.component';
-import { showTopToast } from '../ui/top-toast';
+import { loadTopToast, showTopToast } from '../ui/top-toast';
 import { RESEND_SECONDS, resendCountdownText } from './resend-countdown';
 
 const TOAST_MS = 3000;
@@ -46,7 +46,7 @@ export class TwoFactorAuthComponent implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly boxes = viewChildren<ElementRef<HTMLInputElement>>('otpBox');
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
@@ -68,6 +68,8 @@ export class TwoFactorAuthComponent implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ alertCircleOutline, chevronBackOutline, lockClosedOutline, shieldCheckmarkOutline });
+    // Every answer here ends in a toast: its code comes while the code is being typed.
+    loadTopToast().catch(() => undefined);
   }
 
   protected onOtpInput(index: number, event: Event): void {
@@ -110,7 +112,7 @@ export class TwoFactorAuthComponent implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
-          showTopToast(this.toasts, 'Login successful!', 'success', TOAST_MS);
+          showTopToast(this.injector, 'Login successful!', 'success', TOAST_MS);
           this.nav.navigateRoot('/dashboard').catch(() => false);
         },
         error: (failure: BackendFailure) => this.errorMessage.set(failure.message),
@@ -131,7 +133,7 @@ export class TwoFactorAuthComponent implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
-          showTopToast(this.toasts, 'New OTP sent to your email', 'success', TOAST_MS);
+          showTopToast(this.injector, 'New OTP sent to your email', 'success', TOAST_MS);
           this.startCountdown();
           this.otpDigits.set(emptyDigits());
           this.errorMessage.set('');
