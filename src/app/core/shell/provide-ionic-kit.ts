@@ -6,7 +6,12 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import type { IonicConfig } from '@ionic/core/components';
-import { AngularDelegate, ConfigToken, initialize, provideComponentInputBinding } from '#ionic-shell';
+import {
+  AngularDelegate,
+  ConfigToken,
+  initialize,
+  provideComponentInputBinding,
+} from '#ionic-shell';
 
 /**
  * The controls kit with its default configuration: the kit's own provider set less its modal
