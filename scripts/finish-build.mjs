@@ -6,6 +6,8 @@
 //   them all at once instead of finding each one only after its importer has run;
 // - `home/login/index.html`: the same page with the static sign-in card of `src/boot/` painted
 //   before the framework has run, and hints for the sign-in page's own modules;
+// - a host page of its own for each role's landing page, with hints for that page's modules;
+// - the modules a host page starts with are marked for eager compilation;
 // - pre-compressed `.br` and `.gz` siblings of every text file, as a static host serves them.
 import { readdir, readFile, mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -51,11 +53,12 @@ async function chunkExporting(name) {
     if (named.test(await readFile(path.join(dir, chunk), 'utf8'))) return chunk;
   throw new Error(`no chunk exports ${name}`);
 }
-const signInEntry = [
-  await chunkExporting('HOME_ROUTES'),
-  await chunkExporting('AdminLoginComponent'),
-];
-const signInModules = [...(await moduleClosure(dir, signInEntry))].filter((n) => !startUp.has(n));
+/** The modules a page adds to start-up: the chunks exporting `names`, with what they import. */
+async function pageModules(names) {
+  const entry = await Promise.all(names.map(chunkExporting));
+  return [...(await moduleClosure(dir, entry))].filter((n) => !startUp.has(n));
+}
+const signInModules = await pageModules(['HOME_ROUTES', 'AdminLoginComponent']);
 const card = await readFile(path.join(root, 'src/boot/sign-in-card.html'), 'utf8');
 const font = 'assets/fonts/plus-jakarta-sans-latin-wght-normal.woff2';
 const login = hostPage(signInModules)
@@ -68,5 +71,32 @@ const login = hostPage(signInModules)
 if (!login.includes('id="boot-card"')) throw new Error('sign-in host page: no static card');
 await mkdir(path.join(dir, 'home/login'), { recursive: true });
 await writeFile(path.join(dir, 'home/login/index.html'), login);
+
+// The roles' landing pages, where a signed-in visitor starts: their own host pages hint the
+// page's modules (and the admin shell's), which the browser would otherwise find one import
+// level at a time after start-up. A signed-out visitor fetches them in vain, then signs in.
+const SHELL = ['AdminMenuComponent', 'AdminHeaderComponent', 'AdminTabBarComponent'];
+const LANDING_PAGES = {
+  dashboard: ['AdminDashboardComponent', ...SHELL],
+  'shop/dashboard': ['SHOP_ROUTES', 'ShopOwnerDashboardComponent'],
+  'employee/dashboard': ['GROUND_EMPLOYEE_ROUTES', 'EmployeeDashboardComponent'],
+  'home/taluka-manager-dashboard': ['HOME_ROUTES', 'TalukaManagerDashboardComponent', ...SHELL],
+};
+const pageStarts = [signInModules];
+for (const [page, names] of Object.entries(LANDING_PAGES)) {
+  const modules = await pageModules(names);
+  pageStarts.push(modules);
+  await mkdir(path.join(dir, page), { recursive: true });
+  await writeFile(path.join(dir, page, 'index.html'), hostPage(modules));
+}
+
+// The modules a host page starts with run as soon as they arrive: V8 is told to compile them
+// whole while they download, on another thread, instead of one function at a time on the page's
+// own thread when each is first called (Chromium's explicit compile hints; others ignore it).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+for (const name of new Set([...startUp, ...pageStarts.flat()])) {
+  const text = await readFile(path.join(dir, name), 'utf8');
+  if (!text.startsWith(COMPILE_HINT)) await writeFile(path.join(dir, name), COMPILE_HINT + text);
+}
 
 await compressTree(dir);

@@ -24,7 +24,7 @@ export class KitLayoutError extends Error {
 }
 
 /** The names the start-up code takes from `#ionic-shell`: the standalone entry's, then others. */
-export const SHELL_NAMES = ['IonRouterOutlet', 'NavController', 'IonicRouteStrategy', 'IonIcon'];
+export const SHELL_NAMES = ['IonRouterOutlet', 'NavController', 'IonicRouteStrategy'];
 const SHELL_KIT_NAMES = {
   '@ionic/angular/common': ['AngularDelegate', 'ConfigToken', 'provideComponentInputBinding'],
   '@ionic/core/components': ['initialize'],

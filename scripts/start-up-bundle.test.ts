@@ -5,13 +5,22 @@ import { describe, expect, it } from 'vitest';
 const root = path.resolve(import.meta.dirname, '..');
 const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
 
-/** Names exported by `export { a, b } from …` lines (value exports only). */
+/** Names exported by `export { a, b as c } from …` lines (value exports only). */
 function exportedNames(source: string): Set<string> {
   const body = source.split('//# sourceMappingURL')[0] ?? '';
   const names = [...body.matchAll(/export \{([^}]*)\} from/g)].flatMap((m) =>
     (m[1] ?? '').replace(/\/\/.*$/gm, '').split(','),
   );
-  return new Set(names.map((n) => n.trim()).filter(Boolean));
+  return new Set(
+    names
+      .map((n) =>
+        n
+          .trim()
+          .split(/\s+as\s+/)
+          .pop()!,
+      )
+      .filter(Boolean),
+  );
 }
 
 describe('kit entry re-exported per module', () => {
@@ -35,7 +44,15 @@ describe('kit entry re-exported per module', () => {
   it('gives the start-up code only what the shell needs', () => {
     const shell = exportedNames(read('src/vendor/ionic-shell/index.mjs'));
     expect([...shell].sort()).toEqual(
-      ['IonIcon', 'IonRouterOutlet', 'IonicRouteStrategy', 'NavController'].sort(),
+      [
+        'AngularDelegate',
+        'ConfigToken',
+        'IonRouterOutlet',
+        'IonicRouteStrategy',
+        'NavController',
+        'initialize',
+        'provideComponentInputBinding',
+      ].sort(),
     );
   });
 });
@@ -74,5 +91,33 @@ describe('one module per kit name for the sign-in and registration pages', () =>
       for (const file of readdirSync(path.join(root, folder)).filter((f) => f.endsWith('.ts')))
         for (const m of read(`${folder}/${file}`).matchAll(/from '#ionic\/(\w+)'/g))
           expect(names, `${file}: #ionic/${m[1]}`).toContain(m[1]);
+  });
+});
+
+describe('kit modules in the production build', () => {
+  const production = JSON.parse(read('angular.json')).projects['velmora-ops'].architect.build
+    .configurations.production as {
+    fileReplacements: { replace: string; with: string }[];
+  };
+  const ENTRY = /^(?:import|export) \{[^}]*\} from '@ionic\/(angular\/common|core\/components)';$/m;
+
+  it('replace every kit module that imports an all-in-one entry with one that does not', () => {
+    const replaced = new Map(production.fileReplacements.map((r) => [r.replace, r.with]));
+    const kit = 'node_modules/@ionic/angular/esm2022';
+    const entries = ['common/index.mjs', 'common/ionic-angular-common.mjs', 'standalone/index.mjs'];
+    const modules = ['common', 'standalone'].flatMap((part) =>
+      (readdirSync(path.join(root, kit, part), { recursive: true }) as string[])
+        .filter((f) => f.endsWith('.mjs'))
+        .map((f) => `${part}/${f}`),
+    );
+    const importing = modules.filter(
+      (m) => !entries.includes(m) && ENTRY.test(read(`${kit}/${m}`)),
+    );
+    expect(importing.length).toBeGreaterThan(20);
+    for (const name of importing) {
+      const copy = replaced.get(`${kit}/${name}`);
+      expect(copy, name).toBeDefined();
+      expect(read(copy!), name).not.toMatch(ENTRY);
+    }
   });
 });

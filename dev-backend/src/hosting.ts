@@ -139,8 +139,10 @@ export async function hostConsole(
       res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
   });
+  // A page with a host page of its own gets it, as a static host finds `$uri/index.html`.
   const hostPage = (req: FastifyRequest) => {
-    const file = signInPagePath(req.url) && !onRegistrationHost(req) ? SIGN_IN_PAGE : 'index.html';
+    const own = ownHostPage(req.url);
+    const file = own && !(own === SIGN_IN_PAGE && onRegistrationHost(req)) ? own : 'index.html';
     const chosen = path.join(dir, file);
     return readFileSync(existsSync(chosen) ? chosen : path.join(dir, 'index.html'), 'utf8');
   };
@@ -161,9 +163,13 @@ export async function hostConsole(
 /** The build's host page with the static sign-in card, as a static host finds it by path. */
 export const SIGN_IN_PAGE = 'home/login/index.html';
 
-/** The sign-in address, with or without a trailing slash or query. */
-export function signInPagePath(url: string): boolean {
-  return /^\/home\/login\/?(\?|$)/.test(url);
+/**
+ * Where the build would keep a page's own host page (`<path>/index.html`), for a path of plain
+ * segments with or without a trailing slash or query; none for anything else.
+ */
+export function ownHostPage(url: string): string | undefined {
+  const pathname = (url.split('?')[0] ?? '').replace(/\/$/, '');
+  return /^(\/[a-z0-9][a-z0-9-]*)+$/i.test(pathname) ? `${pathname.slice(1)}/index.html` : undefined;
 }
 
 /** Pages: a path without a file extension gets the host page. */

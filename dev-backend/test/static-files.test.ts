@@ -11,6 +11,8 @@ const hostPage = `<app-root></app-root>${'<link rel="modulepreload" href="x.js">
 writeFileSync(path.join(dir, 'index.html'), hostPage);
 mkdirSync(path.join(dir, 'home/login'), { recursive: true });
 writeFileSync(path.join(dir, 'home/login/index.html'), `<div id="boot-card"></div>${hostPage}`);
+mkdirSync(path.join(dir, 'employee/dashboard'), { recursive: true });
+writeFileSync(path.join(dir, 'employee/dashboard/index.html'), `<i id="own"></i>${hostPage}`);
 writeFileSync(path.join(dir, 'main-ABCD1234.js'), script);
 writeFileSync(path.join(dir, 'main-ABCD1234.js.br'), brotliCompressSync(script));
 writeFileSync(path.join(dir, 'main-ABCD1234.js.gz'), gzipSync(script));
@@ -62,6 +64,17 @@ describe('host pages and answers', () => {
     expect(res.headers['content-type']).toContain('text/html');
     expect(page(res).includes('boot-card')).toBe(card);
     expect(page(res)).toContain('<app-root></app-root>');
+  });
+
+  it.each([
+    ['/employee/dashboard', true],
+    ['/employee/dashboard/?x=1', true],
+    ['/employee', false],
+    ['/employee/dashboard/extra', false],
+  ])('%s gets the page’s own host page where the build has one: %s', async (url, own) => {
+    const res = await get(url);
+    expect(res.statusCode).toBe(200);
+    expect(page(res).includes('id="own"')).toBe(own);
   });
 
   it('gives visitors of a registration host the plain page, which sends them on', async () => {

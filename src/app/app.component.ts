@@ -12,7 +12,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonIcon, IonRouterOutlet } from '#ionic-shell';
+import { IonRouterOutlet } from '#ionic-shell';
+// Only the deferred admin shell draws icons: the icon code loads with it.
+import { IonIcon } from '#ionic/IonIcon';
 import { IonAppComponent } from './core/shell/ion-app.component';
 import { filter } from 'rxjs';
 import { AdminHeaderComponent } from './core/shell/admin-header.component';
@@ -126,7 +128,8 @@ export class AppComponent {
     }
     this.currentUrl.set(url);
     this.isAuthRoute.set(this.checkIsAuthRoute(url));
-    if (this.isNarrow()) this.sidebarOpen.set(false);
+    // Only an open drawer asks for the width: reading it mid-navigation forces a layout.
+    if (this.sidebarOpen() && this.isNarrow()) this.sidebarOpen.set(false);
   }
 
   /**

@@ -26,9 +26,12 @@ export function greetingFor(at: Date): string {
   return 'Good evening,';
 }
 
-const CLOCK = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
-
-/** US English clock time such as "9:05 AM" (ordinary blank before the day half). */
+/**
+ * US English clock time such as "9:05 AM" (ordinary blank before the day half). Written by
+ * hand: the first use of the browser's date formats loads its locale data on the page's thread.
+ */
 export function clockText(at: Date): string {
-  return CLOCK.format(at).replace(/\s/g, ' ');
+  const hour = at.getHours();
+  const minute = String(at.getMinutes()).padStart(2, '0');
+  return `${((hour + 11) % 12) + 1}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;
 }

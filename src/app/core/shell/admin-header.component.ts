@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon } from '#ionic-shell';
+import { IonIcon } from '#ionic/IonIcon';
 import { addIcons } from 'ionicons';
 import {
   chevronDownOutline,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink, RouterLinkActive } from '@angular/router';
-import { IonIcon } from '#ionic-shell';
+import { IonIcon } from '#ionic/IonIcon';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,

@@ -7,7 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonIcon } from '#ionic-shell';
+import { IonIcon } from '#ionic/IonIcon';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
