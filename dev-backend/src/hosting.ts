@@ -169,7 +169,9 @@ export const SIGN_IN_PAGE = 'home/login/index.html';
  */
 export function ownHostPage(url: string): string | undefined {
   const pathname = (url.split('?')[0] ?? '').replace(/\/$/, '');
-  return /^(\/[a-z0-9][a-z0-9-]*)+$/i.test(pathname) ? `${pathname.slice(1)}/index.html` : undefined;
+  return /^(\/[a-z0-9][a-z0-9-]*)+$/i.test(pathname)
+    ? `${pathname.slice(1)}/index.html`
+    : undefined;
 }
 
 /** Pages: a path without a file extension gets the host page. */
