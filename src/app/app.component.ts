@@ -14,7 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '#ionic-shell';
 // Only the deferred admin shell draws icons: the icon code loads with it.
-import { IonIcon } from '#ionic/IonIcon';
+import { IonIcon } from './core/shell/shell-icon';
 import { IonAppComponent } from './core/shell/ion-app.component';
 import { filter } from 'rxjs';
 import { AdminHeaderComponent } from './core/shell/admin-header.component';
