@@ -78,7 +78,7 @@ describe('one module per kit name for the sign-in and registration pages', () =>
     for (const file of modules) {
       const source = read(`${dir}/${file}`);
       expect(source, file).toMatch(
-        new RegExp(`^export \\{ ${file.replace('.mjs', '')} \\} from '`),
+        new RegExp(`^export \\{ (\\w+ as )?${file.replace('.mjs', '')} \\} from '`),
       );
       expect(source, file).not.toMatch(/ionic-standalone\/index|'@ionic\/angular\/standalone'/);
     }
