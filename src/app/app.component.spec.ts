@@ -191,6 +191,28 @@ describe('AppComponent', () => {
       expect(app().sidebarOpen()).toBe(false);
     });
 
+    it.each([
+      [390, false],
+      [1024, true],
+    ])('at %i px draws the menu at once: %s; opening the drawer draws it', async (px, atOnce) => {
+      width(px);
+      const query = {
+        matches: px >= 1024,
+        addEventListener: vi.fn(),
+        removeEventListener: vi.fn(),
+      };
+      Object.defineProperty(window, 'matchMedia', { value: () => query, configurable: true });
+      try {
+        await start('/dashboard');
+        expect(el().querySelector('app-admin-menu') !== null).toBe(atOnce);
+        app().toggleSidebar();
+        await fixture.whenStable();
+        expect(el().querySelector('app-admin-menu')).not.toBeNull();
+      } finally {
+        delete (window as { matchMedia?: unknown }).matchMedia;
+      }
+    });
+
     it('from 1024 px up is left alone by navigation and menu clicks, not by Escape', async () => {
       width(1024);
       await start('/dashboard');

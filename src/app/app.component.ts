@@ -59,6 +59,11 @@ export class AppComponent {
   private readonly drawerClose = viewChild<ElementRef<HTMLButtonElement>>('drawerClose');
 
   readonly sidebarOpen = signal(false);
+  /**
+   * The menu is drawn once the sidebar can be seen: at once where it always shows, on a phone
+   * when the drawer first opens (a closed drawer lies off screen), then kept.
+   */
+  protected readonly menuDrawn = signal(false);
   readonly isAuthRoute = signal(false);
   /** The admin shell's code loads with the first page outside the auth routes, then stays. */
   protected readonly adminShellWanted = computed(() => !this.isAuthRoute());
@@ -83,6 +88,7 @@ export class AppComponent {
       .subscribe((event) => this.onNavigationEnd(event.urlAfterRedirects));
     // A signed-in visitor is about to be sent on: the static sign-in card is not for them.
     if (this.authService.isAuthenticated()) releaseBootCard(this.document);
+    this.drawMenuWhenWide();
     const start = this.startAddress();
     this.currentUrl.set(start);
     this.isAuthRoute.set(this.checkIsAuthRoute(start));
@@ -95,6 +101,7 @@ export class AppComponent {
   toggleSidebar(): void {
     const opening = !this.sidebarOpen();
     this.sidebarOpen.set(opening);
+    if (opening) this.menuDrawn.set(true);
     if (opening) this.focusAfterRender(() => this.drawerClose()?.nativeElement);
   }
 
@@ -155,6 +162,19 @@ export class AppComponent {
   private focusAfterRender(target: () => HTMLElement | undefined): void {
     if (!this.isNarrow()) return;
     afterNextRender({ write: () => target()?.focus() }, { injector: this.injector });
+  }
+
+  private drawMenuWhenWide(): void {
+    const wide = this.window?.matchMedia?.(`(min-width: ${DRAWER_BREAKPOINT}px)`);
+    if (!wide || wide.matches) {
+      this.menuDrawn.set(true);
+      return;
+    }
+    const widened = (event: MediaQueryListEvent) => {
+      if (event.matches) this.menuDrawn.set(true);
+    };
+    wide.addEventListener('change', widened);
+    inject(DestroyRef).onDestroy(() => wide.removeEventListener('change', widened));
   }
 
   private isNarrow(): boolean {
