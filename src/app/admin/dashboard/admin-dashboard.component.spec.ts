@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { RbacService } from '../../core/access/rbac.service';
 import { API_CONFIG } from '../../core/config/api-config';
 import { AdminDashboardComponent } from './admin-dashboard.component';
@@ -22,7 +22,7 @@ describe('AdminDashboardComponent', () => {
     [...el().querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
   const figures = () => text('.kpi-value');
 
-  function start(role: string | null): void {
+  async function start(role: string | null): Promise<void> {
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting()],
     });
@@ -31,6 +31,9 @@ describe('AdminDashboardComponent', () => {
     fixture = TestBed.createComponent(AdminDashboardComponent);
     fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
+    // What lies below the key figures is drawn once the browser is idle: draw it now.
+    for (const block of await fixture.getDeferBlocks())
+      await block.render(DeferBlockState.Complete);
   }
 
   function answer(lists: { products?: unknown; orders?: unknown; customers?: unknown }): void {
@@ -82,8 +85,8 @@ describe('AdminDashboardComponent', () => {
     ['SHOP_OWNER', []],
     ['TALUKA_MANAGER', []],
     [null, []],
-  ])('%s sees its blocks and the lists still load', (role, blocks) => {
-    start(role);
+  ])('%s sees its blocks and the lists still load', async (role, blocks) => {
+    await start(role);
     expect(
       [...el().querySelectorAll('section[aria-label]')].map((s) => s.getAttribute('aria-label')),
     ).toEqual(blocks);
@@ -91,16 +94,16 @@ describe('AdminDashboardComponent', () => {
     answer({});
   });
 
-  it('shows the fallbacks and "No recent orders" before the first answer', () => {
-    start('SUPER_ADMIN');
+  it('shows the fallbacks and "No recent orders" before the first answer', async () => {
+    await start('SUPER_ADMIN');
     expect(figures()).toEqual(['₹0.00', '0', '0 Items', '0']);
     expect(text('.empty-row')).toEqual(['No recent orders']);
     expect(text('.recent .panel-sub')).toEqual(['Last 0 transactions']);
     answer({});
   });
 
-  it('computes the figures and the recent orders from the three lists', () => {
-    start('SUPER_ADMIN');
+  it('computes the figures and the recent orders from the three lists', async () => {
+    await start('SUPER_ADMIN');
     answer({
       products: [
         { id: 'p1', stockQuantity: 3 },
@@ -126,21 +129,26 @@ describe('AdminDashboardComponent', () => {
     ['data null', { success: true, data: null }],
     ['a refusal', { success: false, message: 'Not in scope' }],
     ['a record for a list', { success: true, data: { id: 'x' } }],
-  ])('says the figures could not be loaded for an answer with %s, not zeros', (_case, body) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    start('SUPER_ADMIN');
-    for (const url of ['/products', '/orders', '/users/customers'])
-      http.expectOne(BASE + url).flush(body);
-    fixture.detectChanges();
-    const failed = [...el().querySelectorAll('.kpi')].map((k) => !!k.querySelector('.kpi-failed'));
-    expect(failed).toEqual([true, true, true, true]);
-    expect(text('.recent .kpi-failed')).toEqual(['Recent orders could not be loaded']);
-    expect(text('.recent .panel-sub')).toEqual(['Last — transactions']);
-    expect(el().textContent).not.toContain('No recent orders');
-  });
+  ])(
+    'says the figures could not be loaded for an answer with %s, not zeros',
+    async (_case, body) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await start('SUPER_ADMIN');
+      for (const url of ['/products', '/orders', '/users/customers'])
+        http.expectOne(BASE + url).flush(body);
+      fixture.detectChanges();
+      const failed = [...el().querySelectorAll('.kpi')].map(
+        (k) => !!k.querySelector('.kpi-failed'),
+      );
+      expect(failed).toEqual([true, true, true, true]);
+      expect(text('.recent .kpi-failed')).toEqual(['Recent orders could not be loaded']);
+      expect(text('.recent .panel-sub')).toEqual(['Last — transactions']);
+      expect(el().textContent).not.toContain('No recent orders');
+    },
+  );
 
-  it('skips null and stray items of a list instead of dropping every figure', () => {
-    start('SUPER_ADMIN');
+  it('skips null and stray items of a list instead of dropping every figure', async () => {
+    await start('SUPER_ADMIN');
     const junk = [null, 7, 'x', []];
     answer({
       products: [...junk, { id: 'p1', stockQuantity: 3 }],
@@ -152,9 +160,9 @@ describe('AdminDashboardComponent', () => {
     expect(el().querySelector('.kpi-failed')).toBeNull();
   });
 
-  it('keeps the fallback of a failed list with a line, shows the others and keeps the rows', () => {
+  it('keeps the fallback of a failed list with a line, shows the others and keeps the rows', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    start('SUPER_ADMIN');
+    await start('SUPER_ADMIN');
     answer({ products: [{ id: 'p1' }], orders: ORDERS, customers: 'fail' });
     expect(figures()).toEqual(['₹210.50', '1', '1 Items', '0']);
     const failed = [...el().querySelectorAll('.kpi')].map((k) => !!k.querySelector('.kpi-failed'));
@@ -170,8 +178,8 @@ describe('AdminDashboardComponent', () => {
     expect(text('.recent-table .order-no')).toEqual(['VM-1', 'VM-2', '#ORD-o3']);
   });
 
-  it('lets the load that finishes last decide', () => {
-    start('SUPER_ADMIN');
+  it('lets the load that finishes last decide', async () => {
+    await start('SUPER_ADMIN');
     fixture.componentInstance.loadDashboardData();
     const [firstOrders, secondOrders] = http.match(BASE + '/orders');
     const products = http.match(BASE + '/products');
