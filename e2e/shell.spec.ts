@@ -97,6 +97,8 @@ test.describe('admin shell', () => {
       const drawer = page.getByRole('navigation', { name: 'Main navigation' });
       const toggle = page.getByRole('button', { name: 'Toggle navigation' });
       await expect(drawer.getByRole('link', { name: 'Shops' })).toBeHidden();
+      // The header is drawn just after the page.
+      await expect(toggle).toBeVisible();
       await page.keyboard.press('Tab');
       await expect(toggle).toBeFocused();
 

@@ -24,7 +24,7 @@ describe('AppComponent', () => {
   const shell = () => el().querySelector('.shell')!;
   const app = () => fixture.componentInstance;
 
-  async function start(startAt = '/', hosts: string[] = []) {
+  async function start(startAt = '/', hosts: string[] = [], navigate = true) {
     history.replaceState(null, '', startAt);
     TestBed.configureTestingModule({
       imports: [AppComponent],
@@ -51,6 +51,8 @@ describe('AppComponent', () => {
     fixture = TestBed.createComponent(AppComponent);
     fixture.autoDetectChanges();
     await fixture.whenStable();
+    // As at start-up: the first navigation, after which the admin shell is drawn.
+    if (navigate) await go(startAt);
   }
 
   async function go(url: string) {
@@ -84,6 +86,14 @@ describe('AppComponent', () => {
     updateAvailable.set(true);
     await fixture.whenStable();
     expect(el().querySelector('app-in-app-update')).not.toBeNull();
+  });
+
+  it('draws the admin shell after the first page, in the room kept for it', async () => {
+    await start('/dashboard', [], false);
+    expect(el().querySelector('app-admin-header, app-admin-menu, app-admin-tab-bar')).toBeNull();
+    expect(el().querySelector('.header-room')).not.toBeNull();
+    await go('/dashboard');
+    expect(el().querySelector('app-admin-header')).not.toBeNull();
   });
 
   it('draws no admin shell on the sign-in page, only the room it will take', async () => {

@@ -65,8 +65,12 @@ export class AppComponent {
    */
   protected readonly menuDrawn = signal(false);
   readonly isAuthRoute = signal(false);
-  /** The admin shell's code loads with the first page outside the auth routes, then stays. */
-  protected readonly adminShellWanted = computed(() => !this.isAuthRoute());
+  /**
+   * The admin shell is drawn once the first navigation outside the auth routes has drawn its
+   * page, then stays: that page, what the visitor came for, comes first.
+   */
+  protected readonly adminShellWanted = computed(() => this.navigated() && !this.isAuthRoute());
+  private readonly navigated = signal(false);
   private readonly currentUrl = signal('');
   /** Only while the tab bar is drawn does the page keep room for it at the bottom. */
   protected readonly tabBarShown = computed(() =>
@@ -135,6 +139,7 @@ export class AppComponent {
     }
     this.currentUrl.set(url);
     this.isAuthRoute.set(this.checkIsAuthRoute(url));
+    this.navigated.set(true);
     // Only an open drawer asks for the width: reading it mid-navigation forces a layout.
     if (this.sidebarOpen() && this.isNarrow()) this.sidebarOpen.set(false);
   }
