@@ -26,6 +26,8 @@ function dashboard(page: Page) {
 
 async function blocks(page: Page): Promise<string[]> {
   await expect(dashboard(page).getByRole('heading', { name: 'Command Centre' })).toBeVisible();
+  // The part below the key figures is drawn once the browser is idle.
+  await expect(dashboard(page).locator('.below-pending')).toHaveCount(0);
   return dashboard(page)
     .locator('section[aria-label]')
     .evaluateAll((all) => all.map((s) => s.getAttribute('aria-label') ?? ''));
