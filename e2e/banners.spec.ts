@@ -1,4 +1,4 @@
-import { ADMIN, expect, seedSession, test } from './fixtures';
+import { ADMIN, DISTRICT_ADMIN, expect, seedSession, test } from './fixtures';
 import { sent } from './stock-helpers';
 
 test.describe('banners list', () => {
@@ -79,6 +79,33 @@ test.describe('banners list', () => {
     await expect
       .poll(() => messages)
       .toEqual(['Are you sure you want to delete this banner?', 'Failed to delete banner']);
+    await expect(page.getByTestId('banner-card')).toHaveCount(5);
+  });
+});
+
+test.describe('banners list of a district administrator', () => {
+  test("says the backend's reason when it refuses a delete", async ({ page, standIn }) => {
+    // The district administrator of Pune may not delete a banner aimed at Nashik.
+    await seedSession(page, standIn, DISTRICT_ADMIN);
+    await page.goto('/content/banners');
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    const removal = sent(page, 'DELETE', '/content/banners/bnr-onion');
+    await page
+      .getByTestId('banner-card')
+      .filter({ hasText: 'Onion Growers Meet' })
+      .getByRole('button', { name: 'Delete banner' })
+      .click();
+    await removal;
+    await expect
+      .poll(() => messages)
+      .toEqual([
+        'Are you sure you want to delete this banner?',
+        'This content is aimed at another district',
+      ]);
     await expect(page.getByTestId('banner-card')).toHaveCount(5);
   });
 });

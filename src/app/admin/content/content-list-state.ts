@@ -2,7 +2,7 @@ import { computed, DestroyRef, inject, Signal, signal, WritableSignal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 import { ContentService } from '../../core/data/content.service';
-import { backendCall, noData, rowData } from '../../core/http/backend-call';
+import { backendCall, BackendFailure, noData, rowData } from '../../core/http/backend-call';
 import { LatestCall } from '../../core/http/latest-call';
 import type {
   ContentCardView,
@@ -71,7 +71,7 @@ export function contentListState<T extends ContentRecord>(
   const query = signal('');
   const chip = signal('all');
 
-  // The page tells failures in its own words: the backend's text is not shown here.
+  // A failed read is told in the page's own words, whatever the backend says.
   // A visit or a delete loads again: only the newest read may land.
   const loads = new LatestCall(destroyRef);
   const load = (): void => {
@@ -92,6 +92,7 @@ export function contentListState<T extends ContentRecord>(
     );
   };
 
+  // A refused delete says the backend's reason (another district's item, say).
   const remove = (id: string): void => {
     if (!window.confirm(texts.deleteQuestion)) return;
     backendCall(definition.remove(contentService, id), {
@@ -99,7 +100,10 @@ export function contentListState<T extends ContentRecord>(
       read: noData,
     })
       .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe({ next: load, error: () => window.alert(texts.deleteFailed) });
+      .subscribe({
+        next: load,
+        error: (failure: BackendFailure) => window.alert(failure.message),
+      });
   };
 
   return {

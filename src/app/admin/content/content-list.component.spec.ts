@@ -149,17 +149,24 @@ describe.each(LISTS)('the $name list', (list) => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void]>([
-    ['a refusal', (req) => req.flush({ success: false, message: 'kept' })],
-    ['a failure', (req) => req.error(new ProgressEvent('error'))],
-  ])('alerts without loading again when a delete meets %s', (_kind, answer) => {
+  // The backend's reason when it gives one, else the list's own words.
+  it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void, string | null]>([
+    ['a refusal', (req) => req.flush({ success: false, message: 'kept' }), 'kept'],
+    ['a refusal without a reason', (req) => req.flush({ success: false }), null],
+    [
+      'a forbidden answer',
+      (req) => req.flush({ success: false, message: 'Not yours' }, { status: 403, statusText: '' }),
+      'Not yours',
+    ],
+    ['a failure', (req) => req.error(new ProgressEvent('error')), null],
+  ])('alerts without loading again when a delete meets %s', (_kind, answer, said) => {
     http.expectOne(list.url).flush({ success: true, data: list.list });
     screen();
     press(list.deleteLabel);
     const del = http.expectOne(`${list.url}/${list.list[0]!.id}`);
     expect(del.request.method).toBe('DELETE');
     answer(del);
-    expect(alert).toHaveBeenCalledWith(list.deleteFailed);
+    expect(alert).toHaveBeenCalledWith(said ?? list.deleteFailed);
     http.expectNone(list.url);
   });
 });
