@@ -67,9 +67,9 @@ export function createFailureText(failure: BackendFailure): string {
 /** The lists of the form's pickers, each said when it could not be read. */
 type PickerList = 'districts' | 'talukas' | 'shops';
 
-/** Creates a staff account with a role, an optional territory and an optional shop. */
 const MIN_PASSWORD_LENGTH = 6;
 
+/** Creates a staff account with a role, an optional territory and an optional shop. */
 @Component({
   selector: 'app-add-user',
   imports: [
