@@ -27,13 +27,7 @@ import { mediaQuery, NARROW_LIST } from '../../core/ui/media-query';
 import { getStatusBadge, OrderViewStatus } from './admin-order-status';
 import { formatPaise } from '../../core/ui/money';
 import { OrderDetailsModalComponent, OrderDetailsResult } from './order-details-modal.component';
-import {
-  getInitials,
-  listTimeAgo,
-  OrderRow,
-  PLACEHOLDER_PRODUCT_IMAGE,
-  toOrderRow,
-} from './order-row';
+import { OrderRow, PLACEHOLDER_PRODUCT_IMAGE, toOrderRow } from './order-row';
 
 export type OrderFilterKey = 'all' | OrderViewStatus;
 
@@ -144,14 +138,6 @@ export class OrderManagementComponent {
   /** Every action leads to the details, where the status is set. */
   onOrderAction(id: string, _label: string): void {
     void this.openOrderDetails(id);
-  }
-
-  getInitials(name: string): string {
-    return getInitials(name);
-  }
-
-  getTimeAgo(time: string): string {
-    return listTimeAgo(time, new Date());
   }
 
   getStatusBadge(status: OrderViewStatus): string {
