@@ -61,49 +61,38 @@ export function shopView(store: Store, shop: ShopRec) {
   };
 }
 
+// The fields of `publicShopView`, in the order the full view gives them.
+const PUBLIC_SHOP_FIELDS = [
+  'id',
+  'name',
+  'shopCode',
+  'address',
+  'phone',
+  'contactPhone',
+  'status',
+  'villageId',
+  'village',
+  'district',
+  'isActive',
+  'acceptingOrders',
+  'openTime',
+  'closeTime',
+  'closedDays',
+  'latitude',
+  'longitude',
+] as const;
+
+type PublicShopView = Pick<ReturnType<typeof shopView>, (typeof PUBLIC_SHOP_FIELDS)[number]>;
+
 /**
  * A shop as anyone who does not run it or administer its area sees it: where it is, when it
  * is open and whether it takes orders; never its owner, e-mail, tax number or bank account.
  */
-export function publicShopView(store: Store, shop: ShopRec) {
-  const {
-    id,
-    name,
-    shopCode,
-    address,
-    phone,
-    contactPhone,
-    status,
-    villageId,
-    village,
-    district,
-    isActive,
-    acceptingOrders,
-    openTime,
-    closeTime,
-    closedDays,
-    latitude,
-    longitude,
-  } = shopView(store, shop);
-  return {
-    id,
-    name,
-    shopCode,
-    address,
-    phone,
-    contactPhone,
-    status,
-    villageId,
-    village,
-    district,
-    isActive,
-    acceptingOrders,
-    openTime,
-    closeTime,
-    closedDays,
-    latitude,
-    longitude,
-  };
+export function publicShopView(store: Store, shop: ShopRec): PublicShopView {
+  const view = shopView(store, shop);
+  return Object.fromEntries(
+    PUBLIC_SHOP_FIELDS.map((field) => [field, view[field]]),
+  ) as PublicShopView;
 }
 
 /** Measured preparation time over all of the shop's orders; 0 while none was timed. */

@@ -4,11 +4,10 @@ import { badRequest, ok } from './envelope';
 import type { ConfigOverrides } from './hosting';
 import { buildSeed } from './seed';
 import { addBulkRecords, BULK_LIMIT } from './seed/bulk';
-import { z } from 'zod';
 import type { StoreData } from './store';
 import { hashPassword } from './security/passwords';
 import { updateChannelSchema, type UpdateChannel } from './updates';
-import { parseBody } from './validation';
+import { parseBody, z } from './validation';
 
 /** Hooks for the tests, outside the API base; registered only with VELMORA_TEST_HOOKS=1. */
 export interface TestHookState {

@@ -18,9 +18,6 @@ export const MAX = {
   phone: 20,
   password: 128,
   address: 300,
-  note: 500,
-  text: 2000,
-  url: 2048,
 } as const;
 
 /** An identifier of a record: present and bounded. */

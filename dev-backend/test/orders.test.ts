@@ -465,6 +465,16 @@ describe('placing orders', () => {
       { items: [{ productId: 'prd-3', qty: 2, unitPrice: 120, discountPct: 0, taxPct: 18 }] },
       400,
     ],
+    [
+      'one product on two lines, together more than the shop holds',
+      {
+        items: [
+          { productId: 'prd-3', qty: 1, unitPrice: 120, discountPct: 0, taxPct: 18 },
+          { productId: 'prd-3', qty: 1, unitPrice: 120, discountPct: 10, taxPct: 18 },
+        ],
+      },
+      400,
+    ],
   ])('refuses a counter sale with %s', async (_name, change, status) => {
     await s.call('POST', '/__test/reset', stocked);
     expect((await as('shop.owner', 'POST', '/orders/pos', { ...bill, ...change })).statusCode).toBe(

@@ -225,6 +225,7 @@ describe('products', () => {
     ['a blank price', { price: ' ' }, 'price'],
     ['a hexadecimal price', { price: '0x10' }, 'price'],
     ['an exponent price', { price: '1e3' }, 'price'],
+    ['a fraction of a paisa', { price: 65.255 }, 'price'],
     ['a null discount', { discount: null }, 'discount'],
     [
       'an object as pack size',
@@ -241,6 +242,11 @@ describe('products', () => {
       { variants: [{ size: '1', unit: 'kg', price: true }] },
       'variants.0.price',
     ],
+    [
+      'a pack price with a fraction of a paisa',
+      { variants: [{ size: '1', unit: 'kg', price: 0.001 }] },
+      'variants.0.price',
+    ],
   ])('refuses %s, naming the field', async (_case, change, field) => {
     const admin = await token('admin@velmora.test');
     const before = s.ctx.store.data.products.length;
@@ -254,6 +260,7 @@ describe('products', () => {
 
   it.each([
     ['a number', 850, 850],
+    ['a number with paise', 1_234_567.89, 1_234_567.89],
     ['decimal text', '65.25', 65.25],
   ])('takes a price given as %s', async (_case, price, stored) => {
     const res = await s.call(

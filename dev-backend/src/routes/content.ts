@@ -7,6 +7,7 @@ import { badRequest, forbidden, notFound, ok } from '../envelope';
 import { API_PREFIX, publicOrigin } from '../hosting';
 import { newId } from '../ids';
 import { isPlatformRole, requireCaller, type Caller } from '../security/access';
+import { sameName } from '../security/territory';
 import type { BannerRec, PromotionRec, ReelRec, Store } from '../store';
 import { wholeFile } from '../uploads';
 import { parseBody, z } from '../validation';
@@ -103,9 +104,6 @@ function regionOf(store: Store, caller: Caller): Pick<BannerRec, 'district' | 't
   const taluka = store.data.talukas.find((t) => t.id === caller.scope.talukaId)?.name;
   return { ...(district ? { district } : {}), ...(taluka ? { taluka } : {}) };
 }
-
-const sameName = (a: string | undefined, b: string | undefined) =>
-  !!a && !!b && a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /**
  * Platform roles write any item; a district administrator only the items aimed at its own

@@ -3,6 +3,7 @@ import type { AppContext } from '../context';
 import { conflict, forbidden, notFound, ok } from '../envelope';
 import { newId } from '../ids';
 import { isPlatformRole, requireCaller, type Caller } from '../security/access';
+import { sameName } from '../security/territory';
 import type { DistrictRec, TalukaRec, VillageRec } from '../store';
 import { MAX, parseBody, z } from '../validation';
 
@@ -70,8 +71,6 @@ function mayEdit(caller: Caller, districtId: string, talukaId?: string): boolean
   if (caller.role === 'TALUKA_ADMIN') return !!talukaId && caller.scope.talukaId === talukaId;
   return false;
 }
-
-const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 export async function geographyRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { store } = ctx;

@@ -567,16 +567,20 @@ export async function ordersRoutes(app: FastifyInstance, ctx: AppContext): Promi
     // The counter sells by product: its base line, else the first pack line that holds enough.
     const left = (l: { quantityOnHand: number; quantityReserved: number }) =>
       Math.max(0, l.quantityOnHand - l.quantityReserved);
-    const stockLines = body.items.map((line, i) => {
+    // A product on several lines is one demand on its stock.
+    const wanted = new Map<string, number>();
+    for (const line of body.items)
+      wanted.set(line.productId, (wanted.get(line.productId) ?? 0) + line.qty);
+    const stockLines = [...wanted].map(([productId, qty]) => {
       const held = store.data.shopStock.filter(
-        (l) => l.shopId === shop.id && l.productId === line.productId,
+        (l) => l.shopId === shop.id && l.productId === productId,
       );
-      const stock =
-        held.find((l) => !l.variantId) ?? held.find((l) => left(l) >= line.qty) ?? held[0];
-      if (!stock || left(stock) < line.qty) {
-        throw badRequest(`Only ${stock ? left(stock) : 0} of ${items[i]!.productName} in stock`);
+      const stock = held.find((l) => !l.variantId) ?? held.find((l) => left(l) >= qty) ?? held[0];
+      if (!stock || left(stock) < qty) {
+        const name = items.find((item) => item.productId === productId)!.productName;
+        throw badRequest(`Only ${stock ? left(stock) : 0} of ${name} in stock`);
       }
-      return stock;
+      return { stock, qty };
     });
     const cash = paiseOf(body.payment.cashAmount);
     const paid = cash + paiseOf(body.payment.upiAmount) + paiseOf(body.payment.cardAmount);
@@ -621,7 +625,7 @@ export async function ordersRoutes(app: FastifyInstance, ctx: AppContext): Promi
         addressLine1: address?.trim() ?? '',
       };
     }
-    stockLines.forEach((stock, i) => (stock.quantityOnHand -= body.items[i]!.qty));
+    for (const { stock, qty } of stockLines) stock.quantityOnHand -= qty;
     store.data.orders.unshift(order);
     return ok(view(order), `Bill ${order.orderNumber} saved`);
   });

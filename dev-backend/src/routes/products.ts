@@ -13,7 +13,8 @@ import { idText, parseBody, z } from '../validation';
 export const CATALOGUE_ROLES = ['SUPER_ADMIN', 'ADMIN', 'MANAGER', 'DISTRICT_ADMIN'];
 const UNITS = ['ml', 'l', 'g', 'kg', 'piece', 'pack', 'bag', 'box'] as const;
 
-// A price is a number, or decimal text such as "65.25"; nothing else is read as one.
+// A price is a number, or decimal text such as "65.25"; nothing else is read as one. Either way
+// it is whole paise: a number with a third decimal is refused as that text is.
 const money = z
   .union([
     z.number(),
@@ -23,7 +24,13 @@ const money = z
       .regex(/^\d{1,8}(\.\d{1,2})?$/, 'must be a number')
       .transform(Number),
   ])
-  .pipe(z.number().min(0).max(10_000_000));
+  .pipe(
+    z
+      .number()
+      .min(0)
+      .max(10_000_000)
+      .refine((n) => /^\d+(\.\d{1,2})?$/.test(String(n)), 'must have at most two decimals'),
+  );
 const count = z.number().int().min(0);
 const imageList = z.array(z.string().trim().min(1).max(500)).max(20);
 

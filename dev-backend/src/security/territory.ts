@@ -43,3 +43,7 @@ export function customerInScope(
     shopId: caller.scope.shopId ?? undefined,
   });
 }
+
+/** Place names match trimmed and whatever their case; a missing or empty name matches none. */
+export const sameName = (a: string | undefined, b: string | undefined): boolean =>
+  !!a && !!b && a.trim().toLowerCase() === b.trim().toLowerCase();
