@@ -279,7 +279,7 @@ async function visit(browser, server, route, session, ready) {
 }
 
 const READY = {
-  reference: () => !!document.querySelector('ion-input input') && !!document.fonts,
+  reference: () => !!document.querySelector('ion-input input'),
   login: () =>
     !!document.querySelector('app-admin-login .auth-card') && !document.getElementById('boot-card'),
   dashboard: () => !!document.querySelector('app-admin-dashboard .card'),

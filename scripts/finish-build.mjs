@@ -46,17 +46,20 @@ await writeFile(file, hostPage([]));
 
 // The sign-in page is two lazy steps from start-up (the `/home` table, then the page): the
 // chunks that export them by name for the router, with what they import, get hints.
-const chunks = (await readdir(dir)).filter((name) => /^chunk-[\w-]+\.js$/.test(name));
-async function chunkExporting(name) {
+const chunks = await Promise.all(
+  (await readdir(dir))
+    .filter((name) => /^chunk-[\w-]+\.js$/.test(name))
+    .map(async (name) => ({ name, text: await readFile(path.join(dir, name), 'utf8') })),
+);
+function chunkExporting(name) {
   const named = new RegExp(`\\bas ${name}\\b|export\\s*\\{[^}]*\\b${name}\\b`);
-  for (const chunk of chunks)
-    if (named.test(await readFile(path.join(dir, chunk), 'utf8'))) return chunk;
-  throw new Error(`no chunk exports ${name}`);
+  const chunk = chunks.find(({ text }) => named.test(text));
+  if (!chunk) throw new Error(`no chunk exports ${name}`);
+  return chunk.name;
 }
 /** The modules a page adds to start-up: the chunks exporting `names`, with what they import. */
 async function pageModules(names) {
-  const entry = await Promise.all(names.map(chunkExporting));
-  return [...(await moduleClosure(dir, entry))].filter((n) => !startUp.has(n));
+  return [...(await moduleClosure(dir, names.map(chunkExporting)))].filter((n) => !startUp.has(n));
 }
 const signInModules = await pageModules(['HOME_ROUTES', 'AdminLoginComponent']);
 const card = await readFile(path.join(root, 'src/boot/sign-in-card.html'), 'utf8');

@@ -17,7 +17,14 @@
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { importPerFile, kitExportMaps, kitReplacements } from './ionic-per-file.mjs';
+import {
+  exportedName,
+  importPerFile,
+  kitExportMaps,
+  kitReplacements,
+  names,
+  posix,
+} from './ionic-per-file.mjs';
 
 export class KitLayoutError extends Error {
   name = 'KitLayoutError';
@@ -63,10 +70,9 @@ export function kitModules(kitDir, vendorDir, coreDir = path.join(kitDir, '../co
     if (!existsSync(full)) fail(`esm2022/standalone/${file} is missing`);
     return readFileSync(full, 'utf8').split('//# sourceMappingURL')[0];
   };
-  const from = (dir, file) => {
-    const rel = path.relative(path.join(vendorDir, dir), path.join(base, file)).split(path.sep);
-    return rel.join('/');
-  };
+  /** The kit `file` (under esm2022/standalone) as seen from `dir` under `vendorDir`. */
+  const from = (dir, file) =>
+    posix(path.relative(path.join(vendorDir, dir), path.join(base, file)));
   if (!existsSync(path.join(kitDir, 'standalone/index.d.ts')))
     fail('standalone/index.d.ts is missing');
 
@@ -90,10 +96,7 @@ export function kitModules(kitDir, vendorDir, coreDir = path.join(kitDir, '../co
       continue;
     }
     if (m[2] === undefined) fail(`its entry has an export of a form not read here: "${m[0]}"`);
-    const names = m[1]
-      .split(',')
-      .map((s) => s.replace(/\/\/.*$/gm, '').trim())
-      .filter(Boolean);
+    const listed = names(m[1]);
     const target = m[2];
     if (target === './directives') {
       const leaves = readdirSync(path.join(base, 'directives')).filter(
@@ -101,7 +104,7 @@ export function kitModules(kitDir, vendorDir, coreDir = path.join(kitDir, '../co
       );
       const found = new Set();
       for (const file of leaves) {
-        const ex = leafExports(read(`directives/${file}`)).filter((n) => names.includes(n));
+        const ex = leafExports(read(`directives/${file}`)).filter((n) => listed.includes(n));
         ex.forEach((n) => found.add(n));
         if (ex.length)
           entries.push([
@@ -110,43 +113,42 @@ export function kitModules(kitDir, vendorDir, coreDir = path.join(kitDir, '../co
             from('ionic-one', `directives/${file}`),
           ]);
       }
-      const lost = names.filter((n) => !found.has(n));
+      const lost = listed.filter((n) => !found.has(n));
       if (lost.length)
         fail(`no module under esm2022/standalone/directives exports ${lost.join(', ')}`);
     } else if (target.startsWith('.')) {
       const file = `${target.replace('./', '')}.mjs`;
-      const lost = names.filter((n) => !leafExports(read(file)).includes(n));
+      const lost = listed.filter((n) => !leafExports(read(file)).includes(n));
       if (lost.length) fail(`esm2022/standalone/${file} no longer exports ${lost.join(', ')}`);
-      entries.push([names, from('ionic-standalone', file), from('ionic-one', file)]);
+      entries.push([listed, from('ionic-standalone', file), from('ionic-one', file)]);
     } else if (/^@ionic\/(angular\/common|core\/components)$/.test(target)) {
       // The kit's all-in-one entries: each name from the module that defines it.
-      const line = `export { ${names.join(', ')} } from '${target}';`;
+      const line = `export { ${listed.join(', ')} } from '${target}';`;
       const [inStandalone, inOne] = [perFile(line, 'ionic-standalone'), perFile(line, 'ionic-one')];
       inStandalone.forEach((one, i) => {
         const [, list, module] = /^export \{ (.*) \} from '(.*)';$/.exec(one);
         entries.push([list.split(', '), module, /from '(.*)';$/.exec(inOne[i])[1]]);
       });
     } else {
-      entries.push([names, target, target]);
+      entries.push([listed, target, target]);
     }
   }
-  const exported = (name) => name.split(' as ').pop();
-  const offered = new Set(entries.flatMap(([names]) => names.map(exported)));
+  const offered = new Set(entries.flatMap(([list]) => list.map(exportedName)));
   const lost = bundleNames(kitDir, fail).filter((n) => !offered.has(n));
   if (lost.length) fail(`its entry's modules do not offer ${lost.join(', ')}`);
 
   files.set(
     'ionic-standalone/index.mjs',
-    `${HEADER}\n${entries.map(([names, target]) => `export { ${names.join(', ')} } from '${target}';`).join('\n')}\n`,
+    `${HEADER}\n${entries.map(([list, target]) => `export { ${list.join(', ')} } from '${target}';`).join('\n')}\n`,
   );
   files.set(
     'ionic-standalone/index.d.ts',
-    `export * from '${path.relative(path.join(vendorDir, 'ionic-standalone'), path.join(kitDir, 'standalone/index')).split(path.sep).join('/')}';\n`,
+    `export * from '${posix(path.relative(path.join(vendorDir, 'ionic-standalone'), path.join(kitDir, 'standalone/index')))}';\n`,
   );
   files.set('ionic-standalone/package.json', '{ "sideEffects": false }\n');
 
   const moduleOf = new Map(
-    entries.flatMap(([names, , target]) => names.map((n) => [exported(n), [target, n]])),
+    entries.flatMap(([list, , target]) => list.map((n) => [exportedName(n), [target, n]])),
   );
   for (const [name, [target, part]] of moduleOf) {
     files.set(`ionic-one/${name}.mjs`, `export { ${part} } from '${target}';\n`);
@@ -165,11 +167,11 @@ export function kitModules(kitDir, vendorDir, coreDir = path.join(kitDir, '../co
   }
   const shellLines = [
     ...[...shellModules].map(
-      ([target, names]) => `export { ${names.join(', ')} } from '${target}';`,
+      ([target, parts]) => `export { ${parts.join(', ')} } from '${target}';`,
     ),
-    ...Object.entries(SHELL_KIT_NAMES).flatMap(([entry, names]) =>
+    ...Object.entries(SHELL_KIT_NAMES).flatMap(([entry, list]) =>
       importPerFile(
-        `export { ${names.join(', ')} } from '${entry}';`,
+        `export { ${list.join(', ')} } from '${entry}';`,
         maps,
         path.join(vendorDir, 'ionic-shell'),
         fail,
@@ -188,10 +190,9 @@ export function kitModules(kitDir, vendorDir, coreDir = path.join(kitDir, '../co
       `export { ${SHELL_NAMES.join(', ')} } from '../ionic-standalone/index';`,
       kitTypes(
         '@ionic/angular/common',
-        path
-          .relative(path.join(vendorDir, 'ionic-shell'), path.join(kitDir, 'common/index'))
-          .split(path.sep)
-          .join('/'),
+        posix(
+          path.relative(path.join(vendorDir, 'ionic-shell'), path.join(kitDir, 'common/index')),
+        ),
       ),
       kitTypes('@ionic/core/components', '@ionic/core/components'),
       '',
@@ -271,15 +272,7 @@ function leafExports(text) {
     (m) => m[1],
   );
   const listed = [...text.matchAll(/^export \{([^}]*)\}/gm)].flatMap((m) =>
-    m[1]
-      .split(',')
-      .map((s) =>
-        s
-          .trim()
-          .split(/\s+as\s+/)
-          .pop(),
-      )
-      .filter(Boolean),
+    names(m[1]).map(exportedName),
   );
   return [...declared, ...listed];
 }
@@ -290,15 +283,7 @@ function bundleNames(kitDir, fail) {
   if (!existsSync(file)) fail('fesm2022/ionic-angular-standalone.mjs is missing');
   const list = /^export \{([^}]*)\};/m.exec(readFileSync(file, 'utf8'))?.[1];
   if (!list) fail('fesm2022/ionic-angular-standalone.mjs has no export list');
-  return list
-    .split(',')
-    .map((n) =>
-      n
-        .trim()
-        .split(/\s+as\s+/)
-        .pop(),
-    )
-    .filter(Boolean);
+  return names(list).map(exportedName);
 }
 
 function readJson(file, kitDir) {
@@ -316,7 +301,7 @@ export function writeTree(dir, files) {
         )
       : [];
   for (const file of existing(dir)) {
-    if (!files.has(path.relative(dir, file).split(path.sep).join('/'))) rmSync(file);
+    if (!files.has(posix(path.relative(dir, file)))) rmSync(file);
   }
   let written = 0;
   for (const [rel, text] of files) {
@@ -362,7 +347,7 @@ async function keepReplacements(root, replacements) {
   const file = path.join(root, 'angular.json');
   const workspace = JSON.parse(readFileSync(file, 'utf8'));
   const production = workspace.projects['velmora-ops'].architect.build.configurations.production;
-  const rel = (p) => path.relative(root, p).split(path.sep).join('/');
+  const rel = (p) => posix(path.relative(root, p));
   const wanted = replacements.map(({ original, copy }) => ({
     replace: rel(original),
     with: rel(copy),

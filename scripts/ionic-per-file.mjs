@@ -18,13 +18,16 @@ const ENTRIES =
   /^(import|export) \{([^}]*)\} from '(@ionic\/angular\/common|@ionic\/core\/components)';$/gm;
 
 const source = (file) => readFileSync(file, 'utf8').split('//# sourceMappingURL')[0];
-const names = (list) =>
+/** The entries of an `import { … }` or `export { … }` list, each "name" or "local as name". */
+export const names = (list) =>
   list
     .replace(/\/\/.*$/gm, '')
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean);
-const posix = (p) => p.split(path.sep).join('/');
+/** The name an entry of such a list is known by outside: "b" of "a as b". */
+export const exportedName = (entry) => entry.split(/\s+as\s+/).pop();
+export const posix = (p) => p.split(path.sep).join('/');
 const relative = (fromDir, file) => {
   const rel = posix(path.relative(fromDir, file));
   return rel.startsWith('.') ? rel : `./${rel}`;
@@ -51,8 +54,7 @@ function moduleExports(file) {
   const found = new Map();
   for (const m of text.matchAll(/^export \{([^}]*)\}(?: from '([^']+)')?;/gm))
     for (const entry of names(m[1])) {
-      const exported = entry.split(/\s+as\s+/).pop();
-      found.set(exported, m[2] ? resolveKit(path.dirname(file), m[2]) : file);
+      found.set(exportedName(entry), m[2] ? resolveKit(path.dirname(file), m[2]) : file);
     }
   for (const m of text.matchAll(/^export (?:const|function|class|let) (\w+)/gm))
     found.set(m[1], file);

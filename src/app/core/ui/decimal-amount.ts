@@ -87,10 +87,15 @@ export function roundHalfUp(a: DecimalAmount, places: number): DecimalAmount {
   return { units: negative ? -whole : whole, scale: places };
 }
 
+/** The whole units of `a` at exactly `places` decimals, halves away from zero: 1.005 at 2 is 101. */
+export function unitsAt(a: DecimalAmount, places: number): bigint {
+  const rounded = roundHalfUp(a, places);
+  return rounded.units * 10n ** BigInt(places - rounded.scale);
+}
+
 /** Plain decimal text with exactly `places` decimals: "2345678.50", "-0.40". */
 export function toFixedText(a: DecimalAmount, places: number): string {
-  const rounded = roundHalfUp(a, places);
-  const units = rounded.units * 10n ** BigInt(places - rounded.scale);
+  const units = unitsAt(a, places);
   const negative = units < 0n;
   const digits = (negative ? -units : units).toString().padStart(places + 1, '0');
   const whole = digits.slice(0, digits.length - places);

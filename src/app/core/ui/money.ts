@@ -1,4 +1,4 @@
-import { DecimalAmount, decimal, readDecimal, roundHalfUp } from './decimal-amount';
+import { DecimalAmount, decimal, readDecimal, toFixedText, unitsAt, ZERO } from './decimal-amount';
 
 /**
  * Money in and out. Ledger amounts travel as whole paise; every other amount (orders, prices,
@@ -18,7 +18,7 @@ import { DecimalAmount, decimal, readDecimal, roundHalfUp } from './decimal-amou
 export function rupeesToPaise(rupees: unknown): number | null {
   const amount = readDecimal(rupees);
   if (!amount) return null;
-  const paise = Number(decimalPaise(amount));
+  const paise = Number(unitsAt(amount, 2));
   return Number.isSafeInteger(paise) ? paise : null;
 }
 
@@ -51,8 +51,7 @@ export type MinusPlace = 'after-sign' | 'before-sign';
  * fraction of a paisa rounds half away from zero; a negative amount leads with "-".
  */
 export function paiseAmountText(paise: unknown, grouping: DigitGrouping = 'indian'): string {
-  const [negative, digits] = paiseDigits(paise);
-  return unitsText(negative, digits, 2, grouping);
+  return amountText({ units: paiseUnits(paise), scale: 2 }, 2, grouping);
 }
 
 /** "₹" and the amount text: 12345678 paise is "₹1,23,456.78"; -25000 is "₹-250.00". */
@@ -71,15 +70,8 @@ export function formatPaise(
  * "1250.50" is "1,250.5"; unreadable is "0".
  */
 export function rupeeAmountText(rupees: unknown, grouping: DigitGrouping = 'indian'): string {
-  const amount = roundHalfUp(readDecimal(rupees) ?? decimal(0), 3);
-  const negative = amount.units < 0n;
-  const digits = (negative ? -amount.units : amount.units)
-    .toString()
-    .padStart(amount.scale + 1, '0');
-  const whole = digits.slice(0, digits.length - amount.scale);
-  const fraction = digits.slice(digits.length - amount.scale).replace(/0+$/, '');
-  const sign = negative ? '-' : '';
-  return `${sign}${groupDigits(whole, grouping)}${fraction ? `.${fraction}` : ''}`;
+  // Three decimals are always written, so only fraction zeros (and a bare point) are cut.
+  return amountText(readDecimal(rupees) ?? ZERO, 3, grouping).replace(/\.?0+$/, '');
 }
 
 /** "₹" and `rupeeAmountText`: 2345678.5 is "₹23,45,678.5". */
@@ -94,50 +86,35 @@ export function formatRupees(rupees: unknown, grouping: DigitGrouping = 'indian'
  */
 export function rupeeFigureText(rupees: unknown, decimals: 0 | 2 = 0): string {
   const amount = readDecimal(rupees);
-  if (!amount) return '';
-  const rounded = roundHalfUp(amount, decimals);
-  const units = rounded.units * 10n ** BigInt(decimals - rounded.scale);
-  return unitsText(units < 0n, String(units < 0n ? -units : units), decimals, 'thousands');
+  return amount ? amountText(amount, decimals, 'thousands') : '';
 }
 
 /** An exact amount in rupees (the counter sale) as "₹23,45,678.50"; a negative as "₹-0.40". */
 export function formatInr(value: DecimalAmount | number): string {
-  return formatPaise(decimalPaise(asDecimal(value)), 'indian');
+  return `₹${amountText(asDecimal(value), 2, 'indian')}`;
 }
 
 /** The same without grouping, for the printed invoice: "₹2345678.50". */
 export function formatPlainInr(value: DecimalAmount | number): string {
-  return formatPaise(decimalPaise(asDecimal(value)), 'none');
+  return `₹${toFixedText(asDecimal(value), 2)}`;
 }
 
 function asDecimal(value: DecimalAmount | number): DecimalAmount {
   return typeof value === 'number' ? decimal(value) : value;
 }
 
-/** An exact rupee amount in whole paise, halves away from zero. */
-function decimalPaise(amount: DecimalAmount): bigint {
-  const rounded = roundHalfUp(amount, 2);
-  return rounded.units * 10n ** BigInt(2 - rounded.scale);
-}
-
-/** Whether a paise amount is below zero, and its whole-paise digits (halves away from zero). */
-function paiseDigits(paise: unknown): [negative: boolean, digits: string] {
-  if (typeof paise === 'bigint') return [paise < 0n, String(paise < 0n ? -paise : paise)];
+/** A paise amount as whole paise, a fraction of a paisa rounding half away from zero. */
+function paiseUnits(paise: unknown): bigint {
+  if (typeof paise === 'bigint') return paise;
   const value = readPaise(paise);
-  const digits = String(Math.round(Math.abs(value)));
-  return [value < 0 && digits !== '0', digits];
+  const whole = BigInt(Math.round(Math.abs(value)));
+  return value < 0 ? -whole : whole;
 }
 
-/** Whole units at `decimals` places as grouped text: "123456" at 2 is "1,234.56". */
-function unitsText(
-  negative: boolean,
-  digits: string,
-  decimals: number,
-  grouping: DigitGrouping,
-): string {
-  const text = digits.padStart(decimals + 1, '0');
-  const whole = groupDigits(text.slice(0, text.length - decimals), grouping);
-  return `${negative ? '-' : ''}${whole}${decimals ? `.${text.slice(-decimals)}` : ''}`;
+/** An exact amount at `places` decimals with its whole part grouped: "1234.56" is "1,234.56". */
+function amountText(amount: DecimalAmount, places: number, grouping: DigitGrouping): string {
+  const [, sign, whole, fraction] = /^(-?)(\d+)(.*)$/.exec(toFixedText(amount, places))!;
+  return `${sign}${groupDigits(whole!, grouping)}${fraction}`;
 }
 
 function groupDigits(digits: string, grouping: DigitGrouping): string {
