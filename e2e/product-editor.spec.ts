@@ -146,6 +146,32 @@ test.describe('product editor', () => {
     expect(standIn.ctx.store.data.products.find((p) => p.id === 'prd-dap')).toEqual(before);
   });
 
+  test('a price below a paisa is refused before sending, as the backend would', async ({
+    page,
+    standIn,
+  }) => {
+    let creates = 0;
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/products') creates++;
+    });
+    await page.goto('/home/add-product');
+    await page.getByLabel('Product Title *').fill('Boron 20%');
+    await choose(page.getByTestId('category-select'), 'Cereal Seeds');
+    await page.getByLabel('Regular Price *').fill('120.505');
+    await page.getByRole('button', { name: 'Add Product' }).click();
+    await expectToast(page, 'Regular Price: use at most two decimals', 'warning');
+    expect(creates).toBe(0);
+    await expect(page.getByLabel('Regular Price *')).toHaveValue('120.505');
+
+    const create = sent(page, 'POST', '/products');
+    await page.getByLabel('Regular Price *').fill('120.50');
+    await page.getByRole('button', { name: 'Add Product' }).click();
+    expect((await create).postDataJSON()).toMatchObject({ name: 'Boron 20%', price: 120.5 });
+    await expect
+      .poll(() => standIn.ctx.store.data.products.some((p) => p.name === 'Boron 20%'))
+      .toBe(true);
+  });
+
   test('offers no made-up category when none could be read, and keeps a refused form', async ({
     page,
     standIn,

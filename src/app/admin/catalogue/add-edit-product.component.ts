@@ -56,6 +56,7 @@ import {
   newVariantRow,
   ProductForm,
   savesWithVariants,
+  subPaisaPrice,
   UNIT_OPTIONS,
   VariantDraft,
 } from './product-save-request';
@@ -277,6 +278,11 @@ export class AddEditProductComponent {
     const form = this.form();
     if (!isComplete(form)) {
       await this.toast.show('Please fill in all required fields', 'warning');
+      return;
+    }
+    const subPaisa = subPaisaPrice(form);
+    if (subPaisa) {
+      await this.toast.show(`${subPaisa}: use at most two decimals`, 'warning');
       return;
     }
     this.uploading.set(true);

@@ -5,6 +5,7 @@ import {
   isComplete,
   newVariantRow,
   ProductForm,
+  subPaisaPrice,
 } from './product-save-request';
 
 const form = (change: Partial<ProductForm> = {}): ProductForm => ({
@@ -111,6 +112,28 @@ describe('product save request', () => {
     ['the switch on with every row removed', form({ regularPrice: 0, hasVariants: true }), false],
   ])('%s passes the check: %s', (_case, value, complete) => {
     expect(isComplete(value)).toBe(complete);
+  });
+
+  it.each([
+    ['whole paise', form({ regularPrice: '266.50' }), null],
+    ['a third decimal', form({ regularPrice: '266.505' }), 'Regular Price'],
+    ['a third decimal as a number', form({ regularPrice: 65.255 }), 'Regular Price'],
+    ['trailing zeros', form({ regularPrice: '1.500' }), null],
+    [
+      'a pack price below a paisa',
+      form({
+        hasVariants: true,
+        variants: [{ ...newVariantRow(0), price: '10' }, { ...newVariantRow(1), price: '9.999' }],
+      }),
+      'Variant 2 Price',
+    ],
+    [
+      'a pack original price below a paisa',
+      form({ hasVariants: true, variants: [{ ...newVariantRow(0), originalPrice: '0.001' }] }),
+      'Variant 1 Original Price',
+    ],
+  ])('%s: the price below a paisa is %s', (_case, value, label) => {
+    expect(subPaisaPrice(value)).toBe(label);
   });
 
   it('omits the variants while the switch is off', () => {

@@ -3,6 +3,7 @@ import type {
   ProductSaveRequest,
   ProductVariantSave,
 } from '../../core/data/catalogue.models';
+import { compare, readDecimal, roundHalfUp } from '../../core/ui/decimal-amount';
 
 /** A pack row as the editor holds it: typed values stay text until the save. */
 export interface VariantDraft {
@@ -95,6 +96,25 @@ export function savesWithVariants(form: Pick<ProductForm, 'hasVariants' | 'varia
 export function isComplete(form: ProductForm): boolean {
   if (form.productTitle === '' || form.category === '') return false;
   return savesWithVariants(form) || toNumber(form.regularPrice) > 0;
+}
+
+const belowPaisa = (value: unknown) => {
+  const amount = readDecimal(value);
+  return !!amount && compare(roundHalfUp(amount, 2), amount) !== 0;
+};
+
+/**
+ * The typed price that carries a fraction of a paisa, named as the form labels it, or null.
+ * Prices are kept in whole paise, so the backend refuses a third decimal.
+ */
+export function subPaisaPrice(form: ProductForm): string | null {
+  const typed: [label: string, value: unknown][] = savesWithVariants(form)
+    ? form.variants.flatMap((row, i): [string, unknown][] => [
+        [`Variant ${i + 1} Price`, row.price],
+        [`Variant ${i + 1} Original Price`, row.originalPrice],
+      ])
+    : [['Regular Price', form.regularPrice]];
+  return typed.find(([, value]) => belowPaisa(value))?.[0] ?? null;
 }
 
 export function buildProductSaveRequest(form: ProductForm, images: string[]): ProductSaveRequest {
