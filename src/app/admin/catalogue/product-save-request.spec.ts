@@ -123,7 +123,10 @@ describe('product save request', () => {
       'a pack price below a paisa',
       form({
         hasVariants: true,
-        variants: [{ ...newVariantRow(0), price: '10' }, { ...newVariantRow(1), price: '9.999' }],
+        variants: [
+          { ...newVariantRow(0), price: '10' },
+          { ...newVariantRow(1), price: '9.999' },
+        ],
       }),
       'Variant 2 Price',
     ],
