@@ -2,7 +2,6 @@ import { computed, DestroyRef, inject, Injectable, signal } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { backendCall, BackendFailure, recordData } from '../../core/http/backend-call';
 import { toNumber } from '../../core/ui/decimal-amount';
-import { failedRequestText } from '../failed-request-text';
 import {
   PaymentMode,
   PosBill,
@@ -182,9 +181,9 @@ export class PosCounter {
   generateBill(): void {
     if (!this.canSubmit()) return;
     this.submitError.set(null);
-    const request = this.api.createBill(this.billRequest());
-    backendCall(request.pipe(failedRequestText('Server error. Please retry.')), {
+    backendCall(this.api.createBill(this.billRequest()), {
       fallback: 'Failed to generate bill',
+      failedRequest: 'Server error. Please retry.',
       read: recordData<PosBill>,
       busy: this.isSubmitting,
     })
