@@ -261,6 +261,14 @@ test.describe('cash bill', () => {
     answer = { json: { success: false } };
     await generate.click();
     await expect(page.locator('.submit-error')).toHaveText(/Failed to generate bill/);
+    // Taken, but with no order in it: no invoice opens and the sale stays.
+    answer = { json: { success: true, data: [] } };
+    const answered = page.waitForResponse('**/orders/pos*');
+    await generate.click();
+    await answered;
+    await expect(generate).toBeEnabled();
+    await expect(page.locator('.submit-error')).toHaveText(/Failed to generate bill/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('.cart-table tbody tr')).toHaveCount(1);
     await expect(page.getByPlaceholder('Walk-in customer')).toHaveValue('Walk In');
   });

@@ -233,6 +233,23 @@ describe('PosBillingService', () => {
     });
   });
 
+  it.each<[string, (s: PosBillingService) => Observable<unknown>, string, string]>([
+    ['createBill', (s) => s.createBill(request), '/orders/pos', 'POST'],
+    ['getBill', (s) => s.getBill('o7'), '/orders/o7', 'GET'],
+  ])(
+    '%s passes an answer without an order record on as it came',
+    async (_name, call, url, verb) => {
+      for (const body of [
+        { success: true },
+        { success: true, data: null },
+        { success: true, data: 'POS-7' },
+        { success: true, data: [] },
+      ]) {
+        await expect(answer(call(service), url, body, verb)).resolves.toEqual(body);
+      }
+    },
+  );
+
   it('keeps a recorded sale and the categories when their lists carry stray items', async () => {
     const sale = await answer(
       service.createBill(request),

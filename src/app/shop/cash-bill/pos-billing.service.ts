@@ -148,8 +148,10 @@ export class PosBillingService {
     return mapOrderToBill(order);
   }
 
+  /** Only an order record becomes a bill; anything else passes on, so it never reads as one. */
   private asBill(answer: ApiEnvelope<Order>): ApiEnvelope<PosBill> {
-    if (!answer?.success || !answer.data) return answer as unknown as ApiEnvelope<PosBill>;
+    if (!answer?.success || !isRecord(answer.data))
+      return answer as unknown as ApiEnvelope<PosBill>;
     return { ...answer, success: true, data: mapOrderToBill(answer.data) };
   }
 }
