@@ -249,10 +249,18 @@ test.describe('cash bill', () => {
     await page.getByPlaceholder('10-digit mobile').fill('9000000001');
     await page.getByPlaceholder('Walk-in customer').fill('Walk In');
     await page.getByRole('button', { name: 'UPI' }).click();
+    const generate = page.getByRole('button', { name: /Generate Bill/ });
+    // Change is given in cash only, as the backend books it: an overpaid UPI share is held back.
+    const upi = page.locator('.field').filter({ hasText: 'UPI Amount' }).locator('input');
+    const exact = await upi.inputValue();
+    await upi.fill(String(Number(exact) + 100));
+    await expect(page.locator('.shortfall')).toContainText('Only cash can be returned as change');
+    await expect(generate).toBeDisabled();
+    await upi.fill(exact);
+    await expect(page.locator('.shortfall')).toHaveCount(0);
 
     let answer: object = { status: 400, json: { success: false, message: 'Stock moved' } };
     await page.route('**/orders/pos*', (route) => route.fulfill(answer));
-    const generate = page.getByRole('button', { name: /Generate Bill/ });
     await generate.click();
     await expect(page.locator('.submit-error')).toHaveText(/Stock moved/);
     answer = { status: 502, body: '' };

@@ -1,7 +1,7 @@
 import { computed, DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { backendCall, BackendFailure, recordData } from '../../core/http/backend-call';
-import { toNumber } from '../../core/ui/decimal-amount';
+import { compare, decimal, toNumber } from '../../core/ui/decimal-amount';
 import {
   PaymentMode,
   PosBill,
@@ -80,12 +80,17 @@ export class PosCounter {
   );
   readonly changeReturn = computed(() => this.balance().change);
   readonly shortfall = computed(() => this.balance().shortfall);
+  /** Change is handed back in cash: more paid by UPI or card than the bill is refused. */
+  readonly changeExceedsCash = computed(
+    () => compare(this.changeReturn(), decimal(this.cashAmount())) > 0,
+  );
   readonly canSubmit = computed(
     () =>
       this.cart().length > 0 &&
       this.customerName().trim() !== '' &&
       this.customerPhone().trim().length >= 10 &&
       isZero(this.shortfall()) &&
+      !this.changeExceedsCash() &&
       !this.isSubmitting(),
   );
 
