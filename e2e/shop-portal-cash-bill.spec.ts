@@ -161,6 +161,37 @@ test.describe('cash bill', () => {
     ).toHaveText(rows);
   });
 
+  test('search and category narrow the stock read once, and Clear filters shows it all', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, SHOP_OWNER);
+    const stockReads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/inventory/shops/')) stockReads.push(r.url());
+    });
+    await openCounter(page);
+    const cards = page.locator('.product .p-name');
+    await expect(cards).toHaveCount(7);
+
+    const search = page.getByLabel('Search products');
+    await search.fill('SPRAY');
+    await expect(cards).toHaveText(['Knapsack Sprayer 16 l']);
+    await search.fill('spray ');
+    await expect(page.getByText('No products found')).toBeVisible();
+    await page.getByRole('button', { name: 'Clear filters' }).click();
+    await expect(search).toHaveValue('');
+    await expect(cards).toHaveCount(7);
+
+    await page.getByRole('group', { name: 'Categories' }).getByText('Vegetable Seeds').click();
+    await expect(cards).toHaveText(['Tomato Hybrid Seeds', 'Onion Seeds N-53']);
+    await search.fill('tomato');
+    await expect(cards).toHaveText(['Tomato Hybrid Seeds']);
+    await page.getByRole('group', { name: 'Categories' }).getByText('All').click();
+    await expect(cards).toHaveText(['Tomato Hybrid Seeds']);
+    expect(stockReads).toHaveLength(1);
+  });
+
   test('a fractional quantity never stays in the box or reaches the cart', async ({
     page,
     standIn,

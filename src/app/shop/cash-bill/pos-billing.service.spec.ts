@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { API_CONFIG } from '../../core/config/api-config';
 import type { Order } from '../../core/data/order.models';
+import { matchingProducts } from './pos-bill-mapping';
 import { PosBillingService } from './pos-billing.service';
 
 describe('PosBillingService', () => {
@@ -39,7 +40,7 @@ describe('PosBillingService', () => {
   it.each([
     [
       'getProducts',
-      (s: PosBillingService) => s.getProducts('shp/1', 'x', 'c'),
+      (s: PosBillingService) => s.getProducts('shp/1'),
       'GET',
       '/inventory/shops/shp%2F1',
       null,
@@ -131,21 +132,10 @@ describe('PosBillingService', () => {
         expect.objectContaining({ id: 'p3', price: 0, mrp: 0, isAvailable: false }),
       ],
     });
-    const bySku = await answer(service.getProducts('s', 'p1'), '/inventory/shops/s', {
-      success: true,
-      data: stock,
-    });
-    expect(bySku.data?.items.map((p) => p.id)).toEqual(['p1']);
-    const blank = await answer(service.getProducts('s', 'urea '), '/inventory/shops/s', {
-      success: true,
-      data: stock,
-    });
-    expect(blank.data?.items).toEqual([]);
-    const cat = await answer(service.getProducts('s', undefined, 'c1'), '/inventory/shops/s', {
-      success: true,
-      data: stock,
-    });
-    expect(cat.data?.items.map((p) => p.id)).toEqual(['p1']);
+    const items = all.data!.items;
+    expect(matchingProducts(items, 'p1', '').map((p) => p.id)).toEqual(['p1']);
+    expect(matchingProducts(items, 'urea ', '')).toEqual([]);
+    expect(matchingProducts(items, '', 'c1').map((p) => p.id)).toEqual(['p1']);
   });
 
   it.each([
