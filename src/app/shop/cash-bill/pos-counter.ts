@@ -49,8 +49,8 @@ export class PosCounter {
   readonly cardAmount = signal(0);
   readonly isSubmitting = signal(false);
   readonly submitError = signal<string | null>(null);
+  /** The sale made last on this page. */
   readonly lastBill = signal<PosBill | null>(null);
-  readonly selectedBill = signal<PosBill | null>(null);
   /** The bill the invoice view was opened with last. */
   readonly invoiceBill = signal<PosBill | null>(null);
   readonly showInvoice = signal(false);
@@ -65,7 +65,6 @@ export class PosCounter {
   readonly subtotal = computed(() => this.totals().subtotal);
   readonly discount = computed(() => this.totals().discount);
   readonly tax = computed(() => this.totals().tax);
-  readonly rawTotal = computed(() => this.totals().rawTotal);
   readonly roundOff = computed(() => this.totals().roundOff);
   readonly grandTotal = computed(() => this.totals().grandTotal);
   readonly paidTotal = computed(() =>
@@ -150,10 +149,6 @@ export class PosCounter {
     this.cart.set([]);
   }
 
-  recalc(line: PosCartLine): PosCartLine {
-    return recalc(line);
-  }
-
   onPhoneBlur(): void {
     const phone = this.customerPhone().trim();
     if (phone.length < 10) return;
@@ -196,7 +191,7 @@ export class PosCounter {
       .subscribe({
         next: (bill) => {
           this.lastBill.set(bill);
-          this.openInvoice(bill);
+          this.viewBill(bill);
           this.toast(`Bill ${bill.invoiceNo} generated!`);
           this.resetForm();
         },
@@ -217,8 +212,8 @@ export class PosCounter {
   }
 
   viewBill(bill: PosBill): void {
-    this.selectedBill.set(bill);
-    this.openInvoice(bill);
+    this.invoiceBill.set(bill);
+    this.showInvoice.set(true);
   }
 
   closeInvoice(): void {
@@ -242,11 +237,6 @@ export class PosCounter {
     this.cart.update((lines) =>
       lines.map((l) => (l.product.id === productId ? recalc(change(l)) : l)),
     );
-  }
-
-  private openInvoice(bill: PosBill): void {
-    this.invoiceBill.set(bill);
-    this.showInvoice.set(true);
   }
 
   private billRequest(): PosBillRequest {
