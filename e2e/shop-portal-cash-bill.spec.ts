@@ -65,6 +65,8 @@ test.describe('cash bill', () => {
     await expect(dialog.locator('.totals .grand dd')).toHaveText(grand);
     await expect(page.locator('.notice')).toContainText(/Bill VEL-\d+ generated!/);
     await expect(page.getByText('Cart is empty')).toBeVisible();
+    // Read again after the sale, the card shows what is left.
+    await expect(card(page, 'Sprayer').locator('.stock-badge')).toHaveText('2 piece');
 
     const popupProblems: string[] = [];
     // Hold the page's clock so the print window waits for the test, not for real time.

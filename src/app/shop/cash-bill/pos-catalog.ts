@@ -1,4 +1,4 @@
-import { computed, DestroyRef, inject, Injectable, signal } from '@angular/core';
+import { computed, DestroyRef, effect, inject, Injectable, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { backendCall, BackendFailure } from '../../core/http/backend-call';
 import { LatestCall } from '../../core/http/latest-call';
@@ -9,8 +9,8 @@ import { PosCounter } from './pos-counter';
 
 /**
  * What the product grid offers, one per open page: the counter shop's stock under the search
- * and the chosen category, and the category chips. The stock is read when the page opens and
- * on Refresh or Retry; searching and choosing a category only filter what was read.
+ * and the chosen category, and the category chips. The stock is read when the page opens, after
+ * each sale, and on Refresh or Retry; searching and choosing a category only filter what was read.
  */
 @Injectable()
 export class PosCatalog {
@@ -32,6 +32,13 @@ export class PosCatalog {
   readonly products = computed(() =>
     matchingProducts(this.stock(), this.searchQuery(), this.selectedCatId()),
   );
+
+  constructor() {
+    // A sale takes its units from the shop: the cards then show what is left to sell.
+    effect(() => {
+      if (this.counter.lastBill()) untracked(() => this.loadProducts());
+    });
+  }
 
   /** Once the page knows its shop (or why it has none): reads the products and categories. */
   open(shopError: string | null): void {
