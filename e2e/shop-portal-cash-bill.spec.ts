@@ -65,6 +65,8 @@ test.describe('cash bill', () => {
     await expect(dialog.locator('.totals .grand dd')).toHaveText(grand);
     await expect(page.locator('.notice')).toContainText(/Bill VEL-\d+ generated!/);
     await expect(page.getByText('Cart is empty')).toBeVisible();
+    // Read again after the sale, the card shows what is left.
+    await expect(card(page, 'Sprayer').locator('.stock-badge')).toHaveText('2 piece');
 
     const popupProblems: string[] = [];
     // Hold the page's clock so the print window waits for the test, not for real time.
@@ -161,6 +163,37 @@ test.describe('cash bill', () => {
     ).toHaveText(rows);
   });
 
+  test('search and category narrow the stock read once, and Clear filters shows it all', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSession(page, standIn, SHOP_OWNER);
+    const stockReads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/inventory/shops/')) stockReads.push(r.url());
+    });
+    await openCounter(page);
+    const cards = page.locator('.product .p-name');
+    await expect(cards).toHaveCount(7);
+
+    const search = page.getByLabel('Search products');
+    await search.fill('SPRAY');
+    await expect(cards).toHaveText(['Knapsack Sprayer 16 l']);
+    await search.fill('spray ');
+    await expect(page.getByText('No products found')).toBeVisible();
+    await page.getByRole('button', { name: 'Clear filters' }).click();
+    await expect(search).toHaveValue('');
+    await expect(cards).toHaveCount(7);
+
+    await page.getByRole('group', { name: 'Categories' }).getByText('Vegetable Seeds').click();
+    await expect(cards).toHaveText(['Tomato Hybrid Seeds', 'Onion Seeds N-53']);
+    await search.fill('tomato');
+    await expect(cards).toHaveText(['Tomato Hybrid Seeds']);
+    await page.getByRole('group', { name: 'Categories' }).getByText('All').click();
+    await expect(cards).toHaveText(['Tomato Hybrid Seeds']);
+    expect(stockReads).toHaveLength(1);
+  });
+
   test('a fractional quantity never stays in the box or reaches the cart', async ({
     page,
     standIn,
@@ -249,10 +282,18 @@ test.describe('cash bill', () => {
     await page.getByPlaceholder('10-digit mobile').fill('9000000001');
     await page.getByPlaceholder('Walk-in customer').fill('Walk In');
     await page.getByRole('button', { name: 'UPI' }).click();
+    const generate = page.getByRole('button', { name: /Generate Bill/ });
+    // Change is given in cash only, as the backend books it: an overpaid UPI share is held back.
+    const upi = page.locator('.field').filter({ hasText: 'UPI Amount' }).locator('input');
+    const exact = await upi.inputValue();
+    await upi.fill(String(Number(exact) + 100));
+    await expect(page.locator('.shortfall')).toContainText('Only cash can be returned as change');
+    await expect(generate).toBeDisabled();
+    await upi.fill(exact);
+    await expect(page.locator('.shortfall')).toHaveCount(0);
 
     let answer: object = { status: 400, json: { success: false, message: 'Stock moved' } };
     await page.route('**/orders/pos*', (route) => route.fulfill(answer));
-    const generate = page.getByRole('button', { name: /Generate Bill/ });
     await generate.click();
     await expect(page.locator('.submit-error')).toHaveText(/Stock moved/);
     answer = { status: 502, body: '' };
@@ -261,6 +302,14 @@ test.describe('cash bill', () => {
     answer = { json: { success: false } };
     await generate.click();
     await expect(page.locator('.submit-error')).toHaveText(/Failed to generate bill/);
+    // Taken, but with no order in it: no invoice opens and the sale stays.
+    answer = { json: { success: true, data: [] } };
+    const answered = page.waitForResponse('**/orders/pos*');
+    await generate.click();
+    await answered;
+    await expect(generate).toBeEnabled();
+    await expect(page.locator('.submit-error')).toHaveText(/Failed to generate bill/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('.cart-table tbody tr')).toHaveCount(1);
     await expect(page.getByPlaceholder('Walk-in customer')).toHaveValue('Walk In');
   });

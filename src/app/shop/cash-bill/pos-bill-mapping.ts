@@ -58,6 +58,20 @@ export function toPosProduct(line: ShopStockLine): PosProduct {
   };
 }
 
+/** The products whose name or SKU holds the search (untrimmed) and of the category, if any. */
+export function matchingProducts(
+  products: readonly PosProduct[],
+  search: string,
+  categoryId: string,
+): PosProduct[] {
+  const q = search.toLowerCase();
+  return products.filter(
+    (p) =>
+      (!q || (p.name ?? '').toLowerCase().includes(q) || p.sku.toLowerCase().includes(q)) &&
+      (!categoryId || (p.category as { id?: unknown } | null | undefined)?.id === categoryId),
+  );
+}
+
 export function toCustomerMatch(customer: Customer): PosCustomerMatch {
   const match: PosCustomerMatch = {
     name: `${customer.firstName ?? ''} ${customer.lastName ?? ''}`.trim(),

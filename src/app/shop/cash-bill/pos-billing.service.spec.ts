@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { API_CONFIG } from '../../core/config/api-config';
 import type { Order } from '../../core/data/order.models';
+import { matchingProducts } from './pos-bill-mapping';
 import { PosBillingService } from './pos-billing.service';
 
 describe('PosBillingService', () => {
@@ -39,7 +40,7 @@ describe('PosBillingService', () => {
   it.each([
     [
       'getProducts',
-      (s: PosBillingService) => s.getProducts('shp/1', 'x', 'c'),
+      (s: PosBillingService) => s.getProducts('shp/1'),
       'GET',
       '/inventory/shops/shp%2F1',
       null,
@@ -131,21 +132,10 @@ describe('PosBillingService', () => {
         expect.objectContaining({ id: 'p3', price: 0, mrp: 0, isAvailable: false }),
       ],
     });
-    const bySku = await answer(service.getProducts('s', 'p1'), '/inventory/shops/s', {
-      success: true,
-      data: stock,
-    });
-    expect(bySku.data?.items.map((p) => p.id)).toEqual(['p1']);
-    const blank = await answer(service.getProducts('s', 'urea '), '/inventory/shops/s', {
-      success: true,
-      data: stock,
-    });
-    expect(blank.data?.items).toEqual([]);
-    const cat = await answer(service.getProducts('s', undefined, 'c1'), '/inventory/shops/s', {
-      success: true,
-      data: stock,
-    });
-    expect(cat.data?.items.map((p) => p.id)).toEqual(['p1']);
+    const items = all.data!.items;
+    expect(matchingProducts(items, 'p1', '').map((p) => p.id)).toEqual(['p1']);
+    expect(matchingProducts(items, 'urea ', '')).toEqual([]);
+    expect(matchingProducts(items, '', 'c1').map((p) => p.id)).toEqual(['p1']);
   });
 
   it.each([
@@ -232,6 +222,23 @@ describe('PosBillingService', () => {
       data: { items: [], total: 0 },
     });
   });
+
+  it.each<[string, (s: PosBillingService) => Observable<unknown>, string, string]>([
+    ['createBill', (s) => s.createBill(request), '/orders/pos', 'POST'],
+    ['getBill', (s) => s.getBill('o7'), '/orders/o7', 'GET'],
+  ])(
+    '%s passes an answer without an order record on as it came',
+    async (_name, call, url, verb) => {
+      for (const body of [
+        { success: true },
+        { success: true, data: null },
+        { success: true, data: 'POS-7' },
+        { success: true, data: [] },
+      ]) {
+        await expect(answer(call(service), url, body, verb)).resolves.toEqual(body);
+      }
+    },
+  );
 
   it('keeps a recorded sale and the categories when their lists carry stray items', async () => {
     const sale = await answer(

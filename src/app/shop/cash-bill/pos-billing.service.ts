@@ -44,12 +44,8 @@ export class PosBillingService {
   private readonly http = inject(HttpClient);
   private readonly base = API_CONFIG.baseUrl;
 
-  /** The whole stock is read every time; search and category filter here, not on the backend. */
-  getProducts(
-    shopId: string,
-    search?: string,
-    categoryId?: string,
-  ): Observable<PosList<PosProduct>> {
+  /** The shop's stock as sellable products, one per product; the page filters it itself. */
+  getProducts(shopId: string): Observable<PosList<PosProduct>> {
     return this.http
       .get<ApiEnvelope<ShopStockLine[]>>(
         this.base + API_CONFIG.endpoints.inventory.shopInventory(shopId),
@@ -58,20 +54,9 @@ export class PosBillingService {
         map((answer) => {
           if (!listAnswer(answer)) return answer as unknown as PosList<PosProduct>;
           // Sold by product: a line counts when it carries a product record.
-          let products = counterLines(
+          const products = counterLines(
             recordsOf<ShopStockLine>(answer.data).filter((line) => isRecord(line.product)),
           ).map(toPosProduct);
-          if (search) {
-            const q = search.toLowerCase();
-            products = products.filter(
-              (p) => (p.name ?? '').toLowerCase().includes(q) || p.sku.toLowerCase().includes(q),
-            );
-          }
-          if (categoryId) {
-            products = products.filter(
-              (p) => (p.category as { id?: unknown } | null | undefined)?.id === categoryId,
-            );
-          }
           return { ...answer, success: true, data: list(products) };
         }),
       );
@@ -148,8 +133,10 @@ export class PosBillingService {
     return mapOrderToBill(order);
   }
 
+  /** Only an order record becomes a bill; anything else passes on, so it never reads as one. */
   private asBill(answer: ApiEnvelope<Order>): ApiEnvelope<PosBill> {
-    if (!answer?.success || !answer.data) return answer as unknown as ApiEnvelope<PosBill>;
+    if (!answer?.success || !isRecord(answer.data))
+      return answer as unknown as ApiEnvelope<PosBill>;
     return { ...answer, success: true, data: mapOrderToBill(answer.data) };
   }
 }

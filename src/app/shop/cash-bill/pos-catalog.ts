@@ -1,25 +1,26 @@
-import { DestroyRef, inject, Injectable, signal } from '@angular/core';
+import { computed, DestroyRef, effect, inject, Injectable, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { debounceTime, distinctUntilChanged, Subject } from 'rxjs';
 import { backendCall, BackendFailure } from '../../core/http/backend-call';
+import { LatestCall } from '../../core/http/latest-call';
+import { matchingProducts } from './pos-bill-mapping';
 import { PosCategory, PosProduct } from './pos-billing.models';
 import { PosBillingService, posListItems } from './pos-billing.service';
 import { PosCounter } from './pos-counter';
 
-const SEARCH_PAUSE_MS = 300;
-
 /**
- * What the product grid offers, one per open page: the counter shop's products under the
- * search and the chosen category, and the category chips.
+ * What the product grid offers, one per open page: the counter shop's stock under the search
+ * and the chosen category, and the category chips. The stock is read when the page opens, after
+ * each sale, and on Refresh or Retry; searching and choosing a category only filter what was read.
  */
 @Injectable()
 export class PosCatalog {
   private readonly api = inject(PosBillingService);
   private readonly counter = inject(PosCounter);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly search$ = new Subject<string>();
+  private readonly stockReads = new LatestCall(this.destroyRef);
 
-  readonly products = signal<PosProduct[]>([]);
+  /** Every sellable product of the shop, as last read. */
+  private readonly stock = signal<PosProduct[]>([]);
   readonly categories = signal<PosCategory[]>([]);
   readonly isLoadingProds = signal(false);
   /** Why the products (or the shop they belong to) could not be read, or none. */
@@ -28,43 +29,44 @@ export class PosCatalog {
   readonly categoriesFailed = signal(false);
   readonly searchQuery = signal('');
   readonly selectedCatId = signal('');
+  readonly products = computed(() =>
+    matchingProducts(this.stock(), this.searchQuery(), this.selectedCatId()),
+  );
 
-  /**
-   * Once the page knows its shop (or why it has none): reads the products and categories, and
-   * from then on a paused search reads the products again.
-   */
+  constructor() {
+    // A sale takes its units from the shop: the cards then show what is left to sell.
+    effect(() => {
+      if (this.counter.lastBill()) untracked(() => this.loadProducts());
+    });
+  }
+
+  /** Once the page knows its shop (or why it has none): reads the products and categories. */
   open(shopError: string | null): void {
     if (shopError) this.productsError.set(shopError);
     if (this.counter.shopId()) {
       this.loadProducts();
       this.loadCategories();
     }
-    this.search$
-      .pipe(
-        debounceTime(SEARCH_PAUSE_MS),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.loadProducts());
   }
 
+  /** Reads the stock again; a read still under way is dropped, so an older answer never lands. */
   loadProducts(): void {
     const shopId = this.counter.shopId();
     if (!shopId) return;
-    const search = this.searchQuery() || undefined;
-    backendCall(this.api.getProducts(shopId, search, this.selectedCatId() || undefined), {
-      fallback: 'Products could not be loaded',
-      read: posListItems<PosProduct>,
-      busy: this.isLoadingProds,
-    })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
+    this.stockReads.run(
+      backendCall(this.api.getProducts(shopId), {
+        fallback: 'Products could not be loaded',
+        read: posListItems<PosProduct>,
+        busy: this.isLoadingProds,
+      }),
+      {
         next: (products) => {
-          this.products.set(products);
+          this.stock.set(products);
           this.productsError.set(null);
         },
         error: (failure: BackendFailure) => this.productsError.set(failure.message),
-      });
+      },
+    );
   }
 
   loadCategories(): void {
@@ -84,11 +86,9 @@ export class PosCatalog {
 
   onSearchChange(text: string): void {
     this.searchQuery.set(text);
-    this.search$.next(text);
   }
 
   onCategorySelect(id: string): void {
     this.selectedCatId.set(id);
-    this.loadProducts();
   }
 }

@@ -47,6 +47,11 @@ describe('PosCounter', () => {
     expect(toNumber(counter.shortfall())).toBe(432);
     counter.upiAmount.set(500);
     expect(toNumber(counter.changeReturn())).toBe(68);
+    // Change leaves the drawer in cash: it may not come from an overpaid UPI or card share.
+    expect(counter.changeExceedsCash()).toBe(true);
+    counter.upiAmount.set(400);
+    counter.cashAmount.set(100);
+    expect([toNumber(counter.changeReturn()), counter.changeExceedsCash()]).toEqual([68, false]);
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import { computed, DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { backendCall, BackendFailure, recordData } from '../../core/http/backend-call';
-import { toNumber } from '../../core/ui/decimal-amount';
-import { failedRequestText } from '../failed-request-text';
+import { compare, decimal, toNumber } from '../../core/ui/decimal-amount';
 import {
   PaymentMode,
   PosBill,
@@ -50,8 +49,8 @@ export class PosCounter {
   readonly cardAmount = signal(0);
   readonly isSubmitting = signal(false);
   readonly submitError = signal<string | null>(null);
+  /** The sale made last on this page. */
   readonly lastBill = signal<PosBill | null>(null);
-  readonly selectedBill = signal<PosBill | null>(null);
   /** The bill the invoice view was opened with last. */
   readonly invoiceBill = signal<PosBill | null>(null);
   readonly showInvoice = signal(false);
@@ -66,7 +65,6 @@ export class PosCounter {
   readonly subtotal = computed(() => this.totals().subtotal);
   readonly discount = computed(() => this.totals().discount);
   readonly tax = computed(() => this.totals().tax);
-  readonly rawTotal = computed(() => this.totals().rawTotal);
   readonly roundOff = computed(() => this.totals().roundOff);
   readonly grandTotal = computed(() => this.totals().grandTotal);
   readonly paidTotal = computed(() =>
@@ -81,12 +79,17 @@ export class PosCounter {
   );
   readonly changeReturn = computed(() => this.balance().change);
   readonly shortfall = computed(() => this.balance().shortfall);
+  /** Change is handed back in cash: more paid by UPI or card than the bill is refused. */
+  readonly changeExceedsCash = computed(
+    () => compare(this.changeReturn(), decimal(this.cashAmount())) > 0,
+  );
   readonly canSubmit = computed(
     () =>
       this.cart().length > 0 &&
       this.customerName().trim() !== '' &&
       this.customerPhone().trim().length >= 10 &&
       isZero(this.shortfall()) &&
+      !this.changeExceedsCash() &&
       !this.isSubmitting(),
   );
 
@@ -146,10 +149,6 @@ export class PosCounter {
     this.cart.set([]);
   }
 
-  recalc(line: PosCartLine): PosCartLine {
-    return recalc(line);
-  }
-
   onPhoneBlur(): void {
     const phone = this.customerPhone().trim();
     if (phone.length < 10) return;
@@ -182,9 +181,9 @@ export class PosCounter {
   generateBill(): void {
     if (!this.canSubmit()) return;
     this.submitError.set(null);
-    const request = this.api.createBill(this.billRequest());
-    backendCall(request.pipe(failedRequestText('Server error. Please retry.')), {
+    backendCall(this.api.createBill(this.billRequest()), {
       fallback: 'Failed to generate bill',
+      failedRequest: 'Server error. Please retry.',
       read: recordData<PosBill>,
       busy: this.isSubmitting,
     })
@@ -192,7 +191,7 @@ export class PosCounter {
       .subscribe({
         next: (bill) => {
           this.lastBill.set(bill);
-          this.openInvoice(bill);
+          this.viewBill(bill);
           this.toast(`Bill ${bill.invoiceNo} generated!`);
           this.resetForm();
         },
@@ -213,8 +212,8 @@ export class PosCounter {
   }
 
   viewBill(bill: PosBill): void {
-    this.selectedBill.set(bill);
-    this.openInvoice(bill);
+    this.invoiceBill.set(bill);
+    this.showInvoice.set(true);
   }
 
   closeInvoice(): void {
@@ -238,11 +237,6 @@ export class PosCounter {
     this.cart.update((lines) =>
       lines.map((l) => (l.product.id === productId ? recalc(change(l)) : l)),
     );
-  }
-
-  private openInvoice(bill: PosBill): void {
-    this.invoiceBill.set(bill);
-    this.showInvoice.set(true);
   }
 
   private billRequest(): PosBillRequest {

@@ -15,7 +15,6 @@ import {
   noData,
   recordData,
 } from '../../core/http/backend-call';
-import { failedRequestText } from '../failed-request-text';
 import { ShopShellComponent } from '../shop-shell.component';
 import {
   AssignOption,
@@ -120,8 +119,9 @@ export class ShopOrderDetailComponent {
       catchError(() => of(null)),
     );
     forkJoin([
-      backendCall(this.shopApi.getOrderById(id).pipe(failedRequestText('Failed to load order')), {
+      backendCall(this.shopApi.getOrderById(id), {
         fallback: 'Order not found',
+        failedRequest: 'Failed to load order',
         read: recordData<Order>,
       }),
       staff$,

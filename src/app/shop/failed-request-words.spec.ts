@@ -1,9 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 import { backendCall, BackendFailure, recordData } from '../core/http/backend-call';
-import { failedRequestText } from './failed-request-text';
 
-describe('failedRequestText', () => {
+// The cash bill and the order detail say one thing when the request fails and another when
+// the answer is refused; the backend's own message wins over both.
+describe('a shop call with its own words for a failed request', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 
   const failing = (status: number, error?: object) =>
@@ -16,8 +17,9 @@ describe('failedRequestText', () => {
     ['a refusal with a message', of({ success: false, message: 'No' }), 'No', null],
     ['data null', of({ success: true, data: null }), 'Refused', null],
   ])('%s reads %j', async (_case, request, text, status) => {
-    const call = backendCall(request.pipe(failedRequestText('Server error')), {
+    const call = backendCall(request, {
       fallback: 'Refused',
+      failedRequest: 'Server error',
       read: recordData,
     });
     const failure = await firstValueFrom(call).catch((f: unknown) => f);
