@@ -1,8 +1,8 @@
-import { computed, DestroyRef, inject, Signal, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable } from 'rxjs';
+import { computed, inject, Signal, signal } from '@angular/core';
+import { catchError, EMPTY, Observable, switchMap, tap } from 'rxjs';
 import type { LedgerAccount, LedgerTransaction } from '../../core/data/ledger.models';
 import { backendCall, BackendFailure, DataReader } from '../../core/http/backend-call';
+import { LatestCall } from '../../core/http/latest-call';
 import {
   accountsData,
   pageItemsData,
@@ -24,12 +24,12 @@ export interface WalletLoadOptions<T> {
 
 /**
  * What a wallet screen reads: the signed-in user's ledger account, then, one after the other,
- * what the screen shows of it. Create it in an injection context (a screen's field); its reads
- * end with the screen.
+ * what the screen shows of it. Create it in an injection context (a screen's field); a new read
+ * drops the one under way, and its reads end with the screen.
  */
 export class WalletLoader<T> {
   private readonly walletSvc = inject(SharedWalletService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly reads = new LatestCall();
 
   readonly account = signal<LedgerAccount | null>(null);
   /** The second read's data; null until it has come. */
@@ -53,32 +53,45 @@ export class WalletLoader<T> {
     this.data.set(null);
     this.accountError.set(null);
     this.dataError.set(null);
-    this.isLoading.set(true);
-    backendCall(this.walletSvc.getAccount(), { fallback: WALLET_FAILED, read: accountsData })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ([first]) => {
-          this.account.set(first ?? null);
-          if (first || this.options.withoutAccount) this.loadNext();
-          else this.isLoading.set(false);
-        },
-        error: (failure: BackendFailure) => {
-          this.isLoading.set(false);
+    const account = backendCall(this.walletSvc.getAccount(), {
+      fallback: WALLET_FAILED,
+      read: accountsData,
+    });
+    this.run(
+      account.pipe(
+        catchError((failure: BackendFailure) => {
           this.accountError.set(failure.message);
-        },
-      });
+          return EMPTY;
+        }),
+        switchMap(([first]) => {
+          this.account.set(first ?? null);
+          return first || this.options.withoutAccount ? this.nextRead() : EMPTY;
+        }),
+      ),
+    );
   }
 
   /** The second read again, for the account already read. */
   loadNext(): void {
-    const { next, read, fallback } = this.options;
     this.dataError.set(null);
-    backendCall(next(this.accountId()), { fallback, read, busy: this.isLoading })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (data) => this.data.set(data),
-        error: (failure: BackendFailure) => this.dataError.set(failure.message),
-      });
+    this.run(this.nextRead());
+  }
+
+  private nextRead(): Observable<unknown> {
+    const { next, read, fallback } = this.options;
+    return backendCall(next(this.accountId()), { fallback, read }).pipe(
+      tap((data) => this.data.set(data)),
+      catchError((failure: BackendFailure) => {
+        this.dataError.set(failure.message);
+        return EMPTY;
+      }),
+    );
+  }
+
+  /** A new read drops the one under way; the screen is busy until the newest one ends. */
+  private run(reads: Observable<unknown>): void {
+    this.isLoading.set(true);
+    this.reads.run(reads, { complete: () => this.isLoading.set(false) });
   }
 }
 
